@@ -1,0 +1,51 @@
+// Every check the project has, in order, ending with one line that counts every test run.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+mkdirSync('build', { recursive: true });
+for (const f of ['build/vitest-results.json', 'build/e2e-results.json']) rmSync(f, { force: true });
+
+const steps = [
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['format check', 'npm', ['run', '--silent', 'format:check']],
+  [
+    'unit and component tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=build/vitest-results.json'],
+  ],
+  ['Android bundle', 'npm', ['run', '--silent', 'bundle:android']],
+  ['production build', 'npm', ['run', '--silent', 'build']],
+  ['end-to-end tests', 'npm', ['run', '--silent', 'test:e2e']],
+];
+
+function counts() {
+  let passed = 0;
+  let failed = 0;
+  if (existsSync('build/vitest-results.json')) {
+    const r = JSON.parse(readFileSync('build/vitest-results.json', 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += r.numFailedTests ?? 0;
+  }
+  if (existsSync('build/e2e-results.json')) {
+    const r = JSON.parse(readFileSync('build/e2e-results.json', 'utf8'));
+    passed += (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0);
+    failed += r.stats?.unexpected ?? 0;
+  }
+  return { passed, failed };
+}
+
+let failedStep;
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name}`);
+  const run = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (run.status !== 0) {
+    failedStep = name;
+    break;
+  }
+}
+
+const { passed, failed } = counts();
+if (failedStep) console.error(`\nFailed at: ${failedStep}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedStep || failed > 0 ? 1 : 0);

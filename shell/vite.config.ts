@@ -1,0 +1,40 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { webAliases, webExtensions } from './web-resolve';
+
+const root = resolve(__dirname);
+
+export default defineConfig({
+  root,
+  publicDir: resolve(root, 'public'),
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+  },
+  resolve: {
+    alias: webAliases,
+    extensions: webExtensions,
+  },
+  optimizeDeps: {
+    // Pre-bundling reads its own extension list; without the web twins first it
+    // would pull react-native's Flow sources.
+    esbuildOptions: {
+      resolveExtensions: webExtensions,
+      loader: { '.js': 'jsx' },
+    },
+  },
+  server: { port: 5173, strictPort: false },
+  preview: { port: 4173, strictPort: true },
+  build: {
+    outDir: resolve(root, '..', 'dist'),
+    emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        frame: resolve(root, 'index.html'),
+        app: resolve(root, 'app.html'),
+      },
+    },
+  },
+});
