@@ -27,7 +27,7 @@ export default defineConfig({
   },
   webServer: {
     // The end-to-end tests run against the production build.
-    command: `npx vite preview --config shell/vite.config.ts --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --config shell/vite.config.mts --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/app.html`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -20,21 +20,27 @@ class FakeHost implements NativeHost {
   private backListeners: (() => boolean)[] = [];
   private handlers = new Map<string, (...args: unknown[]) => unknown>();
 
-  modules = new Proxy({} as Partial<NativeModuleMap>, {
-    get: (_target, moduleName: string) =>
-      new Proxy(
-        {},
-        {
-          get: (_t, method: string) =>
-            (...args: unknown[]) => {
-              this.calls.push({ module: moduleName, method, args });
-              return this.handlers.get(`${moduleName}.${method}`)?.(...args);
-            },
-        },
-      ),
-  });
+  modules = new Proxy<Partial<NativeModuleMap>>(
+    {},
+    {
+      get: (_target, moduleName: string) =>
+        new Proxy(
+          {},
+          {
+            get:
+              (_t, method: string) =>
+              (...args: unknown[]) => {
+                this.calls.push({ module: moduleName, method, args });
+                return this.handlers.get(`${moduleName}.${method}`)?.(...args);
+              },
+          },
+        ),
+    },
+  );
 
   /** Gives `Module.method` a behaviour; it gets the call's arguments, callbacks included. */
+  // Loose on purpose: a test writes its handler with just the parameters it needs.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   handle(name: string, fn: (...args: any[]) => unknown): void {
     this.handlers.set(name, fn);
   }

@@ -24,7 +24,6 @@ export class NativeBridge {
     return () => sub.remove();
   }
 
-
   static appShown(): void {
     // The native shell hides its start picture by itself.
   }

@@ -28,7 +28,6 @@ export class NativeBridge {
     return host().addBackListener(listener);
   }
 
-
   static appShown(): void {
     host().appShown();
   }

@@ -18,7 +18,11 @@ export interface NativeApiRequest {
 }
 
 export interface ApiModuleType {
-  api(request: NativeApiRequest, success: (result: unknown) => void, error: (text: string, level: number) => void): void;
+  api(
+    request: NativeApiRequest,
+    success: (result: unknown) => void,
+    error: (text: string, level: number) => void,
+  ): void;
   finish(): void;
 }
 
@@ -96,7 +100,12 @@ export interface WebModuleType {
 }
 
 export interface SelectModuleType {
-  select(labels: string[], selectedIndex: number, title: string, answer: (index: number | string) => void): void;
+  select(
+    labels: string[],
+    selectedIndex: number,
+    title: string,
+    answer: (index: number | string) => void,
+  ): void;
 }
 
 export interface ImagePickerOptions {

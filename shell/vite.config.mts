@@ -1,9 +1,12 @@
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { webAliases, webExtensions } from './web-resolve';
+import { webAliases, webExtensions } from './web-resolve.mts';
 
-const root = resolve(__dirname);
+const here = dirname(fileURLToPath(import.meta.url));
+
+const root = resolve(here);
 
 export default defineConfig({
   root,

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { webAliases, webExtensions } from './shell/web-resolve';
+import { webAliases, webExtensions } from './shell/web-resolve.mts';
 
 export default defineConfig({
   plugins: [react()],

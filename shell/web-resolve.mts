@@ -1,6 +1,9 @@
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const modules = resolve(__dirname, '..', 'node_modules');
+const here = dirname(fileURLToPath(import.meta.url));
+
+const modules = resolve(here, '..', 'node_modules');
 
 /** How react-native code resolves in the browser: the web twins win, react-native is react-native-web. */
 export const webExtensions = [

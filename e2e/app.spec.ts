@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+const holder = { account: '13800001111', head: '', hash: 'h-77', id: '77', qrAccount: '', needsPwd: false };
+
+async function open(page: Page, query = '') {
+  await page.goto(`/app.html${query}`);
+  await page.evaluate(() => window.shell.ready());
+}
+
+const routes = (page: Page) => page.evaluate(() => window.shell.routes());
+
+test.describe('start-up', () => {
+  test('starts logged out without json', async ({ page }) => {
+    await open(page);
+    await expect(page.getByText('未登录')).toBeVisible();
+    expect(await routes(page)).toEqual(['/']);
+  });
+
+  test('starts with the holder given as json', async ({ page }) => {
+    await open(page, `?json=${encodeURIComponent(JSON.stringify(holder))}`);
+    await expect(page.getByText('已登录：13800001111')).toBeVisible();
+  });
+
+  test('starts logged out on a json that cannot be read', async ({ page }) => {
+    await open(page, `?json=${encodeURIComponent('{"account":')}`);
+    await expect(page.getByText('未登录')).toBeVisible();
+  });
+});
+
+test.describe('native events and the back key', () => {
+  test('a card request pushes its path, back pops it, and back on the first route closes the app', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.evaluate(() => window.shell.emit('gotoRealCard', { createDate: '', cardId: '', real: false }));
+    await expect(page.getByText('/realName/overTrans')).toBeVisible();
+    expect(await routes(page)).toEqual(['/', '/realName/overTrans']);
+
+    await page.evaluate(() => window.shell.back());
+    await expect(page.getByText('未登录')).toBeVisible();
+    expect(await routes(page)).toEqual(['/']);
+
+    await page.evaluate(() => window.shell.back());
+    const calls = await page.evaluate(() => window.shell.native.calls);
+    expect(calls.filter((c) => c.module === 'ApiModule' && c.method === 'finish')).toHaveLength(1);
+  });
+
+  test('a card number travels encoded in its path', async ({ page }) => {
+    await open(page);
+    await page.evaluate(() =>
+      window.shell.emit('gotoRealCard', { createDate: '20240105', cardId: '3100/77', real: true }),
+    );
+    await expect(page.getByText('/realName/rCardDetail/3100%2F77')).toBeVisible();
+    expect(await routes(page)).toEqual(['/', '/realName/rCardDetail/3100%2F77']);
+  });
+
+  test('a login and a logout from the shell reach the app', async ({ page }) => {
+    await open(page);
+    await page.evaluate(() =>
+      window.shell.emit('loginSuccess', { json: JSON.stringify({ account: '13900002222' }) }),
+    );
+    await expect(page.getByText('已登录：13900002222')).toBeVisible();
+    await page.evaluate(() => window.shell.emit('logoutSuccess', null));
+    await expect(page.getByText('未登录')).toBeVisible();
+  });
+});

@@ -1,0 +1,259 @@
+import { A } from './A';
+import { Interactions } from './Interactions';
+import { Log, redact } from './Log';
+import type { NativeApiRequest } from './native/NativeModuleTypes';
+import { NativeBridge } from './native/NativeBridge';
+import { Notifier } from './Notifier';
+import type { ApiNavigator, ApiRouter, RouteEntry } from './RouteEntry';
+import type { ScreenHandle } from './ScreenHandle';
+
+export const CRYPT_NONE = 0;
+export const CRYPT_UPLOAD = 1;
+export const CRYPT_DOWNLOAD = 2;
+export const CRYPT_BOTH = 3;
+
+export const ERROR_NETWORK = 0;
+export const ERROR_SERVER = 1;
+export const ERROR_ALERT = 2;
+export const ERROR_TOAST = 3;
+
+export const CachePolicy_NoCache = 0;
+export const CachePolicy_TimeLimit = 1;
+export const CachePolicy_Permanent = 2;
+export const CachePolicy_UseCacheFirst = 3;
+export const CachePolicy_Offline = 4;
+
+export const CancelLevel_Task = 0;
+export const CancelLevel_Page = 1;
+export const CancelLevel_NoCancel = 2;
+
+export const ApiObject = 0;
+export const ApiPage = 1;
+
+const DEFAULT_TIMEOUT_MS = 5000;
+
+/**
+ * The options of one server call. A missing option, and one that counts as
+ * false (0, the empty text), takes its default.
+ */
+export interface ApiRequest<T = unknown> {
+  /** The call's name: an area and a verb joined by "/". */
+  api: string;
+  data?: Record<string, unknown>;
+  success?: (result: T) => unknown;
+  /** Network and server failures; answering exactly `true` means handled. */
+  error?: (text: string, isNetwork: boolean) => unknown;
+  /** Texts to show as an alert or a toast; answering exactly `true` means handled. */
+  message?: (text: string, level: number) => unknown;
+  timeoutMs?: number;
+  cachePolicy?: number;
+  cancelLevel?: number;
+  /** `ApiObject` or `ApiPage`; a paged call answers a `Page`. */
+  type?: number;
+  crypt?: number;
+  /** Field name to local file path, uploaded with the call. */
+  files?: Record<string, string>;
+  waitingMessage?: string;
+}
+
+export interface DetailRequest<T = unknown> extends ApiRequest<T> {
+  /** The screen-state key that receives the result; without it the result's fields are merged one by one. */
+  name?: string;
+}
+
+/** The phone's position as the shell reports it; a `flag` below 0 means no fix. */
+export interface ApiPosition {
+  flag: number;
+  lat: number;
+  lng: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function count(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
+}
+
+/** A paged result, read from the server's {`page`, `total`, `result`}; missing or malformed fields read as an empty first page. */
+export class Page<T = unknown> {
+  readonly page: number;
+  /** The number of pages. */
+  readonly total: number;
+  readonly list: T[];
+
+  constructor(raw: unknown) {
+    const record = isRecord(raw) ? raw : {};
+    this.page = count(record.page, 1);
+    this.total = count(record.total, 0);
+    this.list = Array.isArray(record.result) ? (record.result as T[]) : [];
+  }
+
+  get isFirst(): boolean {
+    return this.page <= 1;
+  }
+
+  get isLast(): boolean {
+    return this.page >= this.total;
+  }
+
+  get isEmpty(): boolean {
+    return this.isFirst && this.list.length === 0;
+  }
+}
+
+function nativeRequest(request: ApiRequest<never>): NativeApiRequest {
+  const built: NativeApiRequest = {
+    timeoutMs: request.timeoutMs || DEFAULT_TIMEOUT_MS,
+    api: request.api,
+    data: request.data || {},
+    cachePolicy: request.cachePolicy || CachePolicy_NoCache,
+    cancelLevel: request.cancelLevel || CancelLevel_Page,
+    type: request.type || ApiObject,
+    crypt: request.crypt || CRYPT_NONE,
+  };
+  if (request.files) built.files = request.files;
+  if (request.waitingMessage) built.waitingMessage = request.waitingMessage;
+  return built;
+}
+
+/** The road to the app server and between screens. */
+export class Api {
+  static readonly Page = Page;
+
+  /** Filled by the screen-stack host. */
+  static router: ApiRouter | null = null;
+  static navigator: ApiNavigator | null = null;
+
+  /** Start-up values and the position asked for at start-up. */
+  static pos: ApiPosition | undefined = undefined;
+  static isFirst = false;
+  static nfc = false;
+  static imageUrl = '';
+  static version = '';
+
+  /** Hand-over slots: a screen leaves a record here for the screen it opens next. */
+  static data: unknown = undefined;
+  static discard: unknown = undefined;
+
+  /**
+   * One server call through the shell. On success the result (a `Page` for a
+   * paged call) is posted on the `Notifier` under the call's name before the
+   * caller's `success` runs. Failures go to `error` or `message`; unless one
+   * answers `true`, the text shows as an alert (`ERROR_ALERT`) or a toast.
+   */
+  static api<T = unknown>(request: ApiRequest<T>): void {
+    const built = nativeRequest(request);
+    const name = built.api;
+    Log.info('开始调用', name, redact(built.data));
+    const module = NativeBridge.module('ApiModule');
+    if (!module) {
+      Log.warn('服务调用无法发出', name);
+      return;
+    }
+    // The shell answers once; anything after the first answer is ignored.
+    let answered = false;
+    module.api(
+      built,
+      (raw) => {
+        if (answered) return;
+        answered = true;
+        const result: unknown = built.type === ApiPage ? new Page(raw) : raw;
+        Log.info('收到数据', name, redact(result));
+        Notifier.post(name, result);
+        request.success?.(result as T);
+      },
+      (rawText, rawLevel) => {
+        if (answered) return;
+        answered = true;
+        const text = typeof rawText === 'string' ? rawText : rawText == null ? '' : String(rawText);
+        const level = Number(rawLevel);
+        if (level === ERROR_ALERT || level === ERROR_TOAST) {
+          if (request.message?.(text, level) === true) return;
+          if (level === ERROR_ALERT) A.alert(text);
+          else A.toast(text);
+          return;
+        }
+        if (request.error?.(text, level === ERROR_NETWORK) === true) return;
+        A.toast(text);
+      },
+    );
+  }
+
+  /**
+   * A call whose result, once running interactions have finished, is merged
+   * into the screen's state (under `name`, else field by field) before the
+   * request's own `success` runs. The `Notifier` post happens at once.
+   */
+  static detail<T = unknown>(screen: ScreenHandle, request: DetailRequest<T>): void {
+    const { name, success, ...rest } = request;
+    Api.api<T>({
+      ...rest,
+      success: (result) => {
+        Interactions.runAfter(() => {
+          if (name) screen.merge({ [name]: result });
+          else if (isRecord(result)) screen.merge({ ...result });
+          success?.(result);
+        });
+      },
+    });
+  }
+
+  /** A target beginning with "/" is a route path; any other names a native page of the shell. */
+  static push(target: string): void {
+    if (!target) return;
+    if (target.startsWith('/')) Api.router?.push(target);
+    else NativeBridge.module('SysModule')?.callModule(target);
+  }
+
+  static replace(path: string): void {
+    Api.router?.replace(path);
+  }
+
+  /** Moves `n` routes; negative goes back. */
+  static go(n: number): void {
+    Api.router?.go(n);
+  }
+
+  /** Back one route; at the bottom of the stack the system's screen closes. */
+  static goBack(): void {
+    const router = Api.router;
+    if (router?.canGo(-1)) router.go(-1);
+    else NativeBridge.module('ApiModule')?.finish();
+  }
+
+  /**
+   * Goes back to the nearest entry of `path` ("/" or nothing: the first
+   * entry), searching from the top and stopping at an entry without a
+   * location; pushes `path` when there is none.
+   */
+  static returnTo(path?: string): void {
+    const routes = Api.getRoutes();
+    if (!path || path === '/') {
+      if (routes.length > 1) Api.go(-(routes.length - 1));
+      return;
+    }
+    for (let i = routes.length - 1; i >= 0; i--) {
+      const location = routes[i].location;
+      if (!location) break;
+      if (location.pathname === path) {
+        const above = routes.length - 1 - i;
+        if (above > 0) Api.go(-above);
+        return;
+      }
+    }
+    Api.push(path);
+  }
+
+  /** The stack's entries, bottom to top. */
+  static getRoutes(): RouteEntry[] {
+    const routes = Api.navigator?.getCurrentRoutes();
+    return Array.isArray(routes) ? routes : [];
+  }
+
+  static get routeCount(): number {
+    return Api.getRoutes().length;
+  }
+}

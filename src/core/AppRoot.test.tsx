@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost } from '../test/fakeHost';
+import { Account } from './Account';
+import { Api } from './Api';
+import { AppRoot } from './AppRoot';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Account.user = undefined;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function start(props: Parameters<typeof AppRoot>[0]) {
+  const view = render(<AppRoot {...props} />);
+  await act(async () => {
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  expect(fakeHost.shown).toBe(1);
+  return view;
+}
+
+describe('AppRoot', () => {
+  it('takes the start-up values into the slots and shows the first screen', async () => {
+    const user = { account: '13800001111', qrAccount: 'Q9' };
+    await start({
+      json: JSON.stringify(user),
+      isFirst: true,
+      nfc: false,
+      imageUrl: 'http://img.test',
+      version: '2.3.0',
+    });
+    expect(Account.user).toEqual(user);
+    expect([Api.isFirst, Api.nfc, Api.imageUrl, Api.version]).toEqual([
+      true,
+      false,
+      'http://img.test',
+      '2.3.0',
+    ]);
+    expect(Api.getRoutes()).toEqual([{ location: { pathname: '/' }, root: true }]);
+    expect(screen.getByText('Tolva卡')).toBeTruthy();
+  });
+
+  it('starts logged out without json', async () => {
+    await start({ isFirst: false });
+    expect(Account.user).toBeFalsy();
+    expect(screen.getByText('未登录')).toBeTruthy();
+  });
+
+  it('starts logged out on a json that is not a record, and logs no payload', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await start({ json: '{"account": "13800001111"' });
+    expect(Account.user).toBeFalsy();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('13800001111');
+  });
+
+  it('has its events subscribed before the first screen mounts and drops them when it goes', async () => {
+    let atFirstScreen = -1;
+    const original = fakeHost.appShown.bind(fakeHost);
+    fakeHost.appShown = () => {
+      atFirstScreen = fakeHost.listenerCount('gotoRealCard');
+      original();
+    };
+    const view = await start({});
+    expect(atFirstScreen).toBe(1);
+    view.unmount();
+    expect(fakeHost.listenerCount('loginSuccess')).toBe(0);
+    fakeHost.appShown = original;
+  });
+});

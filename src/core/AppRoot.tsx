@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Account, parseUserRecord } from './Account';
+import { Api } from './Api';
+import { subscribeRootEvents } from './rootEvents';
+import { routeTable } from './router/routeTable';
+import { StackHost } from './router/StackHost';
+import type { StartupValues } from './StartupValues';
+
+/** Takes the shell's start-up values into the frame's slots. */
+export function applyStartupValues(values: StartupValues): void {
+  if (values.json !== undefined && values.json !== null && values.json !== '') {
+    Account.user = parseUserRecord(values.json);
+  }
+  Api.isFirst = values.isFirst === true;
+  Api.nfc = values.nfc === true;
+  Api.imageUrl = typeof values.imageUrl === 'string' ? values.imageUrl : '';
+  Api.version = typeof values.version === 'string' ? values.version : '';
+}
+
+/**
+ * The first thing the shell starts and the last to go: start-up values into
+ * the slots, the native events subscribed before any screen exists, then the
+ * screen stack.
+ */
+export function AppRoot(props: StartupValues) {
+  // Made during the first render, not in an effect: a screen's effects run
+  // before its parents', and the root must hear each event first.
+  const [unsubscribe] = useState(() => {
+    applyStartupValues(props);
+    return subscribeRootEvents();
+  });
+  useEffect(() => unsubscribe, [unsubscribe]);
+
+  return (
+    <View style={styles.root}>
+      <StackHost table={routeTable} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

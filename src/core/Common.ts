@@ -1,0 +1,78 @@
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Easing,
+  FlatList,
+  Image,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Linking,
+  Modal,
+  PixelRatio,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StatusBar,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { A } from './A';
+import { Account } from './Account';
+import { Api } from './Api';
+import { CommonStyle } from './CommonStyle';
+import { Log } from './Log';
+import { NativeBridge } from './native/NativeBridge';
+import { Notifier } from './Notifier';
+import { TouchableAll } from './TouchableAll';
+
+/** The shell's native events, for screens that listen to them themselves. */
+const NativeEvents = {
+  /** Answers the function that stops the listening. */
+  addListener(name: string, listener: (payload: unknown) => void): () => void {
+    return NativeBridge.addEventListener(name, listener);
+  },
+};
+
+/** The hub from which screens take the frame's services and the platform's controls. */
+export const Common = {
+  Api,
+  A,
+  Account,
+  Log,
+  Notifier,
+  CommonStyle,
+  TouchableAll,
+  NativeEvents,
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Easing,
+  FlatList,
+  Image,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Linking,
+  Modal,
+  PixelRatio,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StatusBar,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+};

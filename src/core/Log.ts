@@ -1,0 +1,83 @@
+const MASK = '***';
+const USER_RECORD = '[user record]';
+const CIRCULAR = '[circular]';
+
+/** Field names whose values never reach the log, compared without case. */
+const SECRET_NAMES = new Set(
+  ['hash', 'code', 'verifyId', 'idCard', 'bindIdCard', 'bankCard'].map((n) => n.toLowerCase()),
+);
+
+function isSecretName(name: string, digestFields: ReadonlySet<string>): boolean {
+  const lower = name.toLowerCase();
+  return (
+    lower.includes('pwd') || lower.includes('password') || SECRET_NAMES.has(lower) || digestFields.has(name)
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
+}
+
+function looksLikeUserRecord(value: Record<string, unknown>): boolean {
+  return 'account' in value && ['hash', 'qrAccount', 'needsPwd', 'head'].some((field) => field in value);
+}
+
+function copy(value: unknown, digestFields: ReadonlySet<string>, path: Set<object>): unknown {
+  if (!isRecord(value) || value instanceof Date) return value;
+  if (path.has(value)) return CIRCULAR;
+  path.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item: unknown) => copy(item, digestFields, path));
+    if (looksLikeUserRecord(value)) return USER_RECORD;
+    const out: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      out[key] = isSecretName(key, digestFields) ? MASK : copy(field, digestFields, path);
+    }
+    return out;
+  } finally {
+    path.delete(value);
+  }
+}
+
+/**
+ * A copy of `value` fit for the log: passwords, digests, identity and bank
+ * numbers, verification codes and the user's `hash` show as "***" wherever
+ * they stand, so the log still tells that they were sent; a whole user record
+ * shows as "[user record]". `digestFields` names further fields that carry a
+ * digest of a secret.
+ */
+export function redact(value: unknown, digestFields: readonly string[] = []): unknown {
+  return copy(value, new Set(digestFields), new Set());
+}
+
+function show(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value === undefined) return 'undefined';
+  if (typeof value === 'function') return '[function]';
+  if (typeof value === 'symbol' || typeof value === 'bigint') return value.toString();
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '[unprintable]';
+  }
+}
+
+function line(args: readonly unknown[]): string {
+  return args.map(show).join(' ');
+}
+
+/** The console log: each call writes its arguments as one line at its level. */
+export class Log {
+  static info(...args: unknown[]): void {
+    console.info(line(args));
+  }
+
+  static warn(...args: unknown[]): void {
+    console.warn(line(args));
+  }
+
+  static error(...args: unknown[]): void {
+    console.error(line(args));
+  }
+}

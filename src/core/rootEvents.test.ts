@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost } from '../test/fakeHost';
+import { Account } from './Account';
+import { Api } from './Api';
+import { Notifier } from './Notifier';
+import { rootEventHandlers, subscribeRootEvents } from './rootEvents';
+
+const holder = { account: '13800001111', head: 'a.png', hash: 'h1', qrAccount: 'Q1' };
+
+function watch(name: string, answer: unknown = undefined) {
+  const seen: unknown[] = [];
+  const observer = (_n: string, data: unknown) => {
+    seen.push(data);
+    return answer;
+  };
+  Notifier.addObserver(name, observer);
+  return { seen, stop: () => Notifier.removeObserver(name, observer) };
+}
+
+beforeEach(() => {
+  Account.user = undefined;
+});
+
+describe('root event handlers', () => {
+  it('a login sets the user before observers hear of it', () => {
+    const seenUsers: unknown[] = [];
+    const observer = () => {
+      seenUsers.push(Account.user);
+    };
+    Notifier.addObserver('loginSuccess', observer);
+    rootEventHandlers.loginSuccess({ json: JSON.stringify(holder) });
+    Notifier.removeObserver('loginSuccess', observer);
+    expect(Account.user).toEqual(holder);
+    expect(seenUsers).toEqual([holder]);
+  });
+
+  it.each([['{not json'], [undefined], ['"text"'], ['42']])(
+    'a login with an unreadable record %j is ignored and the payload is not logged',
+    (json) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const w = watch('loginSuccess');
+      rootEventHandlers.loginSuccess({ json });
+      w.stop();
+      expect(Account.user).toBeUndefined();
+      expect(w.seen).toEqual([]);
+      expect(warn).toHaveBeenCalled();
+      if (json) expect(JSON.stringify(warn.mock.calls)).not.toContain(json);
+    },
+  );
+
+  it('a logout clears the user and posts null', () => {
+    Account.user = holder;
+    const w = watch('logoutSuccess');
+    rootEventHandlers.logoutSuccess(undefined);
+    w.stop();
+    expect(Account.user).toBeNull();
+    expect(w.seen).toEqual([null]);
+  });
+
+  it('an avatar change counts only while someone is logged in', () => {
+    const w = watch('headChanged');
+    rootEventHandlers.headChanged({ url: 'new.png' });
+    expect(Account.user).toBeUndefined();
+    expect(w.seen).toEqual([]);
+    Account.user = holder;
+    rootEventHandlers.headChanged({ url: 'new.png' });
+    w.stop();
+    expect(Account.user).toEqual({ ...holder, head: 'new.png' });
+    expect(w.seen).toEqual(['new.png']);
+  });
+
+  it('an NFC tag that no observer takes goes back to the shell', () => {
+    rootEventHandlers.nfcTag(undefined);
+    expect(fakeHost.callsOf('NfcModule.handleSelf')).toHaveLength(1);
+  });
+
+  it('an NFC tag that a card-reading screen takes is not handed back', () => {
+    const w = watch('nfcTag', true);
+    rootEventHandlers.nfcTag(undefined);
+    w.stop();
+    expect(w.seen).toHaveLength(1);
+    expect(fakeHost.callsOf('NfcModule.handleSelf')).toHaveLength(0);
+  });
+
+  it('an NFC tag answered with something other than true still goes back to the shell', () => {
+    const w = watch('nfcTag', 1);
+    rootEventHandlers.nfcTag(undefined);
+    w.stop();
+    expect(fakeHost.callsOf('NfcModule.handleSelf')).toHaveLength(1);
+  });
+
+  it.each([
+    [{ createDate: '20240105', cardId: '3100 12/34', real: false }, '/realName/rCardDetail/3100%2012%2F34'],
+    [{ createDate: '20240105', cardId: '88', real: true }, '/realName/rCardDetail/88'],
+    [{ createDate: '', cardId: '88', real: true }, '/realName/rCardMessage'],
+    [{ createDate: '', cardId: '88', real: false }, '/realName/overTrans'],
+    [{}, '/realName/overTrans'],
+    [null, '/realName/overTrans'],
+  ])('a card request %j opens %s', (payload, path) => {
+    const pushed: string[] = [];
+    Api.router = { push: (p) => pushed.push(p), replace: () => {}, go: () => {}, canGo: () => false };
+    rootEventHandlers.gotoRealCard(payload);
+    expect(pushed).toEqual([path]);
+  });
+});
+
+describe('subscribeRootEvents', () => {
+  it('listens to the six events and drops them all', () => {
+    const names = ['loginSuccess', 'logoutSuccess', 'headChanged', 'onPush', 'nfcTag', 'gotoRealCard'];
+    const drop = subscribeRootEvents();
+    expect(names.map((n) => fakeHost.listenerCount(n))).toEqual([1, 1, 1, 1, 1, 1]);
+    drop();
+    expect(names.map((n) => fakeHost.listenerCount(n))).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+});

@@ -1,0 +1,59 @@
+import { Account, parseUserRecord } from './Account';
+import { Api } from './Api';
+import { NativeBridge } from './native/NativeBridge';
+import { Notifier } from './Notifier';
+
+function record(payload: unknown): Record<string, unknown> {
+  return payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** What the root does with each native event, before any screen hears of it. */
+export const rootEventHandlers: Record<string, (payload: unknown) => void> = {
+  loginSuccess(payload) {
+    // An unreadable record is warned about, without its text, and the event is ignored.
+    const user = parseUserRecord(record(payload).json);
+    if (!user) return;
+    Account.user = user;
+    Notifier.post('loginSuccess', user);
+  },
+
+  logoutSuccess() {
+    Account.user = null;
+    Notifier.post('logoutSuccess', null);
+  },
+
+  headChanged(payload) {
+    const user = Account.user;
+    if (!user) return;
+    const url = text(record(payload).url);
+    Account.user = { ...user, head: url };
+    Notifier.post('headChanged', url);
+  },
+
+  onPush() {
+    Notifier.post('onPush');
+  },
+
+  nfcTag() {
+    if (!Notifier.post('nfcTag')) NativeBridge.module('NfcModule')?.handleSelf();
+  },
+
+  gotoRealCard(payload) {
+    const { createDate, cardId, real } = record(payload);
+    if (text(createDate) !== '') Api.push('/realName/rCardDetail/' + encodeURIComponent(text(cardId)));
+    else if (real === true) Api.push('/realName/rCardMessage');
+    else Api.push('/realName/overTrans');
+  },
+};
+
+/** Subscribes the root to its six native events; answers the function that drops them all. */
+export function subscribeRootEvents(): () => void {
+  const drops = Object.entries(rootEventHandlers).map(([name, handler]) =>
+    NativeBridge.addEventListener(name, handler),
+  );
+  return () => drops.forEach((drop) => drop());
+}

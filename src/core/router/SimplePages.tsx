@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Api } from '../Api';
+import { TouchableAll } from '../TouchableAll';
+
+function PlainPage({ title, lines }: { title: string; lines: string[] }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <TouchableAll
+          onPress={() => Api.goBack()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <Text style={styles.backText}>‹ 返回</Text>
+        </TouchableAll>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        {lines.map((line) => (
+          <Text key={line} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A path that no route answers: said plainly, and back leaves it. */
+export function UnmatchedPage({ path }: { path: string }) {
+  return <PlainPage title="页面不存在" lines={['没有找到这个页面', path]} />;
+}
+
+/** A screen that could not draw. */
+export function FailurePage() {
+  return <PlainPage title="页面出错了" lines={['这个页面暂时无法显示，请返回后重试']} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d9dce1',
+  },
+  back: { paddingHorizontal: 14, height: 48, justifyContent: 'center' },
+  backText: { fontSize: 16, color: '#1677c8' },
+  title: { position: 'absolute', left: 80, right: 80, textAlign: 'center', fontSize: 17, color: '#1f2329' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  line: { fontSize: 15, color: '#5c6470', marginBottom: 8, textAlign: 'center' },
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost } from '../../test/fakeHost';
+import { Api } from '../Api';
+import { Notifier } from '../Notifier';
+import type { RouteEntry } from '../RouteEntry';
+import type { ScreenProps } from './ScreenProps';
+import { defineRoute } from './ScreenProps';
+import { SLIDE_MS, StackHost } from './StackHost';
+
+function Counter({ params }: ScreenProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <View>
+      <Text>{`page ${params.id ?? '-'} count ${count}`}</Text>
+      <TouchableOpacity onPress={() => setCount((c) => c + 1)}>
+        <Text>{`more ${params.id ?? '-'}`}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function Broken(): never {
+  throw new Error('cannot draw');
+}
+
+const table = [
+  defineRoute('/', () => Promise.resolve(() => <Text>home</Text>)),
+  defineRoute('/page/:id', () => Promise.resolve(Counter)),
+  defineRoute('/broken', () => Promise.resolve(Broken)),
+];
+
+const focused: RouteEntry[] = [];
+const onFocus = (_name: string, data: unknown) => {
+  focused.push(data as RouteEntry);
+};
+
+/** Lets a pushed screen load and mount, then moves the clock. */
+async function settle(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function startHost() {
+  render(<StackHost table={table} />);
+  await settle();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  focused.length = 0;
+  Notifier.addObserver('componentDidFocus', onFocus);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  Notifier.removeObserver('componentDidFocus', onFocus);
+  vi.useRealTimers();
+});
+
+const paths = () => Api.getRoutes().map((r) => r.location?.pathname);
+
+describe('StackHost', () => {
+  it('fills the router before the first screen and posts the root focus once it has mounted', async () => {
+    await startHost();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(focused).toEqual([{ location: { pathname: '/' }, root: true }]);
+    expect(fakeHost.shown).toBe(1);
+  });
+
+  it('posts the focus of a pushed screen only after its slide, and of a back at once', async () => {
+    await startHost();
+    act(() => Api.push('/page/1'));
+    await settle();
+    expect(screen.getByText('page 1 count 0')).toBeTruthy();
+    expect(focused).toHaveLength(1);
+    await settle(SLIDE_MS + 50);
+    expect(focused.at(-1)).toEqual({ location: { pathname: '/page/1' }, root: false });
+
+    act(() => Api.goBack());
+    expect(focused.at(-1)).toEqual({ location: { pathname: '/' }, root: true });
+    expect(focused).toHaveLength(3);
+  });
+
+  it('keeps screens below the top mounted with their state', async () => {
+    await startHost();
+    act(() => Api.push('/page/1'));
+    await settle(SLIDE_MS + 50);
+    fireEvent.click(screen.getByText('more 1'));
+    act(() => Api.push('/page/2'));
+    await settle(SLIDE_MS + 50);
+    expect(paths()).toEqual(['/', '/page/1', '/page/2']);
+    act(() => Api.goBack());
+    expect(screen.getByText('page 1 count 1')).toBeTruthy();
+  });
+
+  it('shows a plain page for a path no route answers, which back leaves', async () => {
+    await startHost();
+    act(() => Api.push('/login'));
+    await settle(SLIDE_MS + 50);
+    expect(screen.getByText('页面不存在')).toBeTruthy();
+    expect(screen.getByText('/login')).toBeTruthy();
+    fireEvent.click(screen.getByText('‹ 返回'));
+    expect(paths()).toEqual(['/']);
+  });
+
+  it('shows a failure page for a screen that cannot draw, and the stack lives on', async () => {
+    await startHost();
+    act(() => Api.push('/broken'));
+    await settle(SLIDE_MS + 50);
+    expect(screen.getByText('页面出错了')).toBeTruthy();
+    expect(focused.at(-1)?.location?.pathname).toBe('/broken');
+    act(() => Api.goBack());
+    expect(paths()).toEqual(['/']);
+  });
+
+  describe('the hardware back key', () => {
+    it('goes back one route when no observer takes it', async () => {
+      await startHost();
+      act(() => Api.push('/page/1'));
+      await settle(SLIDE_MS + 50);
+      act(() => {
+        fakeHost.pressBack();
+      });
+      expect(paths()).toEqual(['/']);
+    });
+
+    it('is left to the observer that takes it', async () => {
+      const taker = vi.fn(() => true);
+      Notifier.addObserver('androidBack', taker);
+      await startHost();
+      act(() => Api.push('/page/1'));
+      await settle(SLIDE_MS + 50);
+      act(() => {
+        fakeHost.pressBack();
+      });
+      expect(taker).toHaveBeenCalledTimes(1);
+      expect(paths()).toEqual(['/', '/page/1']);
+      Notifier.removeObserver('androidBack', taker);
+    });
+
+    it('closes the app from the first route', async () => {
+      await startHost();
+      act(() => {
+        fakeHost.pressBack();
+      });
+      expect(fakeHost.callsOf('ApiModule.finish')).toHaveLength(1);
+    });
+  });
+});

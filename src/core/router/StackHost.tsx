@@ -1,0 +1,192 @@
+import {
+  Component,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Api } from '../Api';
+import { Interactions } from '../Interactions';
+import { Log } from '../Log';
+import { Notifier } from '../Notifier';
+import { NativeBridge } from '../native/NativeBridge';
+import { entryMarker, hiddenEntryStyle } from './entryLook';
+import { matchRoute } from './matchRoute';
+import type { RouteDef } from './ScreenProps';
+import { ScreenStack } from './ScreenStack';
+import type { StackChange, StackItem } from './ScreenStack';
+import { FailurePage, UnmatchedPage } from './SimplePages';
+
+export const SLIDE_MS = 250;
+
+/** Calls back once the screen inside it, and all its effects, have run. */
+function MountSignal({ onMounted, children }: { onMounted: () => void; children: ReactNode }) {
+  const called = useRef(false);
+  useEffect(() => {
+    if (called.current) return;
+    called.current = true;
+    onMounted();
+  }, [onMounted]);
+  return children;
+}
+
+interface GuardProps {
+  children: ReactNode;
+  onMounted: () => void;
+}
+
+/** A screen that cannot draw shows a plain failure page that back leaves, never a crash of the stack. */
+class ScreenGuard extends Component<GuardProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, _info: ErrorInfo): void {
+    Log.error('页面出错', error.message);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <MountSignal onMounted={this.props.onMounted}>
+          <FailurePage />
+        </MountSignal>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+interface EntryProps {
+  item: StackItem;
+  table: readonly RouteDef[];
+  onTop: boolean;
+  slides: boolean;
+  onShown: (item: StackItem) => void;
+}
+
+function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
+  const match = useMemo(() => matchRoute(table, item.pathname), [table, item.pathname]);
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(slides ? width : 0));
+  // The entry's first mount decides its slide; a later failure view must not restart it.
+  const started = useRef(false);
+  const onMounted = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    if (!slides) {
+      onShown(item);
+      return;
+    }
+    const handle = Interactions.begin();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    // The slide's end is kept on the clock, not on the animation's callback, so that
+    // the focus comes at the same moment wherever animations run or are skipped.
+    setTimeout(() => {
+      Interactions.end(handle);
+      onShown(item);
+    }, SLIDE_MS);
+  }, [slides, offset, onShown, item]);
+
+  const Screen = match?.route.Screen;
+  return (
+    <Animated.View
+      {...entryMarker(item.pathname)}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.entry,
+        { transform: [{ translateX: offset }] },
+        !onTop && hiddenEntryStyle,
+      ]}
+      pointerEvents={onTop ? 'auto' : 'none'}
+      aria-hidden={!onTop}
+      importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
+    >
+      <ScreenGuard onMounted={onMounted}>
+        <Suspense fallback={null}>
+          <MountSignal onMounted={onMounted}>
+            {Screen && match ? (
+              <Screen params={match.params} entry={item.entry} />
+            ) : (
+              <UnmatchedPage path={item.pathname} />
+            )}
+          </MountSignal>
+        </Suspense>
+      </ScreenGuard>
+    </Animated.View>
+  );
+}
+
+/**
+ * The screen of route "/": keeps every opened route mounted, shows the top one,
+ * hands `Api` its router and navigator, and tells the screens which one has
+ * come to the front.
+ */
+export function StackHost({ table }: { table: readonly RouteDef[] }) {
+  // Filled before any screen renders, so a screen's first effects can navigate.
+  const [stack] = useState(() => {
+    const made = new ScreenStack();
+    Api.router = made.router;
+    Api.navigator = made.navigator;
+    return made;
+  });
+  const [items, setItems] = useState<readonly StackItem[]>(() => stack.items);
+  const [lastChange, setLastChange] = useState<StackChange>('start');
+  const shownOnce = useRef(false);
+
+  useLayoutEffect(
+    () =>
+      stack.subscribe((change) => {
+        setItems(stack.items);
+        setLastChange(change);
+        // Back lands on a screen that is already made: it is in front at once.
+        if (change === 'back') Notifier.post('componentDidFocus', stack.top.entry);
+      }),
+    [stack],
+  );
+
+  useEffect(
+    () =>
+      NativeBridge.addBackListener(() => {
+        if (!Notifier.post('androidBack')) Api.goBack();
+        return true;
+      }),
+    [],
+  );
+
+  const [onShown] = useState(() => (item: StackItem) => {
+    if (stack.top.key !== item.key) return;
+    Notifier.post('componentDidFocus', item.entry);
+    if (!shownOnce.current) {
+      shownOnce.current = true;
+      NativeBridge.appShown();
+    }
+  });
+
+  return (
+    <View style={styles.host}>
+      {items.map((item, index) => (
+        <StackEntry
+          key={item.key}
+          item={item}
+          table={table}
+          onTop={index === items.length - 1}
+          slides={!(index === 0 && lastChange === 'start')}
+          onShown={onShown}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
+  entry: { backgroundColor: '#f4f5f7' },
+});
