@@ -1,0 +1,75 @@
+import { NativeCallLog, NativeScript } from '../native/calls';
+import { demoHolders } from '../native/demoHolders';
+import { BrowserHost } from '../native/host';
+import { standIns } from '../native/registry';
+import type { ShellContext, StandInRegistry } from '../native/standIn';
+import { installModules } from '../native/standIn';
+import { OverlayStore } from '../overlays/store';
+import { areaLoaders } from '../server/registry';
+import { ShellServer } from '../server/server';
+import type { AreaRegistry } from '../server/types';
+import { KEEP_KEYS, keptSlot } from './keep';
+import type { ShellApi } from './shellApi';
+import { createShellApi } from './shellApi';
+import type { RunValues, ShellStartValues } from './startValues';
+
+export interface ShellSetup {
+  run: RunValues;
+  origin: string;
+  appRoot: ParentNode;
+  /** Starts a new run of the app page with these values. */
+  restart: (values: ShellStartValues) => void;
+  areas?: AreaRegistry;
+  modules?: StandInRegistry;
+}
+
+export interface AssembledShell {
+  host: BrowserHost;
+  overlays: OverlayStore;
+  shell: ShellApi;
+}
+
+/** Puts the shell's parts together: the host with its modules, the server, the overlays and `window.shell`. */
+export function assembleShell(setup: ShellSetup): AssembledShell {
+  const { run } = setup;
+  const overlays = new OverlayStore();
+  const closeApp = () =>
+    overlays.setClosed(() =>
+      setup.restart({
+        nfc: run.startup.nfc,
+        imageUrl: run.startup.imageUrl,
+        version: run.startup.version,
+        device: run.device,
+      }),
+    );
+  const host = new BrowserHost(run.device);
+  const server = new ShellServer({
+    areas: setup.areas ?? areaLoaders,
+    script: keptSlot(KEEP_KEYS.serverScript),
+  });
+  const log = new NativeCallLog();
+  const script = new NativeScript(keptSlot(KEEP_KEYS.nativeScript));
+  const holders = demoHolders(setup.origin);
+  const context: ShellContext = {
+    host,
+    overlays,
+    server,
+    holders,
+    later: (task) => setTimeout(task, 0),
+    closeApp,
+  };
+  installModules(host, setup.modules ?? standIns, context, log, script);
+  const shell = createShellApi({
+    host,
+    server,
+    overlays,
+    log,
+    script,
+    holders,
+    run,
+    appRoot: setup.appRoot,
+    restart: setup.restart,
+    closeApp,
+  });
+  return { host, overlays, shell };
+}

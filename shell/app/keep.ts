@@ -1,0 +1,64 @@
+/**
+ * What a phone keeps from one run of the app to the next. It lives in the
+ * tab's sessionStorage, so a reload (a new run) finds it and a new tab or a
+ * new test starts as a fresh install.
+ */
+
+export const KEEP_KEYS = {
+  /** The user record the shell hands back as `json` on the next start. */
+  user: 'tolva.shell.user',
+  /** "true" / "false": the first-run flag of the next start. */
+  isFirst: 'tolva.shell.isFirst',
+  /** Server answers scripted by a test, still waiting for their calls. */
+  serverScript: 'tolva.shell.script.server',
+  /** Native answers scripted by a test, still waiting for their calls. */
+  nativeScript: 'tolva.shell.script.native',
+} as const;
+
+function storage(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    // A page with storage turned off still runs; it just forgets between runs.
+    return undefined;
+  }
+}
+
+export function readKept(key: string): string | null {
+  return storage()?.getItem(key) ?? null;
+}
+
+export function writeKept(key: string, value: string | null): void {
+  const store = storage();
+  if (!store) return;
+  if (value === null) store.removeItem(key);
+  else store.setItem(key, value);
+}
+
+/** A JSON value kept under one key; a value that cannot be read counts as absent. */
+export function readKeptJson<T>(key: string): T | undefined {
+  const text = readKept(key);
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+export function writeKeptJson(key: string, value: unknown): void {
+  writeKept(key, value === undefined ? null : JSON.stringify(value));
+}
+
+/** A persisted slot, as the scripted-answer queues use it. */
+export interface KeptSlot<T> {
+  load(): T | undefined;
+  save(value: T | undefined): void;
+}
+
+export function keptSlot<T>(key: string): KeptSlot<T> {
+  return {
+    load: () => readKeptJson<T>(key),
+    save: (value) => writeKeptJson(key, value),
+  };
+}
