@@ -4,7 +4,19 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'build', 'test-results', 'playwright-report', '*.config.cjs', 'babel.config.js', 'metro.config.js', 'index.js'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'build',
+      'test-results',
+      'playwright-report',
+      '*.config.cjs',
+      'babel.config.js',
+      'metro.config.js',
+      'index.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -25,7 +37,14 @@ export default tseslint.config(
     // The app never reaches into the browser shell; the shell is the platform, not a library of the app.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/shell/**', '../shell/*'], message: 'src/ never imports the browser shell.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/shell/**', '../shell/*'], message: 'src/ never imports the browser shell.' },
+          ],
+        },
+      ],
     },
   },
   {
