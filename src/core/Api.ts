@@ -61,11 +61,11 @@ export interface DetailRequest<T = unknown> extends ApiRequest<T> {
   name?: string;
 }
 
-/** The phone's position as the shell reports it; a `flag` below 0 means no fix. */
+/** The phone's position as the shell reports it; a `flag` below 0, or a missing `lat` or `lng`, means no fix. */
 export interface ApiPosition {
   flag: number;
-  lat: number;
-  lng: number;
+  lat?: number;
+  lng?: number;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -8,6 +8,7 @@ import { AppRoot } from './AppRoot';
 beforeEach(() => {
   vi.useFakeTimers();
   Account.user = undefined;
+  Api.pos = undefined;
 });
 
 afterEach(() => {
@@ -70,5 +71,26 @@ describe('AppRoot', () => {
     view.unmount();
     expect(fakeHost.listenerCount('loginSuccess')).toBe(0);
     fakeHost.appShown = original;
+  });
+
+  it.each([
+    ['a fix', { flag: 0, lat: 30.25, lng: 120.16 }],
+    ['a failed fix', { flag: -1 }],
+  ])('asks once for the position after subscribing and keeps %s whole', async (_case, fix) => {
+    const subscribedWhenAsked: number[] = [];
+    fakeHost.handle('AMapModule.getPosition', (answer: (fix: unknown) => void) => {
+      subscribedWhenAsked.push(fakeHost.listenerCount('nfcTag'));
+      answer(fix);
+    });
+    const view = await start({});
+    view.rerender(<AppRoot />);
+    expect(subscribedWhenAsked).toEqual([1]);
+    expect(Api.pos).toEqual(fix);
+  });
+
+  it('has no position until the shell answers', async () => {
+    await start({});
+    expect(fakeHost.callsOf('AMapModule.getPosition')).toHaveLength(1);
+    expect(Api.pos).toBeUndefined();
   });
 });

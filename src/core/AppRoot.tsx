@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Account, parseUserRecord } from './Account';
 import { Api } from './Api';
+import { Position } from './Position';
 import { subscribeRootEvents } from './rootEvents';
 import { routeTable } from './router/routeTable';
 import { StackHost } from './router/StackHost';
@@ -20,15 +21,20 @@ export function applyStartupValues(values: StartupValues): void {
 
 /**
  * The first thing the shell starts and the last to go: start-up values into
- * the slots, the native events subscribed before any screen exists, then the
- * screen stack.
+ * the slots, the native events subscribed before any screen exists, the
+ * phone's position asked for once, then the screen stack.
  */
 export function AppRoot(props: StartupValues) {
   // Made during the first render, not in an effect: a screen's effects run
   // before its parents', and the root must hear each event first.
   const [unsubscribe] = useState(() => {
     applyStartupValues(props);
-    return subscribeRootEvents();
+    const drop = subscribeRootEvents();
+    // Asked once per run; a failed fix (negative flag) is kept like any other.
+    Position.getPos((fix) => {
+      Api.pos = fix;
+    });
+    return drop;
   });
   useEffect(() => unsubscribe, [unsubscribe]);
 

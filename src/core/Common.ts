@@ -28,9 +28,14 @@ import { A } from './A';
 import { Account } from './Account';
 import { Api } from './Api';
 import { CommonStyle } from './CommonStyle';
+import { DatePicker } from './DatePicker';
+import { Form } from './Form';
+import { ImagePicker } from './ImagePicker';
+import { LocalData } from './LocalData';
 import { Log } from './Log';
 import { NativeBridge } from './native/NativeBridge';
 import { Notifier } from './Notifier';
+import { Select } from './Select';
 import { TouchableAll } from './TouchableAll';
 
 /** The shell's native events, for screens that listen to them themselves. */
@@ -47,6 +52,11 @@ export const Common = {
   A,
   Account,
   Log,
+  LocalData,
+  Form,
+  Select,
+  ImagePicker,
+  DatePicker,
   Notifier,
   CommonStyle,
   TouchableAll,

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { Account } from './Account';
 import { Api } from './Api';
+import { BusQr } from './BusQr';
 import { Notifier } from './Notifier';
 import { rootEventHandlers, subscribeRootEvents } from './rootEvents';
+import { ScreenStack } from './router/ScreenStack';
 
 const holder = { account: '13800001111', head: 'a.png', hash: 'h1', qrAccount: 'Q1' };
 
@@ -19,6 +21,11 @@ function watch(name: string, answer: unknown = undefined) {
 
 beforeEach(() => {
   Account.user = undefined;
+});
+
+afterEach(() => {
+  Api.router = null;
+  Api.navigator = null;
 });
 
 describe('root event handlers', () => {
@@ -48,14 +55,49 @@ describe('root event handlers', () => {
     },
   );
 
-  it('a logout clears the user and posts null', () => {
+  it('a logout clears the user, forgets the QR activations and drops the token before posting null', () => {
     Account.user = holder;
+    BusQr.data = { qrAccountKey3Q1: 'Q1' };
+    const atPost: unknown[] = [];
+    const observer = () => {
+      atPost.push(BusQr.data, fakeHost.callsOf('BusQrModule.disableToken').length);
+    };
+    Notifier.addObserver('logoutSuccess', observer);
     const w = watch('logoutSuccess');
     rootEventHandlers.logoutSuccess(undefined);
     w.stop();
+    Notifier.removeObserver('logoutSuccess', observer);
     expect(Account.user).toBeNull();
     expect(w.seen).toEqual([null]);
+    expect(atPost).toEqual([{}, 1]);
   });
+
+  it('a push is announced without data, then opened as a push', () => {
+    const stack = new ScreenStack();
+    Api.router = stack.router;
+    Api.navigator = stack.navigator;
+    stack.router.push('/busqr/bus_record');
+    stack.router.push('/busqr/main');
+    const atPost: unknown[] = [];
+    const observer = (_n: string, data: unknown) => {
+      atPost.push(data, stack.items.length);
+    };
+    Notifier.addObserver('onPush', observer);
+    rootEventHandlers.onPush({ id: 5, type: '201', title: '乘车记录' });
+    Notifier.removeObserver('onPush', observer);
+    expect(atPost).toEqual([undefined, 3]);
+    expect(stack.items.map((i) => i.pathname)).toEqual(['/', '/busqr/bus_record']);
+  });
+
+  it.each([[undefined], [null], ['text'], [{ type: 103 }]])(
+    'a push %j that opens nothing does not throw',
+    (payload) => {
+      const w = watch('onPush');
+      expect(() => rootEventHandlers.onPush(payload)).not.toThrow();
+      w.stop();
+      expect(w.seen).toEqual([undefined]);
+    },
+  );
 
   it('an avatar change counts only while someone is logged in', () => {
     const w = watch('headChanged');

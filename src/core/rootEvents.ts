@@ -1,7 +1,11 @@
 import { Account, parseUserRecord } from './Account';
 import { Api } from './Api';
+import { BusQr } from './BusQr';
 import { NativeBridge } from './native/NativeBridge';
+import { Nfc } from './Nfc';
 import { Notifier } from './Notifier';
+import type { MessageRecord } from './openMessage';
+import { openMessage } from './openMessage';
 
 function record(payload: unknown): Record<string, unknown> {
   return payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
@@ -23,6 +27,9 @@ export const rootEventHandlers: Record<string, (payload: unknown) => void> = {
 
   logoutSuccess() {
     Account.user = null;
+    // The next user's first code must activate the device again.
+    BusQr.clear();
+    BusQr.disableToken();
     Notifier.post('logoutSuccess', null);
   },
 
@@ -34,12 +41,14 @@ export const rootEventHandlers: Record<string, (payload: unknown) => void> = {
     Notifier.post('headChanged', url);
   },
 
-  onPush() {
+  onPush(payload) {
     Notifier.post('onPush');
+    // Every field of the message is read defensively there.
+    openMessage(payload as MessageRecord | null | undefined, true);
   },
 
   nfcTag() {
-    if (!Notifier.post('nfcTag')) NativeBridge.module('NfcModule')?.handleSelf();
+    if (!Notifier.post('nfcTag')) Nfc.handleSelf();
   },
 
   gotoRealCard(payload) {

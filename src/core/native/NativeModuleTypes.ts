@@ -5,14 +5,20 @@
 
 export type NativeCallback<T extends unknown[]> = (...args: T) => void;
 
+/**
+ * One server call. `Api` always fills the cancel level, the result type and
+ * the encryption; a form sends them only when its caller gives them, so the
+ * shell takes its own defaults (page cancel level, plain result, no
+ * encryption) for any of the three that is absent.
+ */
 export interface NativeApiRequest {
   api: string;
   data: Record<string, unknown>;
   timeoutMs: number;
   cachePolicy: number;
-  cancelLevel: number;
-  type: number;
-  crypt: number;
+  cancelLevel?: number;
+  type?: number;
+  crypt?: number;
   files?: Record<string, string>;
   waitingMessage?: string;
 }
