@@ -36,7 +36,17 @@ if (!executablePath) {
 }
 
 const files = process.argv.length > 2 ? process.argv.slice(2) : pictures('src');
-const browser = await chromium.launch({ executablePath });
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
+});
 try {
   for (const file of files) {
     const svg = readFileSync(file, 'utf8');

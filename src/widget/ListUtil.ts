@@ -1,0 +1,38 @@
+/**
+ * The rows as a scrolling list draws them. A source is never changed: each
+ * rebuild makes a new one, so the list sees another source and draws every row
+ * again, also rows whose records were changed in place.
+ */
+export interface RowSource<T> {
+  readonly rows: readonly T[];
+  /** A new source holding a copy of `rows`. */
+  cloneWithRows<R>(rows: readonly R[] | null | undefined): RowSource<R>;
+}
+
+function makeSource<T>(rows: readonly T[]): RowSource<T> {
+  return Object.freeze({
+    rows: Object.freeze([...rows]),
+    cloneWithRows: <R>(next: readonly R[] | null | undefined) =>
+      makeSource<R>(Array.isArray(next) ? next : []),
+  });
+}
+
+/** The empty row source, from which every row source of a list is made. */
+export const EMPTY_DATA_SOURCE: RowSource<never> = makeSource<never>([]);
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  // A number and its decimal text are the same value: the server sends either.
+  if (typeof a === 'number' && typeof b === 'string') return b !== '' && String(a) === b;
+  if (typeof a === 'string' && typeof b === 'number') return a !== '' && a === String(b);
+  return false;
+}
+
+/** The position of the first element equal to `value` (a number equals its decimal text); -1 when none. */
+export function arrayFind(list: readonly unknown[] | null | undefined, value: unknown): number {
+  if (!Array.isArray(list)) return -1;
+  return list.findIndex((element) => sameValue(element, value));
+}
+
+/** The row source and the search function of the lists. */
+export const ListUtil = { EMPTY_DATA_SOURCE, arrayFind };
