@@ -10,6 +10,5 @@ function Floor() {
 }
 
 AppRegistry.registerComponent('floor', () => Floor);
-AppRegistry.runApplication('floor', {
-  rootTag: document.getElementById('root') as unknown as number,
-});
+type RootTag = Parameters<typeof AppRegistry.runApplication>[1]['rootTag'];
+AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') as unknown as RootTag });
