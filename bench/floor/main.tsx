@@ -11,4 +11,7 @@ function Floor() {
 
 AppRegistry.registerComponent('floor', () => Floor);
 type RootTag = Parameters<typeof AppRegistry.runApplication>[1]['rootTag'];
-AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') as unknown as RootTag });
+AppRegistry.runApplication('floor', {
+  initialProps: {},
+  rootTag: document.getElementById('root') as unknown as RootTag,
+});
