@@ -1,0 +1,105 @@
+import type { Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextInputInstance, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { FieldHandle } from '../core/ScreenHandle';
+import { maskedEntry } from './maskedEntry';
+
+export interface FormFieldProps {
+  label?: string;
+  /** The text in the field; a number shows as its decimal text. */
+  value?: string | number;
+  /** Shown while the field is empty; `Form` also alerts it for an empty required row. */
+  placeholder?: string;
+  /** The whole new text after every change; the owner stores it and passes it back as `value`. */
+  onChange?: (text: string) => void;
+  /** false shows the value without letting it be typed over. */
+  editable?: boolean;
+  /** Replaces the field's own look rather than being laid over it. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Laid over the row's look. */
+  style?: StyleProp<ViewStyle>;
+  /** Hairlines above and below the row. */
+  hasHead?: boolean;
+  hasBottom?: boolean;
+  /**
+   * Shows dots in place of the characters. The row stays an ordinary field
+   * for `Form`, which sends the text as typed.
+   */
+  masked?: boolean;
+  /** `Form` sends the digest of the text; the row hides the characters as well. */
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** Carried for `Form`, which reads them from the screen's field settings. */
+  rule?: string;
+  required?: boolean;
+  /** `getValue` answers the `value` the row is drawn with; `focus` puts the cursor in the field. */
+  ref?: Ref<FieldHandle>;
+}
+
+const { style: maskedStyle, ...maskedProps } = maskedEntry;
+
+function shown(value: string | number | undefined): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? value : '';
+}
+
+/** A labelled one-line text row of a form; it shows the value its owner holds. */
+export function FormField(props: FormFieldProps) {
+  const { ref, label, value, placeholder, editable, inputStyle, style, hasHead, hasBottom } = props;
+  const input = useRef<TextInputInstance>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      getValue: () => latest.current.value,
+      focus: () => input.current?.focus(),
+    }),
+    [],
+  );
+  const hidden = props.masked === true || props.secureTextEntry === true;
+
+  return (
+    <View style={[styles.row, style]}>
+      {hasHead ? <View style={[styles.hairline, styles.head]} /> : null}
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        ref={input}
+        style={[inputStyle ?? styles.input, hidden ? maskedStyle : null]}
+        value={shown(value)}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        onChangeText={(text) => latest.current.onChange?.(text)}
+        editable={editable !== false}
+        keyboardType={props.keyboardType}
+        maxLength={props.maxLength}
+        returnKeyType="done"
+        underlineColorAndroid="transparent"
+        accessibilityLabel={label || placeholder}
+        {...(hidden ? maskedProps : null)}
+      />
+      {hasBottom ? <View style={[styles.hairline, styles.bottom]} /> : null}
+    </View>
+  );
+}
+
+const PLACEHOLDER = '#b3b3b4';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: '#ffffff' },
+  label: { marginLeft: 15, marginRight: 10, fontSize: 16, color: '#595757' },
+  input: { flex: 1, height: 60, fontSize: 16, paddingVertical: 0, paddingRight: 15, color: '#333333' },
+  hairline: {
+    position: 'absolute',
+    left: 5,
+    right: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#d7d7d7',
+  },
+  head: { top: 0 },
+  bottom: { bottom: 0 },
+});
