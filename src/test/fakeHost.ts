@@ -16,6 +16,8 @@ class FakeHost implements NativeHost {
   calls: RecordedCall[] = [];
   views: Record<string, unknown> = {};
   shown = 0;
+  /** The numbers the app asked to dial, oldest first. */
+  dialled: string[] = [];
   private listeners = new Map<string, Set<(payload: unknown) => void>>();
   private backListeners: (() => boolean)[] = [];
   private handlers = new Map<string, (...args: unknown[]) => unknown>();
@@ -82,6 +84,10 @@ class FakeHost implements NativeHost {
     this.shown += 1;
   }
 
+  dial(number: string): void {
+    this.dialled.push(number);
+  }
+
   reset(): void {
     this.calls = [];
     this.handlers.clear();
@@ -89,6 +95,7 @@ class FakeHost implements NativeHost {
     this.backListeners = [];
     this.deviceKind = 'android';
     this.shown = 0;
+    this.dialled = [];
   }
 }
 

@@ -203,6 +203,11 @@ export interface NativeHost {
   addBackListener(listener: () => boolean): () => void;
   /** The first screen is on show (a phone hides its splash picture here). */
   appShown(): void;
+  /**
+   * The app asks to call `number` (a plain phone number: digits, "+", "-" and
+   * blanks); where a phone would open its dialler the host shows the number.
+   */
+  dial?(number: string): void;
 }
 
 export const NATIVE_HOST_KEY = '__tolvaNativeHost';
