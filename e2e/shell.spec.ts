@@ -195,7 +195,9 @@ test.describe('login and native pages', () => {
 
     await login();
     await page.clock.runFor(0);
-    await page.getByRole('button', { name: /15987654321/ }).click();
+    // The login page's own choice: the app's screen may show the account too once it is logged in.
+    const loginPage = page.getByRole('region', { name: '登录' });
+    await loginPage.getByRole('button', { name: /15987654321/ }).click();
     const holder = (await page.evaluate(() => window.shell.holders))[1];
     expect(await logins()).toEqual([true]);
     expect(await eventsOf(page)).toEqual([
@@ -203,10 +205,10 @@ test.describe('login and native pages', () => {
       ['loginSuccess', { json: JSON.stringify(holder) }],
       ['viewWillAppear', null],
     ]);
-    await expect(page.getByRole('button', { name: /15987654321/ })).toBeHidden();
+    await expect(loginPage).toBeHidden();
 
     await login();
-    await page.getByRole('button', { name: '取消' }).click();
+    await loginPage.getByRole('button', { name: '取消' }).click();
     expect(await logins()).toEqual([true, false]);
 
     await login();
@@ -271,7 +273,7 @@ test.describe('the simulated server', () => {
     await open(page);
   });
 
-  test('scripted replies: times, then the next in line, then no handler', async ({ page }) => {
+  test('scripted replies: times, then the next in line, then the area’s handler', async ({ page }) => {
     await page.evaluate(() => {
       window.shell.server.answer('qr_acc/account', { result: { status: 1 } }, { times: 2 });
       window.shell.server.answer('qr_acc/account', { error: '账户异常', level: 2 });
@@ -283,7 +285,8 @@ test.describe('the simulated server', () => {
       { ok: { status: 1 } },
       { ok: { status: 1 } },
       { error: ['账户异常', 2] },
-      { error: ['服务暂不可用', 1] },
+      // Nobody is logged in.
+      { error: ['请先登录', 2] },
     ]);
   });
 

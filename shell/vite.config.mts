@@ -37,6 +37,8 @@ export default defineConfig({
       input: {
         frame: resolve(root, 'index.html'),
         app: resolve(root, 'app.html'),
+        // Draws one native QR view by itself, for the end-to-end tests.
+        qrCheck: resolve(root, 'checks', 'qr.html'),
       },
     },
   },

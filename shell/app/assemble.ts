@@ -1,5 +1,6 @@
-import { NativeCallLog, NativeScript } from '../native/calls';
+import { NativeCallLog, NativeScript, copyOf } from '../native/calls';
 import { demoHolders } from '../native/demoHolders';
+import { Device } from '../native/device';
 import { BrowserHost } from '../native/host';
 import { standIns } from '../native/registry';
 import type { ShellContext, StandInRegistry } from '../native/standIn';
@@ -8,6 +9,7 @@ import { OverlayStore } from '../overlays/store';
 import { areaLoaders } from '../server/registry';
 import { ShellServer } from '../server/server';
 import type { AreaRegistry } from '../server/types';
+import { ShellFeed } from './feed';
 import { KEEP_KEYS, keptSlot } from './keep';
 import type { ShellApi } from './shellApi';
 import { createShellApi } from './shellApi';
@@ -21,6 +23,8 @@ export interface ShellSetup {
   restart: (values: ShellStartValues) => void;
   areas?: AreaRegistry;
   modules?: StandInRegistry;
+  /** The native views the app draws, by name. */
+  views?: Record<string, unknown>;
 }
 
 export interface AssembledShell {
@@ -42,12 +46,19 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
         device: run.device,
       }),
     );
+  const feed = new ShellFeed();
   const host = new BrowserHost(run.device);
+  host.onEmit = (name, payload) => feed.notify(() => ({ kind: 'event', name, payload: copyOf(payload) }));
+  Object.assign(host.views, setup.views ?? {});
   const server = new ShellServer({
     areas: setup.areas ?? areaLoaders,
     script: keptSlot(KEEP_KEYS.serverScript),
+    onCall: (request) => feed.notify(() => ({ kind: 'server', request })),
   });
-  const log = new NativeCallLog();
+  const log = new NativeCallLog((call) => feed.notify(() => ({ kind: 'native', call })));
+  const device = new Device();
+  device.subscribe(() => feed.notify(() => ({ kind: 'device', state: device.state })));
+  overlays.subscribe(() => feed.notify(() => ({ kind: 'screen' })));
   const script = new NativeScript(keptSlot(KEEP_KEYS.nativeScript));
   const holders = demoHolders(setup.origin);
   const context: ShellContext = {
@@ -55,6 +66,7 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     overlays,
     server,
     holders,
+    device,
     later: (task) => setTimeout(task, 0),
     closeApp,
   };
@@ -66,6 +78,8 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     log,
     script,
     holders,
+    device,
+    feed,
     run,
     appRoot: setup.appRoot,
     restart: setup.restart,

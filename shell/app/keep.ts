@@ -13,6 +13,12 @@ export const KEEP_KEYS = {
   serverScript: 'tolva.shell.script.server',
   /** Native answers scripted by a test, still waiting for their calls. */
   nativeScript: 'tolva.shell.script.native',
+  /** The phone's switches: NFC, position, the code requests' ret, the brightness. */
+  device: 'tolva.shell.device',
+  /** The phone's bus-QR credentials: the accounts activated, a dropped token, a deactivated device. */
+  busQr: 'tolva.shell.busQr',
+  /** The payment-password tries the server has counted, by account. */
+  qrPwd: 'tolva.shell.server.qrPwd',
 } as const;
 
 function storage(): Storage | undefined {

@@ -2,6 +2,7 @@ import './platformGlobals';
 import { AppRegistry } from 'react-native';
 import { NATIVE_HOST_KEY } from '../../src/core/native/NativeModuleTypes';
 import { APP_KEY } from '../../src/core/StartupValues';
+import { nativeViews } from '../native/views/qrView';
 import { mountWhenNeeded } from '../overlays/mount';
 import { assembleShell } from './assemble';
 import { readRunValues, runAddress } from './startValues';
@@ -18,6 +19,7 @@ const { host, overlays, shell } = assembleShell({
   run,
   origin: location.origin,
   appRoot,
+  views: nativeViews,
   restart: (values) => location.replace(runAddress(location.pathname, values)),
 });
 mountWhenNeeded(overlays, element('shell-overlays'));

@@ -3,13 +3,26 @@ import type { StartupValues } from '../../src/core/StartupValues';
 import type { NativeCallLog, NativeCallRecord, NativeScript } from '../native/calls';
 import { NO_ANSWER, copyOf } from '../native/calls';
 import type { DemoHolder } from '../native/demoHolders';
+import { HOLDER_CARDS } from '../native/demoHolders';
+import type { Device, DeviceSettings, DeviceState } from '../native/device';
 import type { BrowserHost } from '../native/host';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
+import { pageTitle } from '../overlays/store';
 import type { ShellServer } from '../server/server';
 import type { AnswerOptions, ServerReply } from '../server/types';
+import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
 
-export type { AnswerOptions, NativeCallRecord, ServerReply, ShellStartValues };
+export type {
+  AnswerOptions,
+  DeviceSettings,
+  DeviceState,
+  NativeCallRecord,
+  ServerReply,
+  ShellNotice,
+  ShellStartValues,
+  ShellWatcher,
+};
 
 export interface DialogInfo {
   kind: DialogKind;
@@ -19,9 +32,9 @@ export interface DialogInfo {
 }
 
 export interface OverlayInfo {
-  /** "native" (a native page of the shell) or "login". */
+  /** "native" (a native page of the shell), "login", a picker ("select", "image", "date", "address", "tolva"), "pay", "nfcWrite" or "web". */
   kind: PageContent['kind'];
-  /** The page's text as shown, such as "原生页面：selling" or "登录". */
+  /** The page's title as shown, such as "原生页面：selling", "登录" or "收银台". */
   title: string;
 }
 
@@ -68,7 +81,25 @@ export interface ShellApi {
     current(): OverlayInfo | null;
     /** Closes the page on top as the holder's back on it would; false when none is open. */
     close(): boolean;
+    /** Texts of the shell's own notes shown this run (such as "卡片已由系统处理"), oldest first. */
+    readonly banners: string[];
+    /** Whether the app's screen is closed (after `finish`, or back on its first screen). */
+    readonly closed: boolean;
   };
+  /** The phone: the tester's switches, the bus-QR credentials, brightness, screenshots, the card on the reader. */
+  readonly device: {
+    state(): DeviceState;
+    /** Changes the switches; the phone keeps them for the next runs. */
+    set(change: Partial<DeviceSettings>): void;
+  };
+  readonly nfc: {
+    /** Holds the card to the phone: `readCard` answers its number, and the app gets "nfcTag". */
+    tap(cardNumber: string): void;
+  };
+  /** The demo holders' Tolva cards by account, as the card selector offers them. */
+  readonly cards: Record<string, string[]>;
+  /** Hears of each native call, server request, event and change of the phone or the screen, as it happens. */
+  watch(watcher: ShellWatcher): () => void;
   /** The demo holders the login offers, the default first. */
   readonly holders: DemoHolder[];
   /** Drops scripted answers and clears the recorded calls and toasts. */
@@ -82,6 +113,8 @@ export interface ShellParts {
   log: NativeCallLog;
   script: NativeScript;
   holders: readonly DemoHolder[];
+  device: Device;
+  feed: ShellFeed;
   run: RunValues;
   /** The element the app is rendered into. */
   appRoot: ParentNode;
@@ -91,18 +124,36 @@ export interface ShellParts {
   closeApp: () => void;
 }
 
-function pageTitle(content: PageContent): string {
-  switch (content.kind) {
-    case 'native':
-      return `原生页面：${content.name}`;
-    case 'login':
-      return '登录';
-  }
+function readRoutes(root: ParentNode): string[] {
+  return [...root.querySelectorAll('[data-route-path]')].map(
+    (element) => element.getAttribute('data-route-path') ?? '',
+  );
+}
+
+/** Tells the feed when the app's screen stack changes, for as long as someone watches. */
+function watchRoutes(root: ParentNode, feed: ShellFeed): () => void {
+  if (typeof MutationObserver === 'undefined' || !(root instanceof Node)) return () => undefined;
+  let last = readRoutes(root).join('\n');
+  const observer = new MutationObserver(() => {
+    const now = readRoutes(root).join('\n');
+    if (now === last) return;
+    last = now;
+    feed.notify(() => ({ kind: 'screen' }));
+  });
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-route-path'],
+  });
+  return () => observer.disconnect();
 }
 
 export function createShellApi(parts: ShellParts): ShellApi {
-  const { host, server, overlays, log, script } = parts;
+  const { host, server, overlays, log, script, device, feed } = parts;
   let leaving = false;
+  let watchers = 0;
+  let stopRoutes: (() => void) | null = null;
 
   return {
     get startup() {
@@ -129,9 +180,7 @@ export function createShellApi(parts: ShellParts): ShellApi {
       if (!host.offerBack()) parts.closeApp();
     },
     routes() {
-      return [...parts.appRoot.querySelectorAll('[data-route-path]')].map(
-        (element) => element.getAttribute('data-route-path') ?? '',
-      );
+      return readRoutes(parts.appRoot);
     },
     server: {
       get calls() {
@@ -173,6 +222,52 @@ export function createShellApi(parts: ShellParts): ShellApi {
       close() {
         return overlays.backOnTopPage();
       },
+      get banners() {
+        return overlays.bannerTexts;
+      },
+      get closed() {
+        return overlays.state.closed !== null;
+      },
+    },
+    device: {
+      state() {
+        return device.state;
+      },
+      set(change) {
+        device.set(change);
+      },
+    },
+    nfc: {
+      tap(cardNumber) {
+        if (typeof cardNumber !== 'string' || cardNumber.trim() === '') {
+          throw new Error('Give the number of the card to hold to the phone.');
+        }
+        if (!device.state.nfcAvailable)
+          throw new Error('This phone has no NFC (device.nfcAvailable is false).');
+        device.holdCard(cardNumber.trim());
+        host.emit('nfcTag');
+      },
+    },
+    get cards() {
+      return Object.fromEntries(
+        Object.entries(HOLDER_CARDS).map(([account, cards]) => [account, [...cards]]),
+      );
+    },
+    watch(watcher) {
+      const stop = feed.watch(watcher);
+      watchers += 1;
+      stopRoutes ??= watchRoutes(parts.appRoot, feed);
+      let stopped = false;
+      return () => {
+        if (stopped) return;
+        stopped = true;
+        stop();
+        watchers -= 1;
+        if (watchers === 0) {
+          stopRoutes?.();
+          stopRoutes = null;
+        }
+      };
     },
     get holders() {
       return parts.holders.map((h) => copyOf(h));

@@ -27,6 +27,17 @@ export interface ShellStartValues {
   device?: DeviceKind;
 }
 
+/** The address's user record as the shell keeps it: JSON text of a record, else nobody. */
+function userToKeep(json: string | null): string | null {
+  if (json === null || json === '') return null;
+  try {
+    const user: unknown = JSON.parse(json);
+    return user !== null && typeof user === 'object' && !Array.isArray(user) ? json : null;
+  } catch {
+    return null;
+  }
+}
+
 function flag(text: string | null): boolean | undefined {
   if (text === 'true') return true;
   if (text === 'false') return false;
@@ -36,11 +47,14 @@ function flag(text: string | null): boolean | undefined {
 /**
  * Reads one run's values from the app page's address. `json` comes only from
  * the address (without it nobody is logged in); `isFirst` from the address,
- * else from what the phone kept, else false.
+ * else from what the phone kept, else false. The shell started the run with
+ * that user, so it keeps the address's user as the logged-in one (nobody
+ * when the address has none or an unreadable one).
  */
 export function readRunValues(search: string, origin: string): RunValues {
   const query = new URLSearchParams(search);
   const json = query.get('json');
+  writeKept(KEEP_KEYS.user, userToKeep(json));
   const addressFirst = flag(query.get('isFirst'));
   // The phone keeps the flag it was started with until the guide is read.
   if (addressFirst !== undefined) writeKept(KEEP_KEYS.isFirst, String(addressFirst));

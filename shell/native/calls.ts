@@ -26,16 +26,21 @@ export function copyOf<T>(value: T): T {
 export class NativeCallLog {
   private recorded: NativeCallRecord[] = [];
 
+  /** `onRecord` hears of each call as it is recorded. */
+  constructor(private readonly onRecord?: (call: NativeCallRecord) => void) {}
+
   get calls(): NativeCallRecord[] {
     return this.recorded.map((c) => ({ ...c, args: [...c.args] }));
   }
 
   record(module: string, method: string, args: readonly unknown[]): void {
-    this.recorded.push({
+    const call: NativeCallRecord = {
       module,
       method,
       args: args.map((a) => (typeof a === 'function' ? CALLBACK_TEXT : copyOf(a))),
-    });
+    };
+    this.recorded.push(call);
+    this.onRecord?.({ ...call, args: [...call.args] });
   }
 
   clear(): void {

@@ -47,3 +47,16 @@ export function demoHolders(origin: string): DemoHolder[] {
 export function holderNote(index: number): string {
   return NOTES[index] ?? '';
 }
+
+/** Each demo holder's Tolva cards, by account: what the card selector offers. */
+export const HOLDER_CARDS: Readonly<Record<string, readonly string[]>> = {
+  '13812345678': ['31000123', '3100045678', '310012345'],
+  '15987654321': ['31007890', '3100201234'],
+  '18600001234': ['3100998877', '31005566'],
+};
+
+/** The card a tap on the panel holds to the phone when nobody has chosen one. */
+export const DEFAULT_NFC_CARD = '31000123';
+
+/** The payment password of every demo holder: six digits without a 0, as the app's keypad types them. */
+export const DEMO_PAY_PASSWORD = '135792';

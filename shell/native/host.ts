@@ -23,6 +23,8 @@ export class BrowserHost implements NativeHost {
   private backListeners: (() => boolean)[] = [];
   private shown = false;
   private readyWaiters: (() => void)[] = [];
+  /** Hears of every event sent, before the app's listeners do. */
+  onEmit?: (name: string, payload: unknown) => void;
 
   constructor(readonly deviceKind: DeviceKind) {}
 
@@ -57,6 +59,7 @@ export class BrowserHost implements NativeHost {
 
   /** Sends a native event to every listener of it, in the order they subscribed. */
   emit(name: string, payload?: unknown): void {
+    this.onEmit?.(name, payload);
     for (const listener of [...(this.listeners.get(name) ?? [])]) listener(payload);
   }
 

@@ -1,7 +1,19 @@
 import { accountModule } from './modules/accountModule';
+import { addressPickerModule } from './modules/addressPickerModule';
 import { alertModule } from './modules/alertModule';
+import { aMapModule } from './modules/aMapModule';
 import { apiModule } from './modules/apiModule';
+import { busQrModule } from './modules/busQrModule';
+import { datePickerModule } from './modules/datePickerModule';
+import { imagePickerModule } from './modules/imagePickerModule';
+import { nfcModule } from './modules/nfcModule';
+import { payModule } from './modules/payModule';
+import { screenModule } from './modules/screenModule';
+import { selectModule } from './modules/selectModule';
+import { shareModule } from './modules/shareModule';
 import { sysModule } from './modules/sysModule';
+import { tolvaSelectorModule } from './modules/tolvaSelectorModule';
+import { webModule } from './modules/webModule';
 import type { StandInRegistry } from './standIn';
 
 /** The native modules the shell offers. A module the app asks for that is not here is absent, as on an old phone. */
@@ -10,4 +22,18 @@ export const standIns: StandInRegistry = {
   AccountModule: accountModule,
   AlertModule: alertModule,
   SysModule: sysModule,
+  PayModule: payModule,
+  NfcModule: nfcModule,
+  BusQrModule: busQrModule,
+  ScreenModule: screenModule,
+  AMapModule: aMapModule,
+  WebModule: webModule,
+  SelectModule: selectModule,
+  ImagePickerModule: imagePickerModule,
+  DatePickerModule: datePickerModule,
+  AddressPickerModule: addressPickerModule,
+  TolvaSelectorModule: tolvaSelectorModule,
+  // Android's share module and iOS's take the same call.
+  TolvaShareModule: shareModule,
+  ShareModule: shareModule,
 };

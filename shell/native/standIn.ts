@@ -3,6 +3,7 @@ import type { OverlayStore } from '../overlays/store';
 import type { ShellServer } from '../server/server';
 import type { NativeCallLog, NativeScript } from './calls';
 import type { DemoHolder } from './demoHolders';
+import type { Device } from './device';
 import type { BrowserHost } from './host';
 
 /** What a module stand-in may use of the shell. */
@@ -11,6 +12,8 @@ export interface ShellContext {
   overlays: OverlayStore;
   server: ShellServer;
   holders: readonly DemoHolder[];
+  /** The phone: its switches, credentials, brightness and NFC reader. */
+  device: Device;
   /** Runs `task` as a later task of the page, the way a native answer arrives. */
   later: (task: () => void) => void;
   /** The app's screen is closed and the holder is back in the shell. */

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { SheetFor, WebPageBody } from './sheets';
 import type { DialogEntry, OverlayState, OverlayStore, PageEntry } from './store';
+import { pageTitle } from './store';
 import './overlays.css';
 
 function PageBar({ title, onBack }: { title: string; onBack: () => void }) {
@@ -16,6 +18,15 @@ function PageBar({ title, onBack }: { title: string; onBack: () => void }) {
 
 function ShellPage({ entry }: { entry: PageEntry }) {
   const { content, back } = entry;
+  if (content.kind === 'web') {
+    return (
+      <section className="shell-page" aria-label="网页">
+        <PageBar title={pageTitle(content)} onBack={back} />
+        <WebPageBody content={content} />
+      </section>
+    );
+  }
+  if (content.kind !== 'native' && content.kind !== 'login') return <SheetFor entry={entry} />;
   if (content.kind === 'native') {
     return (
       <section className="shell-page" aria-label="原生页面">
@@ -107,6 +118,15 @@ function OverlayView({ store }: { store: OverlayStore }) {
           <button type="button" className="shell-reopen" onClick={state.closed.reopen}>
             重新打开
           </button>
+        </div>
+      )}
+      {state.banners.length > 0 && (
+        <div className="shell-banners" role="status">
+          {state.banners.map((banner) => (
+            <div key={banner.id} className="shell-banner">
+              {banner.text}
+            </div>
+          ))}
         </div>
       )}
       {state.toasts.length > 0 && (

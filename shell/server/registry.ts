@@ -2,8 +2,9 @@ import type { AreaRegistry } from './types';
 
 /**
  * The server's areas, each loaded when its first call arrives, so the app page
- * loads none of them at start. An area's module lives in ./areas/<area>.ts:
- *
- *   m_config: () => import('./areas/m_config'),
+ * loads none of them at start. An area's module lives in ./areas/<area>.ts.
  */
-export const areaLoaders: AreaRegistry = {};
+export const areaLoaders: AreaRegistry = {
+  qr_acc: () => import('./areas/qr_acc'),
+  qr_pwd: () => import('./areas/qr_pwd'),
+};

@@ -31,6 +31,8 @@ export interface ShellServerOptions {
   /** Where scripted replies are kept, so they survive a restart of the app. */
   script?: KeptSlot<Queues>;
   delayMs?: number;
+  /** Hears of each request as it arrives. */
+  onCall?: (request: NativeApiRequest) => void;
 }
 
 function checkReply(reply: ServerReply): void {
@@ -64,8 +66,10 @@ export class ShellServer {
   private readonly loaded = new Map<string, Promise<AreaModule | undefined>>();
   private readonly slot?: KeptSlot<Queues>;
   private readonly delayMs: number;
+  private readonly onCall?: (request: NativeApiRequest) => void;
 
   constructor(options: ShellServerOptions) {
+    this.onCall = options.onCall;
     this.areas = options.areas;
     this.slot = options.script;
     this.delayMs = options.delayMs ?? DEFAULT_DELAY_MS;
@@ -113,6 +117,7 @@ export class ShellServer {
     error: (text: string, level: number) => void,
   ): void {
     this.recorded.push(copyOf(request));
+    this.onCall?.(copyOf(request));
     let answered = false;
     const deliver = (reply: ServerReply) => {
       if (answered) return;

@@ -1,7 +1,7 @@
 import { KEEP_KEYS, writeKept } from '../../app/keep';
 import type { StandInFactory } from '../standIn';
 
-export const sysModule: StandInFactory<'SysModule'> = ({ overlays, host, later }) => ({
+export const sysModule: StandInFactory<'SysModule'> = ({ overlays, host, device, later }) => ({
   methods: {
     callModule(name) {
       const page = overlays.openPage({ kind: 'native', name: String(name) }, () => {
@@ -17,6 +17,9 @@ export const sysModule: StandInFactory<'SysModule'> = ({ overlays, host, later }
     // The browser has no status bar; the calls are recorded and that is all.
     setBlackStyle() {},
     setWhiteStyle() {},
-    enableCapture() {},
+    // The panel shows whether screenshots are allowed; the browser cannot stop them.
+    enableCapture(flag) {
+      device.setCapture(flag !== false);
+    },
   },
 });

@@ -1,0 +1,44 @@
+import type { StandInFactory } from '../standIn';
+import { isRecord, textOf } from '../values';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A "yyyy-MM-dd" text, or undefined for anything else. */
+export function dayText(value: unknown): string | undefined {
+  const text = textOf(value);
+  return DAY.test(text) ? text : undefined;
+}
+
+/** Whether `value` is a day the picker may answer: a "yyyy-MM-dd" text within the limits given. */
+export function dayAllowed(value: string, limits: { min?: string; max?: string }): boolean {
+  if (!DAY.test(value)) return false;
+  // The fixed-width form orders as text exactly as the days do.
+  if (limits.min !== undefined && value < limits.min) return false;
+  if (limits.max !== undefined && value > limits.max) return false;
+  return true;
+}
+
+/** The date picker: a day within `min` and `max`, answered as "yyyy-MM-dd"; closing answers nothing. */
+export const datePickerModule: StandInFactory<'DatePickerModule'> = ({ overlays }) => ({
+  methods: {
+    select(value, placeHolder, _mode, limits, answer) {
+      const given: Record<string, unknown> = isRecord(limits) ? limits : {};
+      const bounds = { min: dayText(given.min), max: dayText(given.max) };
+      const page = overlays.openPage(
+        {
+          kind: 'date',
+          value: dayText(value) ?? '',
+          placeHolder: textOf(placeHolder),
+          ...(bounds.min !== undefined && { min: bounds.min }),
+          ...(bounds.max !== undefined && { max: bounds.max }),
+          onPick: (day) => {
+            if (!dayAllowed(day, bounds)) return;
+            page.remove();
+            answer(day);
+          },
+        },
+        () => page.remove(),
+      );
+    },
+  },
+});

@@ -1,0 +1,24 @@
+import { KEEP_KEYS, readKeptJson } from '../app/keep';
+import { demoHolders } from './demoHolders';
+
+/** The user record the shell keeps as logged in, or null for nobody. */
+export function keptUser(): Record<string, unknown> | null {
+  const user = readKeptJson<unknown>(KEEP_KEYS.user);
+  return user !== null && typeof user === 'object' && !Array.isArray(user)
+    ? (user as Record<string, unknown>)
+    : null;
+}
+
+/** The logged-in user's account number as text, or "" for nobody. */
+export function keptAccount(): string {
+  const account = keptUser()?.account;
+  if (typeof account === 'string') return account;
+  return typeof account === 'number' ? String(account) : '';
+}
+
+/** The riding account the server has for `account`: the demo holder's, else the record's own. */
+export function qrAccountOf(user: Record<string, unknown>): string {
+  const holder = demoHolders('').find((h) => h.account === user.account);
+  if (holder) return holder.qrAccount;
+  return typeof user.qrAccount === 'string' ? user.qrAccount : '';
+}
