@@ -10,21 +10,26 @@ async function open(page: Page, query = '') {
 
 const routes = (page: Page) => page.evaluate(() => window.shell.routes());
 
+/** The home's badge, which says who is logged in. */
+const nobodyBadge = (page: Page) => page.getByRole('button', { name: '未登录，个人中心' });
+const holderBadge = (page: Page, account: string) =>
+  page.getByRole('button', { name: `已登录：${account}，个人中心` });
+
 test.describe('start-up', () => {
   test('starts logged out without json', async ({ page }) => {
     await open(page);
-    await expect(page.getByText('未登录')).toBeVisible();
+    await expect(nobodyBadge(page)).toBeVisible();
     expect(await routes(page)).toEqual(['/']);
   });
 
   test('starts with the holder given as json', async ({ page }) => {
     await open(page, `?json=${encodeURIComponent(JSON.stringify(holder))}`);
-    await expect(page.getByText('已登录：13800001111')).toBeVisible();
+    await expect(holderBadge(page, '13800001111')).toBeVisible();
   });
 
   test('starts logged out on a json that cannot be read', async ({ page }) => {
     await open(page, `?json=${encodeURIComponent('{"account":')}`);
-    await expect(page.getByText('未登录')).toBeVisible();
+    await expect(nobodyBadge(page)).toBeVisible();
   });
 });
 
@@ -38,7 +43,7 @@ test.describe('native events and the back key', () => {
     expect(await routes(page)).toEqual(['/', '/realName/overTrans']);
 
     await page.evaluate(() => window.shell.back());
-    await expect(page.getByText('未登录')).toBeVisible();
+    await expect(nobodyBadge(page)).toBeVisible();
     expect(await routes(page)).toEqual(['/']);
 
     await page.evaluate(() => window.shell.back());
@@ -60,8 +65,8 @@ test.describe('native events and the back key', () => {
     await page.evaluate(() =>
       window.shell.emit('loginSuccess', { json: JSON.stringify({ account: '13900002222' }) }),
     );
-    await expect(page.getByText('已登录：13900002222')).toBeVisible();
+    await expect(holderBadge(page, '13900002222')).toBeVisible();
     await page.evaluate(() => window.shell.emit('logoutSuccess', null));
-    await expect(page.getByText('未登录')).toBeVisible();
+    await expect(nobodyBadge(page)).toBeVisible();
   });
 });

@@ -7,4 +7,7 @@ import type { AreaRegistry } from './types';
 export const areaLoaders: AreaRegistry = {
   qr_acc: () => import('./areas/qr_acc'),
   qr_pwd: () => import('./areas/qr_pwd'),
+  m_config: () => import('./areas/m_config'),
+  adv: () => import('./areas/adv'),
+  mc: () => import('./areas/mc'),
 };

@@ -43,7 +43,8 @@ describe('AppRoot', () => {
       '2.3.0',
     ]);
     expect(Api.getRoutes()).toEqual([{ location: { pathname: '/' }, root: true }]);
-    expect(screen.getByText('Tolva卡')).toBeTruthy();
+    // A first run: the home shows its guide.
+    expect(screen.getByTestId('home-guide')).toBeTruthy();
   });
 
   it('starts logged out without json', async () => {

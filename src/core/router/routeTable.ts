@@ -6,5 +6,6 @@ import { defineRoute } from './ScreenProps';
  * written, case-sensitive. Each area's screens load when first opened.
  */
 export const routeTable: readonly RouteDef[] = [
-  defineRoute('/', () => import('./StartPage').then((m) => m.StartPage)),
+  defineRoute('/', () => import('../../_home/HomeScreen').then((m) => m.HomeScreen)),
+  defineRoute('/realName/_main', () => import('../../_home/HomeScreen').then((m) => m.HomeScreen)),
 ];

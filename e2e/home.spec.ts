@@ -1,0 +1,268 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import type { ShellStartValues } from '../shell/app/shellApi';
+
+// Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+/** Long enough for the simulated server to answer and the answer to land in the screen. */
+const ANSWER_MS = 400;
+const TITLE = 'Tolva卡 · 城市出行好帮手';
+
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** Opens the app page with these start-up values, waits for the app, stops the clock and lets the home load. */
+async function open(page: Page, values: { json?: Record<string, unknown>; isFirst?: boolean } = {}) {
+  const query = new URLSearchParams();
+  if (values.json) query.set('json', JSON.stringify(values.json));
+  if (values.isFirst !== undefined) query.set('isFirst', String(values.isFirst));
+  await page.goto(`/app.html?${query.toString()}`);
+  await page.evaluate(() => window.shell.ready());
+  await pauseClock(page);
+  await page.clock.runFor(ANSWER_MS);
+}
+
+async function restart(page: Page, values: ShellStartValues) {
+  await page.clock.resume();
+  const loaded = page.waitForEvent('load');
+  await page.evaluate((v) => window.shell.start(v), values);
+  await loaded;
+  await page.evaluate(() => window.shell.ready());
+  await pauseClock(page);
+  await page.clock.runFor(ANSWER_MS);
+}
+
+/** The first demo holder, with the avatar the shell serves. */
+function holder(baseURL: string | undefined): Record<string, unknown> {
+  return { account: '13812345678', head: new URL('/avatars/holder-1.svg', baseURL).href, id: '100231' };
+}
+
+const configCalls = (page: Page) =>
+  page.evaluate(() => window.shell.server.calls.filter((c) => c.api === 'm_config/config2700').length);
+const nativeCalls = (page: Page, method: string) =>
+  page.evaluate((m) => window.shell.native.calls.filter((c) => c.method === m), method);
+const routes = (page: Page) => page.evaluate(() => window.shell.routes());
+
+/** The logged-in holder's unread count as the simulated server has it, asked past the app. */
+async function unreadOnServer(page: Page): Promise<unknown> {
+  await page.evaluate(() => {
+    const w = window as unknown as { unread?: unknown };
+    window.__tolvaNativeHost.modules.ApiModule!.api(
+      { api: 'mc/count', data: {}, timeoutMs: 5000, cachePolicy: 0, cancelLevel: 1, type: 0, crypt: 0 },
+      (count) => (w.unread = count),
+      () => (w.unread = null),
+    );
+  });
+  await page.clock.runFor(ANSWER_MS);
+  return page.evaluate(() => (window as unknown as { unread?: unknown }).unread);
+}
+
+/** Drags the mouse 120 points down from near the top of the home's scroll area. */
+async function pullDown(page: Page) {
+  const box = (await page.getByTestId('home-scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 80;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 4 });
+  await page.mouse.move(x, y + 120, { steps: 4 });
+  await page.mouse.up();
+}
+
+test.describe('the home of a logged-in holder', () => {
+  test('shows the configured title, buttons, adverts, blocks and the pop-up, which a pull brings back once closed', async ({
+    page,
+    baseURL,
+  }) => {
+    await open(page, { json: holder(baseURL) });
+    const app = page.getByTestId('home-scroll');
+
+    await expect(page.getByText(TITLE)).toBeVisible();
+    for (const label of ['卡片充值', '购卡', '我的卡', '优惠卡', '乘车码', '我的订单', '网点查询']) {
+      await expect(app.getByRole('button', { name: label, exact: true })).toBeVisible();
+    }
+    for (const advert of ['adv-qr', 'adv-recharge', 'adv-review']) {
+      await expect(app.locator(`img[src$="/server-images/${advert}.svg"]`)).toHaveCount(1);
+    }
+    await expect(page.getByRole('heading', { name: '持卡好物' })).toBeAttached();
+    await expect(page.getByRole('heading', { name: '便民服务' })).toBeAttached();
+    await expect(page.getByText('好货推荐 | 限量发售 每人限购两张')).toBeAttached();
+    await expect(page.getByRole('link', { name: '卡片使用须知' })).toBeAttached();
+    // The fifth item of the two-a-row block has no partner.
+    await expect(page.getByRole('link', { name: '失物招领' })).toHaveCount(0);
+
+    const popup = page.getByTestId('home-popup');
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: '查看活动' }).click();
+    expect(await routes(page)).toEqual(['/', '/busqr/main']);
+    await page.evaluate(() => window.shell.back());
+    await page.clock.runFor(ANSWER_MS);
+    await expect(popup).toBeVisible();
+
+    await popup.getByRole('button', { name: '关闭' }).click();
+    await expect(popup).toHaveCount(0);
+    await app.getByRole('button', { name: '卡片充值', exact: true }).click();
+    await page.clock.runFor(ANSWER_MS);
+    expect(await routes(page)).toEqual(['/', '/recharge']);
+    await page.evaluate(() => window.shell.back());
+    await page.clock.runFor(ANSWER_MS);
+    await expect(popup).toHaveCount(0);
+    expect(await configCalls(page)).toBe(1);
+
+    await pullDown(page);
+    await expect(page.getByTestId('pull-to-refresh')).toBeVisible();
+    await page.clock.runFor(ANSWER_MS);
+    expect(await configCalls(page)).toBe(2);
+    await expect(popup).toBeVisible();
+    await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+  });
+
+  test('turns the adverts every 8 seconds and opens one in the web view under its title', async ({
+    page,
+    baseURL,
+  }) => {
+    await open(page, { json: holder(baseURL) });
+    await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+    const pages = page.getByLabel(/^第\d页，共3页$/);
+    await expect(pages).toHaveAttribute('aria-label', '第1页，共3页');
+    await page.clock.runFor(8000);
+    await expect(pages).toHaveAttribute('aria-label', '第2页，共3页');
+    await page.clock.runFor(16000);
+    await expect(pages).toHaveAttribute('aria-label', '第1页，共3页');
+
+    await page.getByRole('link', { name: '扫码乘车 首单立减' }).click();
+    expect(await page.evaluate(() => window.shell.overlays.current())).toEqual({
+      kind: 'web',
+      title: '扫码乘车 首单立减',
+    });
+  });
+
+  test('shows the number of unread messages on the bell', async ({ page, baseURL }) => {
+    await open(page, { json: holder(baseURL) });
+    const unread = await unreadOnServer(page);
+    expect(unread).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: `消息中心，${String(unread)}条未读` })).toBeVisible();
+    await expect(page.getByTestId('message-count')).toHaveText(String(unread));
+  });
+
+  test('a screenshot of the home', async ({ page, baseURL }) => {
+    await open(page, { json: holder(baseURL) });
+    await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+    // Pictures load over the network, outside the page's clock.
+    await page.clock.resume();
+    await page.waitForFunction(() =>
+      [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+    );
+    await page.screenshot({ path: 'build/home.png' });
+  });
+});
+
+test.describe('logged out', () => {
+  test('asks no unread count, and a gated extra button opens the login first and its target after', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByRole('button', { name: '未登录，个人中心' })).toBeVisible();
+    expect(await page.evaluate(() => window.shell.server.calls.map((c) => c.api))).not.toContain('mc/count');
+
+    await page.getByRole('button', { name: '乘车码', exact: true }).click();
+    expect(await page.evaluate(() => window.shell.overlays.current())).toEqual({
+      kind: 'login',
+      title: '登录',
+    });
+    expect(await routes(page)).toEqual(['/']);
+    await page.getByRole('button', { name: /13812345678/ }).click();
+    await page.clock.runFor(ANSWER_MS);
+    expect(await routes(page)).toEqual(['/', '/busqr/main']);
+
+    // The login reached the home: the badge and the bell's count follow it.
+    await page.evaluate(() => window.shell.back());
+    await page.clock.runFor(ANSWER_MS);
+    await expect(page.getByRole('button', { name: '已登录：13812345678，个人中心' })).toBeVisible();
+    await expect(page.getByTestId('message-count')).toHaveText(String(await unreadOnServer(page)));
+  });
+
+  test('a gated native page opens after a scripted login', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+    await page.evaluate(() => window.shell.next('AccountModule.login', true));
+    await page.getByRole('button', { name: '我的订单', exact: true }).click();
+    expect(await nativeCalls(page, 'callModule')).toEqual([]);
+    await page.clock.runFor(ANSWER_MS);
+    expect(await nativeCalls(page, 'callModule')).toEqual([
+      { module: 'SysModule', method: 'callModule', args: ['myorder'] },
+    ]);
+  });
+});
+
+test.describe('first run', () => {
+  test('shows the guide while the home starts behind it; "立即体验" leads to the home, and the next start has no guide', async ({
+    page,
+  }) => {
+    await open(page, { isFirst: true });
+    await expect(page.getByTestId('home-guide')).toBeVisible();
+    await expect(page.getByText(TITLE)).toHaveCount(0);
+    expect(await nativeCalls(page, 'onStartup')).toHaveLength(1);
+    expect(await configCalls(page)).toBe(1);
+
+    const pages = page.getByTestId('home-guide-pages');
+    for (const step of [1, 2, 3]) {
+      await pages.evaluate((el, x) => el.scrollTo({ left: x }), step * 375);
+    }
+    await page.getByRole('button', { name: '立即体验' }).click();
+    await expect(page.getByTestId('home-guide')).toHaveCount(0);
+    await expect(page.getByText(TITLE)).toBeVisible();
+    expect(await nativeCalls(page, 'setFirstRead')).toHaveLength(1);
+
+    await restart(page, {});
+    expect(await page.evaluate(() => window.shell.startup.isFirst)).toBe(false);
+    await expect(page.getByText(TITLE)).toBeVisible();
+    await expect(page.getByTestId('home-guide')).toHaveCount(0);
+  });
+});
+
+test.describe('a failed configuration load', () => {
+  for (const [level, kind] of [
+    [0, 'toast'],
+    [1, 'toast'],
+    [2, 'alert'],
+    [3, 'toast'],
+  ] as const) {
+    test(`of level ${level} shows its ${kind} and leaves the content empty; the main buttons still work`, async ({
+      page,
+    }) => {
+      await open(page);
+      await page.evaluate(
+        (l) => window.shell.server.answer('m_config/config2700', { error: '配置加载失败', level: l }),
+        level,
+      );
+      await restart(page, {});
+
+      if (kind === 'alert') {
+        expect(await page.evaluate(() => window.shell.dialogs.current())).toEqual({
+          kind: 'alert',
+          text: '配置加载失败',
+          buttons: ['确定'],
+        });
+        await page.evaluate(() => window.shell.dialogs.press(0));
+      } else {
+        expect(await page.evaluate(() => window.shell.dialogs.toasts)).toEqual(['配置加载失败']);
+        expect(await page.evaluate(() => window.shell.dialogs.current())).toBeNull();
+      }
+      await expect(page.getByText(TITLE)).toHaveCount(0);
+      await expect(page.getByRole('heading')).toHaveCount(0);
+      await expect(page.getByTestId('home-popup')).toHaveCount(0);
+      await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+
+      await page.getByRole('button', { name: '购卡', exact: true }).click();
+      expect(await nativeCalls(page, 'callModule')).toEqual([
+        { module: 'SysModule', method: 'callModule', args: ['selling'] },
+      ]);
+    });
+  }
+});

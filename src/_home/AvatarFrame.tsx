@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Account, headChanged, loginSuccess, logoutSuccess } from '../core/Account';
+import { Notifier } from '../core/Notifier';
+import { TouchableAll } from '../core/TouchableAll';
+import { ScreenSize } from '../widget/ScreenSize';
+import framePicture from './images/avatarFrame.png';
+
+export interface AvatarFrameProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** What a press does, for screen readers. */
+  accessibilityLabel?: string;
+}
+
+const FRAME = framePicture as unknown as ImageSourcePropType;
+const USER_EVENTS = [loginSuccess, logoutSuccess, headChanged];
+
+function headOfUser(): string {
+  const head = Account.user?.head;
+  return typeof head === 'string' ? head : '';
+}
+
+/** The framed, round avatar of the logged-in user; an empty frame while nobody is logged in or no avatar is set. */
+export function AvatarFrame({ onPress, style, accessibilityLabel = '头像' }: AvatarFrameProps) {
+  const [url, setUrl] = useState(headOfUser);
+  useEffect(() => {
+    // The root has updated the user record before it posts any of these.
+    const observer = () => {
+      setUrl(headOfUser());
+    };
+    for (const name of USER_EVENTS) Notifier.addObserver(name, observer);
+    return () => {
+      for (const name of USER_EVENTS) Notifier.removeObserver(name, observer);
+    };
+  }, []);
+
+  const [size] = useState(() => {
+    const frame = Math.round((ScreenSize.SCREEN_WIDTH * 87) / 320);
+    return { frame, avatar: Math.round(frame * 0.8) };
+  });
+  const avatarBox = { width: size.avatar, height: size.avatar, borderRadius: size.avatar / 2 };
+  return (
+    <TouchableAll
+      onPress={onPress}
+      style={style}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View style={[styles.frame, { width: size.frame, height: size.frame }]}>
+        <Image source={FRAME} style={{ width: size.frame, height: size.frame }} />
+        {url ? (
+          <Image source={{ uri: url }} style={[styles.avatar, avatarBox]} testID="avatar-picture" />
+        ) : null}
+      </View>
+    </TouchableAll>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'center', alignItems: 'center' },
+  avatar: { position: 'absolute', backgroundColor: '#ffffff' },
+});

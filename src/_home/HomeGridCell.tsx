@@ -1,0 +1,45 @@
+import { StyleSheet, Image, Text } from 'react-native';
+import { Api } from '../core/Api';
+import { TouchableAll } from '../core/TouchableAll';
+import { WebUtil } from '../core/WebUtil';
+import type { HomeGridItem } from './HomeConfig';
+
+export interface HomeGridCellProps {
+  item: HomeGridItem;
+  width: number;
+}
+
+/** One item of a two-a-row block: picture, title and a grey subtitle; a press opens its page. */
+export function HomeGridCell({ item, width }: HomeGridCellProps) {
+  const pictureHeight = Math.round(width * 0.56);
+  return (
+    <TouchableAll
+      onPress={() => WebUtil.open(item.url, item.title)}
+      style={[styles.cell, { width }]}
+      activeOpacity={0.7}
+      accessibilityRole="link"
+      accessibilityLabel={item.title}
+    >
+      {item.img ? (
+        <Image
+          source={{ uri: Api.imageUrl + item.img }}
+          style={[styles.picture, { height: pictureHeight }]}
+          resizeMode="cover"
+        />
+      ) : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {item.title}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={1}>
+        {item.subtitle}
+      </Text>
+    </TouchableAll>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { padding: 10 },
+  picture: { width: '100%', borderRadius: 6, backgroundColor: '#f4f5f7' },
+  title: { marginTop: 8, fontSize: 14, color: '#1f2329', fontWeight: '500' },
+  subtitle: { marginTop: 2, fontSize: 12, color: '#727171' },
+});

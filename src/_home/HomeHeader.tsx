@@ -1,0 +1,116 @@
+import { memo, useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Account, loginSuccess, logoutSuccess } from '../core/Account';
+import { Api } from '../core/Api';
+import { format } from '../core/format';
+import { NativeBridge } from '../core/native/NativeBridge';
+import { Notifier } from '../core/Notifier';
+import { TouchableAll } from '../core/TouchableAll';
+import { ScreenSize } from '../widget/ScreenSize';
+import { AvatarFrame } from './AvatarFrame';
+import { TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
+import badgeLoggedInPicture from './images/badgeLoggedIn.png';
+import badgeNobodyPicture from './images/badgeNobody.png';
+import headerPicture from './images/headerBg.png';
+
+export interface HomeHeaderProps {
+  /** The configuration's title, under the date. */
+  title: string;
+}
+
+export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** The header's date line: "yyyy.MM.dd " and the weekday's name. */
+export function headerDate(date: Date): string {
+  return format(date, 'yyyy.MM.dd ') + WEEKDAYS[date.getDay()];
+}
+
+const HEADER = headerPicture as unknown as ImageSourcePropType;
+const BADGE_LOGGED_IN = badgeLoggedInPicture as unknown as ImageSourcePropType;
+const BADGE_NOBODY = badgeNobodyPicture as unknown as ImageSourcePropType;
+/** The header picture's height for its width. */
+const HEADER_RATIO = 290 / 375;
+
+function accountOfUser(): string | undefined {
+  const user = Account.user;
+  if (!user) return undefined;
+  return typeof user.account === 'string' ? user.account : '';
+}
+
+const openCenter = () => Api.push('/personal/center');
+
+/**
+ * The top of the home: the avatar and a badge that follows who is logged in,
+ * both leading to the personal center, then the date and the configured title.
+ */
+export const HomeHeader = memo(function HomeHeader({ title }: HomeHeaderProps) {
+  const [account, setAccount] = useState(accountOfUser);
+  useEffect(() => {
+    const observer = () => {
+      setAccount(accountOfUser());
+    };
+    Notifier.addObserver(loginSuccess, observer);
+    Notifier.addObserver(logoutSuccess, observer);
+    return () => {
+      Notifier.removeObserver(loginSuccess, observer);
+      Notifier.removeObserver(logoutSuccess, observer);
+    };
+  }, []);
+
+  const [layout] = useState(() => {
+    const width = ScreenSize.SCREEN_WIDTH;
+    const top = NativeBridge.deviceKind() === 'ios' ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID;
+    return { width, height: Math.round(width * HEADER_RATIO), top };
+  });
+  const [date] = useState(() => headerDate(new Date()));
+  const loggedIn = account !== undefined;
+
+  return (
+    <View style={{ width: layout.width, height: layout.height }} testID="home-header">
+      <Image
+        source={HEADER}
+        style={[StyleSheet.absoluteFill, { width: layout.width, height: layout.height }]}
+      />
+      <View style={[styles.content, { paddingTop: layout.top - 12 }]}>
+        <AvatarFrame onPress={openCenter} accessibilityLabel="个人中心" />
+        <TouchableAll
+          onPress={openCenter}
+          style={styles.badge}
+          activeOpacity={0.7}
+          accessibilityRole="button"
+          accessibilityLabel={loggedIn ? `已登录：${account}，个人中心` : '未登录，个人中心'}
+        >
+          <Image source={loggedIn ? BADGE_LOGGED_IN : BADGE_NOBODY} style={styles.badgePicture} />
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {loggedIn ? account || '已登录' : '未登录'}
+          </Text>
+        </TouchableAll>
+        <Text style={styles.date}>{date}</Text>
+        {title ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 6,
+    height: 26,
+    paddingLeft: 4,
+    paddingRight: 12,
+    borderRadius: 13,
+    backgroundColor: 'rgba(14, 79, 138, 0.45)',
+  },
+  badgePicture: { width: 20, height: 20, marginRight: 5 },
+  badgeText: { color: '#ffffff', fontSize: 13, fontWeight: '500' },
+  date: { marginTop: 8, color: 'rgba(255, 255, 255, 0.92)', fontSize: 13, letterSpacing: 0.5 },
+  title: { marginTop: 3, color: '#ffffff', fontSize: 17, fontWeight: '600', paddingHorizontal: 24 },
+});

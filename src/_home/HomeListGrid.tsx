@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Api } from '../core/Api';
+import { TouchableAll } from '../core/TouchableAll';
+import { WebUtil } from '../core/WebUtil';
+import { ScreenSize } from '../widget/ScreenSize';
+import { HomeBlockBand } from './HomeBlockBand';
+import type { HomeGridBlock, HomeGridItem } from './HomeConfig';
+
+/** A large picture's height for its width. */
+const PICTURE_RATIO = 0.45;
+
+function ListItem({ item, width }: { item: HomeGridItem; width: number }) {
+  const height = Math.round(width * PICTURE_RATIO);
+  return (
+    <TouchableAll
+      onPress={() => WebUtil.open(item.url, item.title)}
+      style={[styles.item, { width, height }]}
+      activeOpacity={0.8}
+      accessibilityRole="link"
+      accessibilityLabel={item.title}
+    >
+      {item.img ? (
+        <Image
+          source={{ uri: Api.imageUrl + item.img }}
+          style={[StyleSheet.absoluteFill, { width, height }]}
+          resizeMode="cover"
+        />
+      ) : null}
+      <View style={styles.shade}>
+        <Text style={styles.title} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {`好货推荐 | ${item.subtitle}`}
+        </Text>
+      </View>
+    </TouchableAll>
+  );
+}
+
+/** A content block with one large picture a row, each with a dark band holding its title. */
+export const HomeListGrid = memo(function HomeListGrid({ block }: { block: HomeGridBlock }) {
+  const width = ScreenSize.SCREEN_WIDTH - 12 - 20;
+  return (
+    <View style={styles.block}>
+      <HomeBlockBand block={block} />
+      <View style={styles.items}>
+        {block.children.map((item, i) => (
+          <ListItem key={i} item={item} width={width} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: 6,
+    marginTop: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+  items: { paddingHorizontal: 10, paddingBottom: 10 },
+  item: { marginTop: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: '#f4f5f7' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  title: { fontSize: 15, color: '#ffffff', fontWeight: '600' },
+  line: { marginTop: 2, fontSize: 12, color: 'rgba(255, 255, 255, 0.85)' },
+});

@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Api } from '../core/Api';
+import { NativeBridge } from '../core/native/NativeBridge';
+import { Notifier } from '../core/Notifier';
+import type { RouteEntry } from '../core/RouteEntry';
+import { Sys } from '../core/Sys';
+import { useScreen } from '../core/useScreen';
+import { AdvCarousel } from '../widget/AdvCarousel';
+import { refreshColors } from '../widget/ApiList';
+import { AppRefreshControl } from '../widget/AppRefreshControl';
+import { ScreenSize } from '../widget/ScreenSize';
+import { GRID_TYPE_LIST, readGrids, readJump, readPages, readTitle } from './HomeConfig';
+import { HomeGuide } from './HomeGuide';
+import { HomeHeader } from './HomeHeader';
+import { HomeListGrid } from './HomeListGrid';
+import { HomeMainButton } from './HomeMainButton';
+import { HomePairGrid } from './HomePairGrid';
+import { HomePopup } from './HomePopup';
+import { HomeSubButton } from './HomeSubButton';
+import { HomeTopBar, TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
+
+/** The configuration's fields land here as they come; the screen reads them with defaults. */
+interface HomeState {
+  title?: unknown;
+  pages?: unknown;
+  advs?: unknown;
+  grids?: unknown;
+  jump?: unknown;
+  /** The scroll value handed to the top bar. */
+  opacity: number;
+  isRefreshing: boolean;
+  isFirst: boolean;
+}
+
+/** The top bar follows the content's first 60 points of scrolling. */
+export const SCROLL_VALUE_MAX = 60;
+/** The scroll value reaches the top bar at most this often. */
+export const SCROLL_REPORT_MS = 16;
+
+export function scrollValueOf(offset: number): number {
+  if (!Number.isFinite(offset) || offset <= 0) return 0;
+  return Math.min(offset, SCROLL_VALUE_MAX);
+}
+
+/**
+ * Hands on at most one value every `SCROLL_REPORT_MS`; the last value of a
+ * burst still arrives when its window ends, so a fling back to the top leaves
+ * the bar at rest.
+ */
+function useThrottledReport(report: (value: number) => void): (value: number) => void {
+  const pending = useRef<number | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    (value: number) => {
+      if (timer.current !== undefined) {
+        pending.current = value;
+        return;
+      }
+      report(value);
+      const windowEnd = () => {
+        const next = pending.current;
+        pending.current = undefined;
+        timer.current = undefined;
+        if (next === undefined) return;
+        report(next);
+        timer.current = setTimeout(windowEnd, SCROLL_REPORT_MS);
+      };
+      timer.current = setTimeout(windowEnd, SCROLL_REPORT_MS);
+    },
+    [report],
+  );
+}
+
+const CAROUSEL_SIDE = 6;
+
+/**
+ * The first screen of every start: header, the four main buttons and the
+ * server's extra buttons, adverts and content blocks in one scrolling area,
+ * the top bar with the message bell over it, and the server's pop-up. On the
+ * first run the guide shows in its place.
+ */
+export function HomeScreen() {
+  const [state, screen] = useScreen<HomeState>(() => ({
+    title: '',
+    pages: [],
+    grids: [],
+    opacity: 0,
+    isRefreshing: true,
+    isFirst: Api.isFirst,
+  }));
+
+  const load = useCallback(() => {
+    const done = () => {
+      screen.merge({ isRefreshing: false });
+    };
+    Api.detail(screen, {
+      api: 'm_config/config2700',
+      data: { version: Api.version },
+      success: done,
+      // Not claimed: the default toast or alert shows as well.
+      error: done,
+      message: done,
+    });
+  }, [screen]);
+
+  useEffect(() => {
+    // Broadcast: heard, never taken.
+    const onFocus = (_name: string, data: unknown) => {
+      if (NativeBridge.deviceKind() !== 'ios') return;
+      const entry = data as RouteEntry | undefined;
+      if (entry?.root === true) Sys.setWhiteStyle();
+      else Sys.setBlackStyle();
+    };
+    Notifier.addObserver('componentDidFocus', onFocus);
+    Sys.onStartup();
+    load();
+    return () => Notifier.removeObserver('componentDidFocus', onFocus);
+  }, [load]);
+
+  const _onRefresh = useCallback(() => {
+    screen.merge({ isRefreshing: true });
+    load();
+  }, [screen, load]);
+
+  const report = useCallback((value: number) => screen.merge({ opacity: value }), [screen]);
+  const reportScroll = useThrottledReport(report);
+  const _onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reportScroll(scrollValueOf(event.nativeEvent.contentOffset.y));
+    },
+    [reportScroll],
+  );
+
+  const _closePopup = useCallback(() => screen.merge({ jump: undefined }), [screen]);
+
+  const _onGuideDone = useCallback(() => {
+    // The guide is read for the whole run: a home made later must not show it again.
+    Api.isFirst = false;
+    screen.merge({ isFirst: false });
+    Sys.setFirstRead();
+  }, [screen]);
+
+  const [layout] = useState(() => {
+    const width = ScreenSize.SCREEN_WIDTH;
+    return {
+      carouselWidth: width - 2 * CAROUSEL_SIDE,
+      carouselHeight: Math.round((width * 122) / 310),
+      topBar: NativeBridge.deviceKind() === 'ios' ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID,
+    };
+  });
+
+  const title = readTitle(state.title);
+  const pages = useMemo(() => readPages(state.pages), [state.pages]);
+  const grids = useMemo(() => readGrids(state.grids), [state.grids]);
+  const jump = useMemo(() => readJump(state.jump), [state.jump]);
+  const advs = Array.isArray(state.advs) ? state.advs : undefined;
+
+  // Scrolling redraws the screen for the top bar; the content stays as it is.
+  const content = useMemo(
+    () => (
+      <>
+        <HomeHeader title={title} />
+        <HomeMainButton />
+        <HomeSubButton pages={pages} />
+        <View style={styles.carousel}>
+          <AdvCarousel data={advs} width={layout.carouselWidth} height={layout.carouselHeight} />
+        </View>
+        {grids.map((block, i) =>
+          block.type === GRID_TYPE_LIST ? (
+            <HomeListGrid key={i} block={block} />
+          ) : (
+            <HomePairGrid key={i} block={block} />
+          ),
+        )}
+        <View style={styles.end} />
+      </>
+    ),
+    [title, pages, advs, grids, layout],
+  );
+
+  if (state.isFirst) {
+    return (
+      <View style={styles.page}>
+        <HomeGuide onDone={_onGuideDone} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        testID="home-scroll"
+        onScroll={_onScroll}
+        scrollEventThrottle={SCROLL_REPORT_MS}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <AppRefreshControl
+            refreshing={state.isRefreshing}
+            onRefresh={_onRefresh}
+            colors={refreshColors}
+            progressBackgroundColor="#ffffff"
+            progressViewOffset={layout.topBar}
+          />
+        }
+      >
+        {content}
+      </ScrollView>
+      <HomeTopBar value={state.opacity} />
+      {jump ? <HomePopup jump={jump} onClose={_closePopup} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  carousel: {
+    marginHorizontal: CAROUSEL_SIDE,
+    marginTop: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+  end: { height: 16 },
+});

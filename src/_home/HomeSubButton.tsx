@@ -1,0 +1,69 @@
+import { memo, useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Api } from '../core/Api';
+import { onRequireLoginPress } from '../core/LoginHelpers';
+import { TouchableAll } from '../core/TouchableAll';
+import { ScreenSize } from '../widget/ScreenSize';
+import type { HomePageEntry } from './HomeConfig';
+
+export interface HomeSubButtonProps {
+  pages: readonly HomePageEntry[];
+}
+
+/** How many extra buttons show across the width; the part of the next one shows there is more. */
+const BUTTONS_ACROSS = 4.5;
+
+function SubButton({ page, width }: { page: HomePageEntry; width: number }) {
+  const { url, login } = page;
+  const onPress = useMemo(() => {
+    const open = () => Api.push(url);
+    return login ? onRequireLoginPress(open) : open;
+  }, [url, login]);
+  return (
+    <TouchableAll
+      onPress={onPress}
+      style={[styles.button, { width }]}
+      activeOpacity={0.6}
+      accessibilityRole="button"
+      accessibilityLabel={page.title}
+    >
+      {page.icon ? (
+        <Image source={{ uri: Api.imageUrl + page.icon }} style={styles.icon} />
+      ) : (
+        <View style={styles.icon} />
+      )}
+      <Text style={styles.label} numberOfLines={1}>
+        {page.title}
+      </Text>
+    </TouchableAll>
+  );
+}
+
+/** The server's extra buttons in one row that scrolls sideways; nothing while there are none. */
+export const HomeSubButton = memo(function HomeSubButton({ pages }: HomeSubButtonProps) {
+  if (pages.length === 0) return null;
+  const width = Math.floor((ScreenSize.SCREEN_WIDTH - 20) / BUTTONS_ACROSS);
+  return (
+    <View style={styles.card}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {pages.map((page, i) => (
+          <SubButton key={i} page={page} width={width} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 6,
+    marginTop: 10,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+  },
+  row: { paddingHorizontal: 4 },
+  button: { alignItems: 'center' },
+  icon: { width: 34, height: 34 },
+  label: { marginTop: 6, fontSize: 12, color: '#1f2329', paddingHorizontal: 2 },
+});

@@ -1,0 +1,78 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NativeBridge } from '../core/native/NativeBridge';
+import { Sys } from '../core/Sys';
+import bellDarkPicture from './images/bellDark.png';
+import bellLightPicture from './images/bellLight.png';
+import { MessageBell } from './MessageBell';
+
+export interface HomeTopBarProps {
+  /** The home's scroll value, 0 to 60. */
+  value?: number;
+}
+
+export const TOP_BAR_HEIGHT_ANDROID = 45;
+export const TOP_BAR_HEIGHT_IOS = 65;
+/** Above this scroll value the bar is light enough for the dark bell. */
+export const DARK_BELL_FROM = 50;
+
+// The bundler hands a picture over as an asset number on a phone and as an address in the browser.
+const BELL_LIGHT = bellLightPicture as unknown as ImageSourcePropType;
+const BELL_DARK = bellDarkPicture as unknown as ImageSourcePropType;
+
+/** The white of the bar: almost clear at rest, almost opaque once the content has scrolled 60 points. */
+export function barOpacity(value: number): number {
+  return 0.1 + value / 75;
+}
+
+/**
+ * The bar that floats over the top of the home with the message bell. It
+ * keeps the last defined value it was given; the bell and, on iOS, the status
+ * bar's text turn dark above 50.
+ */
+export const HomeTopBar = memo(function HomeTopBar({ value }: HomeTopBarProps) {
+  const [shown, setShown] = useState(() => (typeof value === 'number' ? value : 0));
+  if (typeof value === 'number' && value !== shown) setShown(value);
+  const dark = shown > DARK_BELL_FROM;
+
+  const [ios] = useState(() => NativeBridge.deviceKind() === 'ios');
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!ios) return;
+    if (dark) Sys.setBlackStyle();
+    else Sys.setWhiteStyle();
+  }, [shown, dark, ios]);
+
+  return (
+    <View
+      testID="home-top-bar"
+      style={[
+        styles.bar,
+        ios ? styles.ios : styles.android,
+        { backgroundColor: `rgba(255, 255, 255, ${barOpacity(shown)})` },
+      ]}
+    >
+      <MessageBell bell={dark ? BELL_DARK : BELL_LIGHT} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
+  android: { height: TOP_BAR_HEIGHT_ANDROID },
+  ios: { height: TOP_BAR_HEIGHT_IOS, paddingTop: 20 },
+});

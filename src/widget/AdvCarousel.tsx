@@ -1,0 +1,184 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Api } from '../core/Api';
+import { Browser } from '../core/Browser';
+import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
+import { ScreenSize } from './ScreenSize';
+
+/** One advert: a picture path relative to the app server, the page it opens and that page's title. */
+export interface AdvertRecord {
+  img: string;
+  url: string;
+  title: string;
+}
+
+export interface AdvCarouselProps {
+  /** Width of the box; the window width when not given. */
+  width?: number;
+  /** Height of the box; a quarter of the window width when not given. */
+  height?: number;
+  /** An advert group: the carousel fetches its adverts itself. */
+  id?: string;
+  /** Adverts from the owner; taken each time the owner draws the carousel anew, not when it is made. */
+  data?: readonly unknown[];
+  /** Not used: the box's size comes from `width` and `height` alone. */
+  style?: unknown;
+}
+
+/** How often the carousel turns to the next page by itself. */
+export const ADV_TURN_MS = 8000;
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+function sizeOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** The advert records of a server list; rows that are not records are left out. */
+export function readAdverts(raw: unknown): AdvertRecord[] {
+  if (!Array.isArray(raw)) return [];
+  return raw
+    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
+    .map((row) => ({ img: text(row.img), url: text(row.url), title: text(row.title) }));
+}
+
+interface CarouselState {
+  /** The adverts held, as they came from the owner or the server. */
+  data?: unknown;
+}
+
+function AdvertPicture({ advert, width, height }: { advert: AdvertRecord; width: number; height: number }) {
+  const box = { width, height };
+  return (
+    <TouchableAll
+      style={box}
+      activeOpacity={0.8}
+      onPress={() => Browser.openUrl(advert.url, advert.title)}
+      accessibilityRole="link"
+      accessibilityLabel={advert.title || '查看活动'}
+    >
+      {advert.img ? (
+        <Image source={{ uri: Api.imageUrl + advert.img }} style={box} resizeMode="stretch" />
+      ) : null}
+    </TouchableAll>
+  );
+}
+
+/**
+ * The advert strip: an empty box of its size while it holds no adverts, a
+ * still picture for one, a page carousel that turns every 8 seconds for more.
+ */
+export function AdvCarousel(props: AdvCarouselProps) {
+  const [size] = useState(() => {
+    const windowWidth = ScreenSize.SCREEN_WIDTH;
+    return { width: sizeOr(props.width, windowWidth), height: sizeOr(props.height, windowWidth / 4) };
+  });
+  const { width, height } = size;
+  const [state, screen] = useScreen<CarouselState>({});
+
+  // The adverts the carousel was made with are not used: the owner's data is
+  // taken each time the owner draws it again, and only a list replaces the
+  // adverts held, so a fetched list stays while the owner passes none.
+  const made = useRef(false);
+  useLayoutEffect(() => {
+    if (!made.current) {
+      made.current = true;
+      return;
+    }
+    const given = props.data;
+    if (Array.isArray(given) && given !== screen.state().data) screen.merge({ data: given });
+  }, [props, screen]);
+
+  const [groupId] = useState(() => props.id);
+  useEffect(() => {
+    if (!groupId) return;
+    Api.detail(screen, { api: 'adv/list', data: { id: groupId }, name: 'data' });
+  }, [groupId, screen]);
+
+  const adverts = useMemo(() => readAdverts(state.data), [state.data]);
+  const count = adverts.length;
+
+  // The page shown belongs to the list it was shown of: a new list starts again at its first page.
+  const [shown, setShown] = useState({ list: adverts, page: 0 });
+  const page = shown.list === adverts ? shown.page : 0;
+  const pageRef = useRef(0);
+  const scroller = useRef<ScrollViewInstance>(null);
+
+  useEffect(() => {
+    pageRef.current = 0;
+    scroller.current?.scrollTo({ x: 0, animated: false });
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      // From the last page the automatic turn goes back to the first.
+      const next = (pageRef.current + 1) % count;
+      pageRef.current = next;
+      setShown({ list: adverts, page: next });
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+    }, ADV_TURN_MS);
+    return () => clearInterval(timer);
+  }, [adverts, count, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (at < 0 || at >= count || at === pageRef.current) return;
+    pageRef.current = at;
+    setShown({ list: adverts, page: at });
+  };
+
+  if (count === 0) return <View style={{ width, height }} testID="adv-carousel" />;
+  if (count === 1) {
+    return (
+      <View style={{ width, height }} testID="adv-carousel">
+        <AdvertPicture advert={adverts[0]} width={width} height={height} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, { width, height }]} testID="adv-carousel">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ width, height }}
+      >
+        {adverts.map((advert, i) => (
+          <AdvertPicture key={i} advert={advert} width={width} height={height} />
+        ))}
+      </ScrollView>
+      <View style={styles.dots} accessibilityLabel={`第${page + 1}页，共${count}页`} pointerEvents="none">
+        {adverts.map((_advert, i) => (
+          <View key={i} style={[styles.dot, i === page && styles.dotOn]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+  },
+  dotOn: { width: 14, backgroundColor: '#ffffff' },
+});
