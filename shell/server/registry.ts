@@ -10,4 +10,6 @@ export const areaLoaders: AreaRegistry = {
   m_config: () => import('./areas/m_config'),
   adv: () => import('./areas/adv'),
   mc: () => import('./areas/mc'),
+  recharge: () => import('./areas/recharge'),
+  qr_trans: () => import('./areas/qr_trans'),
 };

@@ -8,4 +8,17 @@ import { defineRoute } from './ScreenProps';
 export const routeTable: readonly RouteDef[] = [
   defineRoute('/', () => import('../../_home/HomeScreen').then((m) => m.HomeScreen)),
   defineRoute('/realName/_main', () => import('../../_home/HomeScreen').then((m) => m.HomeScreen)),
+  defineRoute('/busqr/charge_result/:orderId', () =>
+    import('../../busqr/QrChargeResultScreen').then((m) => m.QrChargeResultScreen),
+  ),
+  defineRoute('/busqr/qrChargeRefund', () =>
+    import('../../busqr/QrChargeRefundScreen').then((m) => m.QrChargeRefundScreen),
+  ),
+  defineRoute('/recharge', () => import('../../recharge/RechargeScreen').then((m) => m.RechargeScreen)),
+  defineRoute('/recharge/success/:orderId', () =>
+    import('../../recharge/RechargeResultScreen').then((m) => m.RechargeResultScreen),
+  ),
+  defineRoute('/recharge/refundSuccess', () =>
+    import('../../recharge/RefundSuccessScreen').then((m) => m.RefundSuccessScreen),
+  ),
 ];

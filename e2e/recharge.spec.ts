@@ -1,0 +1,118 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+// Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+/** Long enough for the simulated server to answer and the answer to land in the screen. */
+const ANSWER_MS = 400;
+/** Long enough for a pushed screen to load and slide in. */
+const SLIDE_MS = 600;
+
+const HOLDER = { account: '13812345678', id: '100231', qrAccount: '8800100231' };
+const FIELD = '请输入要充值的Tolva卡号';
+
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** Opens the app with the first demo holder logged in and goes from the home's top-up button to the top-up. */
+async function openRecharge(page: Page) {
+  await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(HOLDER))}`);
+  await page.evaluate(() => window.shell.ready());
+  await pauseClock(page);
+  await page.clock.runFor(ANSWER_MS);
+  // The home greets with the server's pop-up picture; the holder closes it first.
+  await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+  await page.getByText('卡片充值').click();
+  await page.clock.runFor(SLIDE_MS);
+  await expect(page.getByText('Vimsa充值')).toBeVisible();
+  expect(await routes(page)).toEqual(['/', '/recharge']);
+}
+
+const routes = (page: Page) => page.evaluate(() => window.shell.routes());
+const callsOf = (page: Page, api: string) =>
+  page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
+const overlay = (page: Page) => page.evaluate(() => window.shell.overlays.current());
+
+/** Chooses an amount, waits for the order and pays it in the shell's pay sheet. */
+async function payAmount(page: Page, label: string, yuanShown: string, screenshot?: string) {
+  await page.getByText(label, { exact: true }).click();
+  await expect(page.getByText('请稍等...')).toBeVisible();
+  await page.clock.runFor(ANSWER_MS);
+  const sheet = page.getByRole('dialog', { name: '收银台' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText(`¥${yuanShown}`)).toBeVisible();
+  await expect(sheet.getByText(/^CZ\d{18}$/)).toBeVisible();
+  await expect(sheet.getByText('Tolva卡充值')).toBeVisible();
+  await expect(sheet.getByText('微信支付')).toBeVisible();
+  await expect(sheet.getByText('Tolva卡账户支付')).toBeVisible();
+  await expect(sheet.getByText('一网通银行卡支付')).toBeVisible();
+  if (screenshot) await page.screenshot({ path: screenshot, animations: 'disabled' });
+  await sheet.getByText('确认支付').click();
+  await page.clock.runFor(SLIDE_MS);
+}
+
+test('a card read by NFC is topped up, paid, and the amount written onto it', async ({ page }) => {
+  await openRecharge(page);
+  const amount = page.getByText('50元', { exact: true });
+  await expect(amount).toBeVisible();
+  expect(await amount.locator('xpath=..').getAttribute('aria-disabled')).toBe('true');
+
+  await page.evaluate(() => window.shell.nfc.tap('31000123'));
+  await page.clock.runFor(0);
+  await expect(page.getByPlaceholder(FIELD)).toHaveValue('31000123');
+  await page.clock.runFor(ANSWER_MS);
+  await page.screenshot({ path: 'build/recharge-topup.png' });
+
+  await payAmount(page, '50元', '50.00', 'build/recharge-paysheet.png');
+  expect(await callsOf(page, 'recharge/submit')).toEqual([{ fee: 50, cardId: '31000123' }]);
+  expect(await page.evaluate(() => sessionStorage.getItem('tolva.store.rechargeTolva'))).toBe('31000123');
+
+  const [created] = await page.evaluate(() =>
+    window.shell.server.calls.filter((c) => c.api === 'recharge/payResult').map((c) => c.data.id),
+  );
+  expect(await routes(page)).toEqual(['/', '/recharge', `/recharge/success/${String(created)}`]);
+  await page.clock.runFor(ANSWER_MS);
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  await expect(page.getByText('50.00', { exact: true })).toBeVisible();
+  await expect(page.getByText('31000123', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'build/recharge-result.png' });
+
+  await page.getByText('1.手机NFC在线Vimsa').click();
+  const write = page.getByRole('dialog', { name: '写卡' });
+  await expect(write).toContainText('已向卡片 31000123 写入 ¥50.00');
+  const writes = await page.evaluate(() =>
+    window.shell.native.calls.filter((c) => c.module === 'NfcModule' && c.method === 'recharge'),
+  );
+  expect(writes.map((c) => c.args)).toEqual([['01', '31000123', 5000, '881000201']]);
+  await write.getByRole('button', { name: '完成', exact: true }).click();
+  expect(await overlay(page)).toBeNull();
+});
+
+test('a top-up that stays pending fails and is refunded, and back lands on the top-up', async ({ page }) => {
+  await openRecharge(page);
+  await page.getByPlaceholder(FIELD).fill('3100998877');
+  await payAmount(page, '20元', '20.00');
+  await page.clock.runFor(ANSWER_MS * 2);
+  await expect(page.getByText('退款', { exact: true })).toBeVisible();
+  expect(await callsOf(page, 'recharge/payResult')).toHaveLength(2);
+  await page.screenshot({ path: 'build/recharge-failed.png' });
+
+  const [orderId] = (await callsOf(page, 'recharge/payResult')).map((data) => data.id);
+  await page.getByText('退款', { exact: true }).click();
+  await page.clock.runFor(ANSWER_MS + SLIDE_MS);
+  expect(await callsOf(page, 'recharge/setRefund')).toEqual([{ data: orderId }]);
+  await expect(page.getByText('退款成功')).toBeVisible();
+  expect((await routes(page)).at(-1)).toBe('/recharge/refundSuccess');
+  // The page's code may arrive after the clock has moved: let its slide run.
+  await page.clock.runFor(SLIDE_MS);
+  await page.screenshot({ path: 'build/recharge-refund.png' });
+
+  await page.getByText('返回', { exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+  expect(await routes(page)).toEqual(['/', '/recharge']);
+  await expect(page.getByPlaceholder(FIELD)).toHaveValue('3100998877');
+});

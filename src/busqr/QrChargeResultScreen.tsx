@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Notifier } from '../core/Notifier';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import chargeFailPng from './images/chargeFail.png';
+import chargeSuccessPng from './images/chargeSuccess.png';
+import { drawOrderResult, useOrderResult } from './orderResult';
+
+// The bundler hands a picture over as an asset number on a phone and as an
+// address in the browser; Image takes either.
+const FAIL = chargeFailPng as unknown as ImageSourcePropType;
+const SUCCESS = chargeSuccessPng as unknown as ImageSourcePropType;
+
+const QR_MAIN = '/busqr/main';
+const QR_ACCOUNT = '/busqr/account';
+
+/**
+ * Leaves the result: the balance and the QR code hear "updateAcc"; then back
+ * to the QR code when it stands on the stack, else to the balance screen.
+ * Answers true, so a hardware back key it runs for is taken.
+ */
+function gotoSuccess(): true {
+  Notifier.post('updateAcc');
+  const routes = Api.getRoutes();
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const location = routes[i].location;
+    if (!location) break;
+    if (location.pathname === QR_MAIN) {
+      Api.returnTo(QR_MAIN);
+      return true;
+    }
+  }
+  Api.returnTo(QR_ACCOUNT);
+  return true;
+}
+
+function _gotoRefund() {
+  Api.push('/busqr/qrChargeRefund');
+}
+
+function SuccessView() {
+  return (
+    <View style={styles.body}>
+      <Image source={SUCCESS} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.headline}>支付成功！</Text>
+      <LoadingButton text="完成" onPress={gotoSuccess} style={styles.button} textStyle={styles.buttonText} />
+    </View>
+  );
+}
+
+function FailureView() {
+  return (
+    <View style={styles.body}>
+      <Image source={FAIL} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.line}>
+        <Text style={styles.failed}>充值失败！</Text>
+        刚刚服务器开了个小差，
+      </Text>
+      <Text style={styles.line}>您可以点击下方按钮进行退款</Text>
+      <LoadingButton text="退款" onPress={_gotoRefund} style={styles.button} textStyle={styles.buttonText} />
+    </View>
+  );
+}
+
+/** How the bus-QR top-up came out: asked of the server, then success, or failure with a refund. */
+export function QrChargeResultScreen({ params }: ScreenProps<'orderId'>) {
+  const result = useOrderResult('qr_trans/clientNotify', params.orderId);
+
+  // For the screen's whole life, also while the refund notice stands above it.
+  const [onBack] = useState(() => () => gotoSuccess());
+  useEffect(() => {
+    Notifier.addObserver('androidBack', onBack);
+    return () => Notifier.removeObserver('androidBack', onBack);
+  }, [onBack]);
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="充值结果" onBack={gotoSuccess} />
+      {drawOrderResult(result, { success: () => <SuccessView />, failed: () => <FailureView /> })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
+  picture: { width: 96, height: 96, marginBottom: 20 },
+  headline: { fontSize: 18, color: '#2f3338', marginBottom: 28 },
+  line: { fontSize: 15, lineHeight: 24, color: '#4a5360', textAlign: 'center' },
+  failed: { color: '#e8464c' },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginTop: 28,
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexDirection: 'row',
+    backgroundColor: '#e8464c',
+  },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});

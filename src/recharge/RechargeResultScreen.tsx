@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { drawOrderResult, useOrderResult } from '../busqr/orderResult';
+import type { OrderRecord } from '../busqr/OrderRecord';
+import { Api, CRYPT_BOTH } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { NativeBridge } from '../core/native/NativeBridge';
+import { Nfc } from '../core/Nfc';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import machinePng from './images/machine.png';
+import nfcWritePng from './images/nfcWrite.png';
+import payFailPng from './images/payFail.png';
+import successPng from './images/success.png';
+import { VIMSA_POINTS_PATH } from './vimsaPoints';
+
+// The bundler hands a picture over as an asset number on a phone and as an
+// address in the browser; Image takes either.
+const MACHINE = machinePng as unknown as ImageSourcePropType;
+const NFC_WRITE = nfcWritePng as unknown as ImageSourcePropType;
+const PAY_FAIL = payFailPng as unknown as ImageSourcePropType;
+const SUCCESS = successPng as unknown as ImageSourcePropType;
+
+/** An amount in fen as yuan with exactly two decimals (2000 gives "20.00"); empty for no amount. */
+function yuanOfFen(fen: number | undefined): string {
+  if (fen === undefined || !Number.isFinite(fen)) return '';
+  const whole = Math.round(fen);
+  const abs = Math.abs(whole);
+  return `${whole < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+interface ChoiceProps {
+  title: string;
+  picture: ImageSourcePropType;
+  lines: readonly string[];
+  onPress: () => void;
+}
+
+function Choice({ title, picture, lines, onPress }: ChoiceProps) {
+  return (
+    <TouchableAll
+      onPress={onPress}
+      style={styles.choice}
+      accessibilityRole="button"
+      accessibilityLabel={[title, ...lines].join('，')}
+    >
+      <Text style={styles.choiceTitle}>{title}</Text>
+      <Image source={picture} style={styles.choicePicture} />
+      {lines.map((line) => (
+        <Text key={line} style={styles.choiceLine}>
+          {line}
+        </Text>
+      ))}
+    </TouchableAll>
+  );
+}
+
+function SuccessView({ order, android }: { order: OrderRecord; android: boolean }) {
+  return (
+    <ScrollView contentContainerStyle={styles.successBody}>
+      <View style={styles.paid}>
+        <View style={styles.paidHead}>
+          <Image source={SUCCESS} style={styles.successIcon} />
+          <Text style={styles.paidText}>支付成功</Text>
+        </View>
+        <View style={styles.infoRow}>
+          <Text style={styles.infoLabel}>卡号:</Text>
+          <Text style={styles.infoValue}>{order.cardId ?? ''}</Text>
+        </View>
+        <View style={styles.infoRow}>
+          <Text style={styles.infoLabel}>支付金额:</Text>
+          <Text style={[styles.infoValue, styles.amount]}>{yuanOfFen(order.fee)}</Text>
+        </View>
+      </View>
+      <Text style={styles.writeNote}>您可以通过以下方式完成充值金额写入</Text>
+      <View style={styles.choices}>
+        {android ? (
+          <Choice
+            title="1.手机NFC在线Vimsa"
+            picture={NFC_WRITE}
+            lines={['将卡片直接贴在手机背面', '完成信息写入']}
+            onPress={() => Nfc.recharge(order)}
+          />
+        ) : null}
+        <Choice
+          title="2.线下Vimsa机Vimsa"
+          picture={MACHINE}
+          lines={['到附近的Vimsa点Vimsa']}
+          onPress={() => Api.push(VIMSA_POINTS_PATH)}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The result of a card top-up: written onto the card next, or refunded when the top-up failed. */
+export function RechargeResultScreen({ params }: ScreenProps<'orderId'>) {
+  const orderId = params.orderId ?? '';
+  const result = useOrderResult('recharge/payResult', orderId);
+  const [state, screen] = useScreen({ submiting: false });
+  const [android] = useState(() => NativeBridge.deviceKind() === 'android');
+
+  const [_onRefund] = useState(() => () => {
+    if (screen.state().submiting) return;
+    screen.merge({ submiting: true });
+    // Not claimed: the shell shows the failure as usual and the holder may ask again.
+    const done = () => {
+      screen.merge({ submiting: false });
+    };
+    Api.api({
+      api: 'recharge/setRefund',
+      data: { data: orderId },
+      crypt: CRYPT_BOTH,
+      success: () => {
+        done();
+        Api.push('/recharge/refundSuccess');
+      },
+      error: done,
+      message: done,
+    });
+  });
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="Vimsa结果" />
+      {drawOrderResult(result, {
+        success: (order) => <SuccessView order={order} android={android} />,
+        failed: () => (
+          <View style={styles.failedBody}>
+            <Image source={PAY_FAIL} style={styles.failPicture} />
+            <LoadingButton
+              text="退款"
+              onPress={_onRefund}
+              loading={state.submiting}
+              disabled={state.submiting}
+              style={styles.refundButton}
+              textStyle={styles.refundText}
+            />
+          </View>
+        ),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  successBody: { paddingBottom: 24 },
+  paid: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e1e4e8',
+  },
+  paidHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 18 },
+  successIcon: { width: 44, height: 44, marginRight: 10 },
+  paidText: { fontSize: 20, color: '#2fb36b', fontWeight: '500' },
+  infoRow: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 7 },
+  infoLabel: { width: 84, fontSize: 15, color: '#7a828c' },
+  infoValue: { flex: 1, fontSize: 16, color: '#1f2329' },
+  amount: { fontSize: 18, fontWeight: '600' },
+  writeNote: { fontSize: 14, color: '#e8464c', textAlign: 'center', marginTop: 18, marginBottom: 12 },
+  choices: { flexDirection: 'row', paddingHorizontal: 9 },
+  choice: {
+    flex: 1,
+    marginHorizontal: 6,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#cfe0f0',
+    backgroundColor: '#ffffff',
+  },
+  choiceTitle: { fontSize: 15, color: '#1677c8', fontWeight: '500', marginBottom: 10 },
+  choicePicture: { width: 72, height: 60, marginBottom: 10 },
+  choiceLine: { fontSize: 13, lineHeight: 19, color: '#7a828c', textAlign: 'center' },
+  failedBody: { flex: 1, alignItems: 'center', paddingTop: 56, paddingHorizontal: 24 },
+  failPicture: { width: 96, height: 96, marginBottom: 32 },
+  refundButton: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexDirection: 'row',
+    backgroundColor: '#e8464c',
+  },
+  refundText: { color: '#ffffff', fontSize: 16 },
+});

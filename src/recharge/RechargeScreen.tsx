@@ -1,0 +1,245 @@
+import { useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Api, CRYPT_BOTH } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { LocalData } from '../core/LocalData';
+import { Log } from '../core/Log';
+import { onCheckLoginPress } from '../core/LoginHelpers';
+import { NativeBridge } from '../core/native/NativeBridge';
+import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
+import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
+import { AdvCarousel } from '../widget/AdvCarousel';
+import { ScreenSize } from '../widget/ScreenSize';
+import { TitleBar } from '../widget/TitleBar';
+import { TolvaSelector } from '../widget/TolvaSelector';
+import { AmountButton } from './AmountButton';
+import { readCreatedOrder } from './CreatedOrder';
+import cardPng from './images/card.png';
+import netpotPng from './images/netpot.png';
+import otherPng from './images/other.png';
+import recordPng from './images/record.png';
+import stepsPng from './images/steps.png';
+import { VIMSA_POINTS_PATH } from './vimsaPoints';
+
+// The bundler hands a picture over as an asset number on a phone and as an
+// address in the browser; Image takes either.
+const CARD = cardPng as unknown as ImageSourcePropType;
+const NETPOT = netpotPng as unknown as ImageSourcePropType;
+const OTHER = otherPng as unknown as ImageSourcePropType;
+const RECORD = recordPng as unknown as ImageSourcePropType;
+const STEPS = stepsPng as unknown as ImageSourcePropType;
+
+/** Where the last topped-up card number is kept, as plain text. */
+export const RECHARGE_TOLVA_KEY = 'rechargeTolva';
+
+/** The preset amounts, in yuan, as they go to the server. */
+const AMOUNT_ROWS: readonly (readonly number[])[] = [
+  [20, 50],
+  [100, 200],
+];
+
+/** WeChat, the holder's card account, then the bank card, in this order. */
+const PAY_TYPES = [PAY_WEIXIN, PAY_TOLVAKA, PAY_CMB] as const;
+
+const STEPS_WIDTH = 345;
+const STEPS_HEIGHT = 84;
+
+interface RechargeState {
+  /** The card number as typed, picked or read; null until the stored one is looked up. */
+  cardId: string | null;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
+ * Tops up a Tolva卡 online: the card number, then an amount, which creates
+ * the order and pays it in the shell's pay screen; a paid order opens its
+ * result.
+ */
+export function RechargeScreen() {
+  const [state, screen] = useScreen<RechargeState>({ cardId: null });
+
+  const [handlers] = useState(() => {
+    const _onPayAnswer = (orderId: string) => (code: number, info: unknown) => {
+      if (code !== ClinetPaySuccess) return;
+      const paid =
+        info !== null && typeof info === 'object' ? textOf((info as { orderId?: unknown }).orderId) : '';
+      Api.push('/recharge/success/' + encodeURIComponent(paid || orderId));
+    };
+    const _paySet = (raw: unknown) => {
+      // Kept before paying, so the number is there next time whatever the payment does.
+      const cardId = screen.state().cardId;
+      if (cardId) LocalData.putObject(RECHARGE_TOLVA_KEY, cardId);
+      const order = readCreatedOrder(raw);
+      if (!order) {
+        Log.warn('充值订单无法支付', raw);
+        return;
+      }
+      if (screen.closed) return;
+      Pay.pay(order.order_id, order.fee, 'recharge', PAY_TYPES, _onPayAnswer(order.order_id));
+    };
+    const _onSelectValue = (fee: number) => {
+      const cardId = screen.state().cardId;
+      if (!cardId) return;
+      Api.api({
+        api: 'recharge/submit',
+        data: { fee, cardId },
+        crypt: CRYPT_BOTH,
+        waitingMessage: '请稍等...',
+        success: _paySet,
+      });
+    };
+    return {
+      pressAmount: onCheckLoginPress(_onSelectValue),
+      onChangeCard: (cardId: string) => screen.merge({ cardId }),
+    };
+  });
+
+  useEffect(() => {
+    LocalData.getValue(RECHARGE_TOLVA_KEY).then(
+      (stored) => {
+        // A number the holder entered meanwhile stays.
+        if (screen.state().cardId === null) screen.merge({ cardId: stored });
+      },
+      () => undefined,
+    );
+    // Ends a pay screen still open when the holder leaves.
+    return () => Pay.destroy();
+  }, [screen]);
+
+  const [layout] = useState(() => {
+    const width = ScreenSize.SCREEN_WIDTH;
+    const stepsWidth = Math.min(width - 30, STEPS_WIDTH);
+    return {
+      width,
+      stepsWidth,
+      stepsHeight: Math.round((stepsWidth * STEPS_HEIGHT) / STEPS_WIDTH),
+      android: NativeBridge.deviceKind() === 'android',
+    };
+  });
+
+  const cardId = state.cardId ?? '';
+  const enabled = cardId !== '';
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="Vimsa充值" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <AdvCarousel id="4" width={layout.width} height={layout.width / 4} />
+        <View style={styles.cardRow}>
+          <TextInput
+            style={styles.cardInput}
+            value={cardId}
+            onChangeText={handlers.onChangeCard}
+            placeholder="请输入要充值的Tolva卡号"
+            placeholderTextColor="#a6adb6"
+            returnKeyType="done"
+            autoCorrect={false}
+            underlineColorAndroid="transparent"
+          />
+          <View style={styles.divider} />
+          <TolvaSelector onSelectTolva={handlers.onChangeCard} style={styles.selector}>
+            <Image source={CARD} style={styles.cardIcon} />
+          </TolvaSelector>
+        </View>
+        <Image
+          source={STEPS}
+          style={[styles.steps, { width: layout.stepsWidth, height: layout.stepsHeight }]}
+          accessibilityLabel="输入卡号，选择金额，在线支付，写入卡片"
+          accessible
+        />
+        <View style={styles.amounts}>
+          {AMOUNT_ROWS.map((row) => (
+            <View key={row.join()} style={styles.amountRow}>
+              {row.map((value) => (
+                <AmountButton key={value} value={value} enabled={enabled} onPress={handlers.pressAmount} />
+              ))}
+            </View>
+          ))}
+        </View>
+        {layout.android ? (
+          <TouchableAll
+            onPress={() => Api.push('otherRecharge')}
+            style={styles.other}
+            accessibilityRole="button"
+          >
+            <Image source={OTHER} style={styles.otherIcon} />
+            <Text style={styles.otherText}>为他人补登</Text>
+          </TouchableAll>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <TouchableAll
+          onPress={() => Api.push(VIMSA_POINTS_PATH)}
+          style={styles.bottomButton}
+          accessibilityRole="button"
+        >
+          <Image source={NETPOT} style={styles.bottomIcon} />
+          <Text style={styles.bottomText}>Vimsa网点</Text>
+        </TouchableAll>
+        <View style={styles.bottomDivider} />
+        <TouchableAll
+          onPress={() => Api.push('myrecharge')}
+          style={styles.bottomButton}
+          accessibilityRole="button"
+        >
+          <Image source={RECORD} style={styles.bottomIcon} />
+          <Text style={styles.bottomText}>Vimsa记录</Text>
+        </TouchableAll>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    marginTop: 12,
+    paddingLeft: 15,
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e1e4e8',
+  },
+  cardInput: { flex: 1, height: 52, fontSize: 16, color: '#1f2329', padding: 0 },
+  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#d9dce1' },
+  selector: { width: 56, height: 52, justifyContent: 'center', alignItems: 'center' },
+  cardIcon: { width: 30, height: 22 },
+  steps: { alignSelf: 'center', marginTop: 18, marginBottom: 6 },
+  amounts: { paddingHorizontal: 9, paddingTop: 6 },
+  amountRow: { flexDirection: 'row', marginVertical: 6 },
+  other: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: 18,
+    marginBottom: 24,
+    paddingHorizontal: 18,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: '#1677c8',
+  },
+  otherIcon: { width: 22, height: 22, marginRight: 6 },
+  otherText: { fontSize: 15, color: '#1677c8' },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d9dce1',
+  },
+  bottomButton: { flex: 1, height: 52, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  bottomIcon: { width: 22, height: 22, marginRight: 6 },
+  bottomText: { fontSize: 15, color: '#4a5360' },
+  bottomDivider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: '#d9dce1' },
+});

@@ -1,0 +1,49 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import refundPng from './images/refund.png';
+
+// The bundler hands a picture over as an asset number on a phone and as an
+// address in the browser; Image takes either.
+const REFUND = refundPng as unknown as ImageSourcePropType;
+
+/** Past this page and the result it came from, back to the top-up screen. */
+function backToRecharge() {
+  Api.go(-2);
+}
+
+/** The refund of a failed card top-up has been asked for. */
+export function RefundSuccessScreen() {
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="退款成功" onBack={backToRecharge} />
+      <View style={styles.body}>
+        <Image source={REFUND} style={styles.picture} accessibilityLabel="退款成功" accessible />
+        <LoadingButton
+          text="返回"
+          onPress={backToRecharge}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', paddingTop: 56, paddingHorizontal: 24 },
+  picture: { width: 96, height: 96, marginBottom: 32 },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexDirection: 'row',
+    backgroundColor: '#1677c8',
+  },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});

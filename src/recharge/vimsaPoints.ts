@@ -1,0 +1,2 @@
+/** The outlet list filtered to the Vimsa points (outlet kind 4), where a paid top-up can also be written onto the card. */
+export const VIMSA_POINTS_PATH = '/netpot/view/' + encodeURIComponent(JSON.stringify({ type: 4 }));
