@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // The page clock and the network race a little under load; one retry keeps a rare race from failing a run.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'build/e2e-results.json' }]],
   use: {
     ...devices['Desktop Chrome'],

@@ -96,6 +96,9 @@ test('a top-up that stays pending fails and is refunded, and back lands on the t
   await openRecharge(page);
   await page.getByPlaceholder(FIELD).fill('3100998877');
   await payAmount(page, '20元', '20.00');
+  // The result screen's code arrives on the network's time, not the page clock's:
+  // move the clock only once its first query is out.
+  await expect.poll(async () => (await callsOf(page, 'recharge/payResult')).length).toBeGreaterThan(0);
   await page.clock.runFor(ANSWER_MS * 2);
   await expect(page.getByText('退款', { exact: true })).toBeVisible();
   expect(await callsOf(page, 'recharge/payResult')).toHaveLength(2);

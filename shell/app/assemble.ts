@@ -1,6 +1,7 @@
 import { NativeCallLog, NativeScript, copyOf } from '../native/calls';
 import { demoHolders } from '../native/demoHolders';
 import { Device } from '../native/device';
+import { installDialler } from '../native/dialler';
 import { BrowserHost } from '../native/host';
 import { standIns } from '../native/registry';
 import type { ShellContext, StandInRegistry } from '../native/standIn';
@@ -71,6 +72,7 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     closeApp,
   };
   installModules(host, setup.modules ?? standIns, context, log, script);
+  installDialler(host, overlays, log);
   const shell = createShellApi({
     host,
     server,

@@ -25,6 +25,8 @@ export class BrowserHost implements NativeHost {
   private readyWaiters: (() => void)[] = [];
   /** Hears of every event sent, before the app's listeners do. */
   onEmit?: (name: string, payload: unknown) => void;
+  /** Where the phone would open its dialler with the number filled in; set by the shell's assembly. */
+  dial?: (number: string) => void;
 
   constructor(readonly deviceKind: DeviceKind) {}
 

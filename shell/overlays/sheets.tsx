@@ -250,6 +250,25 @@ function NfcWriteNote({ entry, content }: { entry: PageEntry; content: Content<'
   );
 }
 
+function DialNote({ entry, content }: { entry: PageEntry; content: Content<'dial'> }) {
+  return (
+    <div className="shell-film">
+      <div className="shell-dialog" role="dialog" aria-label="拨打电话">
+        <div className="shell-dialog-text">
+          <div className="shell-note-head">拨打电话</div>
+          <div className="shell-dial-number">{content.number || '（无号码）'}</div>
+          <div className="shell-hint">手机会打开拨号界面并填好这个号码</div>
+        </div>
+        <div className="shell-dialog-buttons">
+          <button type="button" className="shell-dialog-button shell-dialog-ok" onClick={entry.back}>
+            关闭
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** The shell's web view: the page of an http or https address, or a plain note for any other. */
 export function WebPageBody({ content }: { content: Content<'web'> }) {
   if (content.address === null) {
@@ -290,6 +309,8 @@ export function SheetFor({ entry }: { entry: PageEntry }) {
       return <PaySheet entry={entry} content={content} />;
     case 'nfcWrite':
       return <NfcWriteNote entry={entry} content={content} />;
+    case 'dial':
+      return <DialNote entry={entry} content={content} />;
     default:
       return null;
   }

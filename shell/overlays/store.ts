@@ -107,6 +107,8 @@ export type PageContent =
     }
   | { kind: 'pay'; order: PaySheetOrder; onOutcome: (outcome: PaySheetOutcome) => void }
   | { kind: 'nfcWrite'; cardId: string; fee: unknown }
+  /** The phone's dialler with the number filled in, not yet called. */
+  | { kind: 'dial'; number: string }
   | {
       kind: 'web';
       title: string;
@@ -137,6 +139,8 @@ export function pageTitle(content: PageContent): string {
       return '收银台';
     case 'nfcWrite':
       return '写卡';
+    case 'dial':
+      return '拨打电话';
     case 'web':
       return content.title || content.requested;
   }

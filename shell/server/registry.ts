@@ -7,9 +7,11 @@ import type { AreaRegistry } from './types';
 export const areaLoaders: AreaRegistry = {
   qr_acc: () => import('./areas/qr_acc'),
   qr_pwd: () => import('./areas/qr_pwd'),
+  qr_info: () => import('./areas/qr_info'),
   m_config: () => import('./areas/m_config'),
   adv: () => import('./areas/adv'),
   mc: () => import('./areas/mc'),
+  real: () => import('./areas/real'),
   recharge: () => import('./areas/recharge'),
   qr_trans: () => import('./areas/qr_trans'),
 };

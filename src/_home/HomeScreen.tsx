@@ -8,7 +8,7 @@ import type { RouteEntry } from '../core/RouteEntry';
 import { Sys } from '../core/Sys';
 import { useScreen } from '../core/useScreen';
 import { AdvCarousel } from '../widget/AdvCarousel';
-import { refreshColors } from '../widget/ApiList';
+import { refreshColors } from '../widget/refreshColors';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { ScreenSize } from '../widget/ScreenSize';
 import { GRID_TYPE_LIST, readGrids, readJump, readPages, readTitle } from './HomeConfig';

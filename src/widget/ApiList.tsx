@@ -27,9 +27,9 @@ import networkErrorPicture from './images/networkError.png';
 import serverErrorPicture from './images/serverError.png';
 import type { RowSource } from './ListUtil';
 import { EMPTY_DATA_SOURCE } from './ListUtil';
+import { refreshColors } from './refreshColors';
 
-/** The colours of the pull-to-refresh indicator, drawn on a white disc. */
-export const refreshColors: string[] = ['#ff0000', '#00ff00', '#0000ff', '#3ad564'];
+export { refreshColors };
 
 /** What a tap on a default state view reloads: a list, or any object a screen gives in its place. */
 export interface Reloadable {

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteEntry } from '../RouteEntry';
 
 /**
@@ -16,10 +15,34 @@ export type ScreenComponent = ComponentType<ScreenProps>;
 
 export interface RouteDef {
   path: string;
-  /** The screen, loaded with its area the first time one of its paths is opened. */
-  Screen: LazyExoticComponent<ScreenComponent>;
+  /** The screen once its area has loaded. */
+  loaded(): ScreenComponent | undefined;
+  /** Loads the screen's area the first time one of its paths is opened; later calls answer at once. */
+  load(): Promise<ScreenComponent>;
 }
 
+/** A route whose screen loads with its area the first time one of its paths is opened. */
 export function defineRoute(path: string, load: () => Promise<ScreenComponent>): RouteDef {
-  return { path, Screen: lazy(() => load().then((component) => ({ default: component }))) };
+  let screen: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  return {
+    path,
+    loaded: () => screen,
+    load: () => {
+      loading ??= load().then(
+        (component) => (screen = component),
+        (error: unknown) => {
+          // A failed load (a lost chunk) may be tried again on the next opening.
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** A route whose screen comes with the app itself: the first screen, shown without a wait. */
+export function defineEagerRoute(path: string, screen: ScreenComponent): RouteDef {
+  return { path, loaded: () => screen, load: () => Promise.resolve(screen) };
 }

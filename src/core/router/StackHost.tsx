@@ -1,13 +1,4 @@
-import {
-  Component,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { Component, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../Api';
@@ -17,7 +8,7 @@ import { Notifier } from '../Notifier';
 import { NativeBridge } from '../native/NativeBridge';
 import { entryMarker, hiddenEntryStyle } from './entryLook';
 import { matchRoute } from './matchRoute';
-import type { RouteDef } from './ScreenProps';
+import type { RouteDef, ScreenComponent } from './ScreenProps';
 import { ScreenStack } from './ScreenStack';
 import type { StackChange, StackItem } from './ScreenStack';
 import { FailurePage, UnmatchedPage } from './SimplePages';
@@ -95,7 +86,27 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
     }, SLIDE_MS);
   }, [slides, offset, onShown, item]);
 
-  const Screen = match?.route.Screen;
+  // Not React's lazy and Suspense: React holds revealed Suspense content back
+  // for a while, which would delay every first opening of an area.
+  const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => match?.route.loaded());
+  const [loadFailed, setLoadFailed] = useState(false);
+  useEffect(() => {
+    if (!match || Screen) return;
+    let alive = true;
+    match.route.load().then(
+      (component) => {
+        if (alive) setScreen(() => component);
+      },
+      (error: unknown) => {
+        Log.error('页面加载失败', error instanceof Error ? error.message : '');
+        if (alive) setLoadFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [match, Screen]);
+
   return (
     <Animated.View
       {...entryMarker(item.pathname)}
@@ -110,15 +121,19 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
       importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
     >
       <ScreenGuard onMounted={onMounted}>
-        <Suspense fallback={null}>
+        {!match ? (
           <MountSignal onMounted={onMounted}>
-            {Screen && match ? (
-              <Screen params={match.params} entry={item.entry} />
-            ) : (
-              <UnmatchedPage path={item.pathname} />
-            )}
+            <UnmatchedPage path={item.pathname} />
           </MountSignal>
-        </Suspense>
+        ) : loadFailed ? (
+          <MountSignal onMounted={onMounted}>
+            <FailurePage />
+          </MountSignal>
+        ) : Screen ? (
+          <MountSignal onMounted={onMounted}>
+            <Screen params={match.params} entry={item.entry} />
+          </MountSignal>
+        ) : null}
       </ScreenGuard>
     </Animated.View>
   );

@@ -1,0 +1,116 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+// Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+/** Long enough for a pushed screen to load, draw and slide in. */
+const SLIDE_MS = 1000;
+
+/** Starts the app with one of the shell's demo holders logged in, and stops the clock once it is up. */
+async function startAs(page: Page, account: string) {
+  await page.goto('/app.html');
+  const holder = await page.evaluate(
+    (wanted) => window.shell.holders.find((h) => h.account === wanted),
+    account,
+  );
+  await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
+  await page.evaluate(() => window.shell.ready());
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  // The home's configuration; its pop-up is closed, so the home's own buttons take the press.
+  await page.clock.runFor(500);
+  const popup = page.getByTestId('home-popup');
+  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();
+}
+
+/** The home's server-configured "乘车码" button opens the QR screen. */
+async function openQrScreen(page: Page) {
+  await page.getByRole('button', { name: '乘车码', exact: true }).click();
+  expect(await page.evaluate(() => window.shell.routes())).toEqual(['/', '/busqr/main']);
+  // The screen's area loads, draws and slides in.
+  await page.clock.runFor(SLIDE_MS);
+}
+
+const device = (page: Page) => page.evaluate(() => window.shell.device.state());
+const callsOf = (page: Page, module: string, method: string) =>
+  page.evaluate(
+    ([m, f]) =>
+      window.shell.native.calls.filter((c) => c.module === m && c.method === f).map((c) => c.args[0]),
+    [module, method],
+  );
+const qrContent = (page: Page) => page.locator('[data-qr-content]').getAttribute('data-qr-content');
+
+async function typeOnKeypad(page: Page, digits: string) {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+  // The check's answer.
+  await page.clock.runFor(200);
+}
+
+test('a holder who needs the password types it, rides with a renewing code, and leaves the phone as it was', async ({
+  page,
+}) => {
+  await startAs(page, '18600001234');
+  await openQrScreen(page);
+
+  await expect(page.getByText('请输入支付密码')).toBeVisible();
+  await expect(page.locator('[data-qr-content]')).toHaveCount(0);
+  expect((await device(page)).captureAllowed).toBe(false);
+
+  // A wrong password: the tries left, and the cells emptied.
+  await typeOnKeypad(page, '123456');
+  expect(await page.evaluate(() => window.shell.dialogs.current()?.text)).toBe('密码错误，你还有2次机会');
+  await page.evaluate(() => window.shell.dialogs.press(0));
+  await expect(page.getByRole('status', { name: '支付密码，已输入0位，共6位' })).toBeVisible();
+  expect(
+    await page.evaluate(() => window.shell.server.calls.filter((c) => c.api === 'qr_pwd/check')),
+  ).toEqual([expect.objectContaining({ data: { pwd: '123456' }, crypt: 3 })]);
+
+  await typeOnKeypad(page, '135792');
+  await page.clock.runFor(100);
+  await expect(page.getByText('请输入支付密码')).toHaveCount(0);
+  await expect(page.getByText('请将二维码靠近公交扫码器')).toBeVisible();
+  const first = await qrContent(page);
+  expect(first).toMatch(/^TQ8800100942/);
+  expect(await callsOf(page, 'SysModule', 'enableCapture')).toEqual([false]);
+  expect(await callsOf(page, 'ScreenModule', 'setValue')).toContain(100);
+  await expect(page.getByText('12路')).toBeVisible();
+  await page.screenshot({ path: 'build/busqr-code.png' });
+
+  await page.clock.runFor(59_000);
+  expect(await qrContent(page)).toBe(first);
+  await page.clock.runFor(1_000);
+  await expect.poll(() => qrContent(page)).not.toBe(first);
+
+  await page.evaluate(() => window.shell.back());
+  await page.clock.runFor(400);
+  expect(await page.evaluate(() => window.shell.routes())).toEqual(['/']);
+  expect(await callsOf(page, 'SysModule', 'enableCapture')).toEqual([false, true]);
+  const phone = await device(page);
+  expect(phone.captureAllowed).toBe(true);
+  expect(phone.brightness).toBe(40);
+});
+
+test('a low balance leads to the top-up', async ({ page }) => {
+  await startAs(page, '13812345678');
+  await page.evaluate(() => window.shell.next('BusQrModule.getQr', { ret: 206 }));
+  await openQrScreen(page);
+  await page.getByText('无法生成支付码，点击进入充值！').click();
+  await expect
+    .poll(() => page.evaluate(() => window.shell.routes()))
+    .toEqual(['/', '/busqr/main', '/busqr/chage']);
+});
+
+test('closed QR payment alerts and puts the home in the screen’s place', async ({ page }) => {
+  await startAs(page, '13812345678');
+  await page.evaluate(() => window.shell.next('BusQrModule.getQr', { ret: 208 }));
+  await openQrScreen(page);
+  expect(await page.evaluate(() => window.shell.dialogs.current()?.text)).toBe(
+    '二维码付款功能已关闭,无法生成二维码',
+  );
+  await page.evaluate(() => window.shell.dialogs.press(0));
+  await page.clock.runFor(400);
+  expect(await page.evaluate(() => window.shell.routes())).toEqual(['/', '/realName/_main']);
+  expect((await device(page)).captureAllowed).toBe(true);
+});

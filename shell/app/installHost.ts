@@ -1,0 +1,33 @@
+import { NATIVE_HOST_KEY } from '../../src/core/native/NativeModuleTypes';
+import { nativeViews } from '../native/views/qrView';
+import { mountWhenNeeded } from '../overlays/mount';
+import { assembleShell } from './assemble';
+import { readRunValues, runAddress } from './startValues';
+
+// Evaluated before the app's own modules (the page imports it first), so the
+// app finds the native host in place whenever its code first reaches for it.
+
+function element(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`The app page has no #${id}.`);
+  return found;
+}
+
+export const appRoot = element('app-root');
+export const run = readRunValues(location.search, location.origin);
+const { host, overlays, shell } = assembleShell({
+  run,
+  origin: location.origin,
+  appRoot,
+  views: nativeViews,
+  restart: (values) => location.replace(runAddress(location.pathname, values)),
+});
+mountWhenNeeded(overlays, element('shell-overlays'));
+(globalThis as Record<string, unknown>)[NATIVE_HOST_KEY] = host;
+window.shell = shell;
+
+document.addEventListener('keydown', (event) => {
+  if (event.key !== 'Escape') return;
+  event.preventDefault();
+  shell.back();
+});

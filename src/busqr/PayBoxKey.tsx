@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { TouchableAll } from '../core/TouchableAll';
+import { ScreenSize } from '../widget/ScreenSize';
+
+export interface PayBoxKeyProps {
+  /** The digit written on the key. */
+  index: number;
+  onPress: () => void;
+  /** The middle key of its row, drawn with borders at both sides. */
+  center?: boolean;
+}
+
+/** KEY_HEIGHT high and a third of the window wide. */
+export const KEY_HEIGHT = 60;
+
+/** One number key of the payment keypad. */
+export const PayBoxKey = memo(function PayBoxKey({ index, onPress, center }: PayBoxKeyProps) {
+  const label = String(index);
+  return (
+    <TouchableAll
+      onPress={onPress}
+      style={[styles.key, { width: ScreenSize.SCREEN_WIDTH / 3 }, center === true && styles.center]}
+      activeOpacity={0.5}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.text}>{label}</Text>
+    </TouchableAll>
+  );
+});
+
+const styles = StyleSheet.create({
+  key: { height: KEY_HEIGHT, justifyContent: 'center', alignItems: 'center', backgroundColor: '#ffffff' },
+  center: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d9d9d9',
+  },
+  text: { fontSize: 24, color: '#1f2329' },
+});

@@ -1,0 +1,368 @@
+import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Account } from '../core/Account';
+import { Api } from '../core/Api';
+import { Brightness } from '../core/Brightness';
+import type { QrCodeResult } from '../core/BusQr';
+import { BusQr } from '../core/BusQr';
+import { BusQrView } from '../core/BusQrView';
+import { checkedPwd, ERROR } from '../core/checkedPwd';
+import { Interactions } from '../core/Interactions';
+import { NativeBridge } from '../core/native/NativeBridge';
+import type { NotifierObserver } from '../core/Notifier';
+import { Notifier } from '../core/Notifier';
+import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
+import { useScreen } from '../core/useScreen';
+import { renderLoading } from '../widget/ApiList';
+import { IC_Reflash, IC_VerticalOmit } from '../widget/IconSet';
+import { ScreenSize } from '../widget/ScreenSize';
+import { TitleBar } from '../widget/TitleBar';
+import noMoneyPicture from './images/nomoney.png';
+import type { PayBoxHandle } from './PayBox';
+import { PayBox } from './PayBox';
+import { QrMenu } from './QrMenu';
+import { QrRouteList } from './QrRouteList';
+
+// The bundler hands a picture over as an asset number on a phone and as an
+// address in the browser; Image takes either.
+const NO_MONEY = noMoneyPicture as unknown as ImageSourcePropType;
+
+/** Posted when the holder leaves the top-up result: the balance may now allow a code. */
+const UPDATE_ACC = 'updateAcc';
+const FOCUS = 'componentDidFocus';
+
+/** The account status switch's paths on which the embedded code comes to the front. */
+const FRONT_PATHS: ReadonlySet<string> = new Set(['/busqr/qrReturnUrl/0', '/busqr/qrReturnUrl/1']);
+
+const RET_OK = 0;
+const RET_LOW_BALANCE = 206;
+const RET_CLOSED = 208;
+
+const TICK_MS = 1000;
+// A code whose lifetime cannot be counted in ticks lives the token's usual minute.
+const DEFAULT_LIFETIME = 60;
+
+/**
+ * The ticks a code is shown for. A fraction is cut down, so the code is
+ * renewed before it lapses and the count lands on 0; what is no positive
+ * number counts as the usual minute.
+ */
+function lifetimeOf(exp: unknown): number {
+  if (typeof exp !== 'number' || !Number.isFinite(exp) || exp <= 0) return DEFAULT_LIFETIME;
+  return Math.max(1, Math.floor(exp));
+}
+
+function pathOf(entry: unknown): string | undefined {
+  if (entry === null || typeof entry !== 'object') return undefined;
+  const location = (entry as { location?: unknown }).location;
+  if (location === null || typeof location !== 'object') return undefined;
+  const pathname = (location as { pathname?: unknown }).pathname;
+  return typeof pathname === 'string' ? pathname : undefined;
+}
+
+interface QrPayState {
+  /** The last answer of a code request. */
+  qr?: QrCodeResult;
+  hasMenu: boolean;
+  hasPayBox: boolean;
+}
+
+/** What the screen keeps without drawing it. */
+interface Live {
+  isLive: boolean;
+  isGetQr: boolean;
+  /** The payment password has yet to pass on this screen. */
+  gate: boolean;
+  /** Seconds left of the code's lifetime. */
+  count: number;
+  timer: ReturnType<typeof setInterval> | undefined;
+  /** The holder's own brightness, saved before the screen raised it. */
+  screenValue: number | undefined;
+  /** The code is in front, so a brightness reading may still raise it. */
+  front: boolean;
+}
+
+function makeOperations(screen: Screen<QrPayState>) {
+  // The keypad, reached so that a wrong password empties it; given when the screen is shown.
+  let PAYBOX: { readonly current: PayBoxHandle | null } = { current: null };
+  const live: Live = {
+    isLive: false,
+    isGetQr: false,
+    gate: false,
+    count: 0,
+    timer: undefined,
+    screenValue: undefined,
+    front: false,
+  };
+
+  const stopCountDown = () => {
+    if (live.timer === undefined) return;
+    clearInterval(live.timer);
+    live.timer = undefined;
+  };
+
+  const _setConutDown = (exp: number) => {
+    stopCountDown();
+    live.count = lifetimeOf(exp);
+    live.timer = setInterval(() => {
+      live.count -= 1;
+      if (live.count !== 0) return;
+      stopCountDown();
+      _getQr();
+    }, TICK_MS);
+  };
+
+  const _onGetQr = (qr: QrCodeResult | null) => {
+    live.isGetQr = false;
+    if (!live.isLive || !qr) return;
+    Interactions.runAfter(() => screen.merge({ qr }));
+    // Only a code restarts the count: a failed refresh leaves the running one to renew the code.
+    if (qr.ret === RET_OK) _setConutDown(qr.exp);
+  };
+
+  const _getQr = () => {
+    if (live.isGetQr || live.gate) return;
+    live.isGetQr = true;
+    BusQr.getQr(_onGetQr);
+  };
+
+  const _saveValue = (value: number | undefined) => {
+    if (!live.isLive || !live.front || value === undefined) return;
+    // Only a reading taken before the raise is the holder's own; one taken
+    // while the code is in front reads the full brightness set here, and
+    // saving it would never give the holder their brightness back.
+    if (live.screenValue !== undefined) return;
+    live.screenValue = value;
+    if (value !== Brightness.FULL) Brightness.setValue(Brightness.FULL);
+  };
+
+  const raise = () => {
+    live.front = true;
+    Brightness.getValue(_saveValue);
+  };
+
+  const _viewWillDispear = () => {
+    live.front = false;
+    const saved = live.screenValue;
+    if (saved === undefined) return;
+    live.screenValue = undefined;
+    Brightness.setValue(saved);
+  };
+
+  const _viewWillAppear = () => {
+    _getQr();
+    raise();
+  };
+
+  const _checkPwd = (text: string) => {
+    checkedPwd(
+      { pwd: text },
+      (answer) => {
+        if (!live.isLive) return;
+        A.alert(`密码错误，你还有${answer - ERROR}次机会`);
+        PAYBOX.current?._onClean();
+      },
+      () => {
+        if (!live.isLive) return;
+        live.gate = false;
+        screen.merge({ hasPayBox: false });
+        _getQr();
+      },
+    );
+  };
+
+  // Broadcasts: heard, never taken.
+  const onUpdateAcc: NotifierObserver = () => {
+    _getQr();
+  };
+  const onFocus: NotifierObserver = (_name, data) => {
+    const path = pathOf(data);
+    if (path === undefined) return;
+    if (FRONT_PATHS.has(path)) _viewWillAppear();
+    else _viewWillDispear();
+  };
+
+  /**
+   * The screen is made and shown: the steps in their order, and the undoing
+   * of them, in the order a closing screen takes, as the returned function.
+   */
+  const show = (payBox: { readonly current: PayBoxHandle | null }) => {
+    PAYBOX = payBox;
+    // Made.
+    Notifier.addObserver(UPDATE_ACC, onUpdateAcc);
+    Notifier.addObserver(FOCUS, onFocus);
+    live.isLive = true;
+
+    // Shown.
+    raise();
+    const android = NativeBridge.deviceKind() === 'android';
+    if (android) BusQr.enableCapture(false);
+    const stopAppear = NativeBridge.addEventListener('viewWillAppear', () => _viewWillAppear());
+    const stopDispear = NativeBridge.addEventListener('viewWillDispear', () => _viewWillDispear());
+    let keypad: { cancel(): void } | undefined;
+    if (Account.user?.needsPwd === true) {
+      live.gate = true;
+      keypad = Interactions.runAfter(() => screen.merge({ hasPayBox: true }));
+    } else {
+      _getQr();
+    }
+
+    return () => {
+      keypad?.cancel();
+      if (android) BusQr.enableCapture(true);
+      Notifier.removeObserver(FOCUS, onFocus);
+      _viewWillDispear();
+      stopAppear();
+      stopDispear();
+      Notifier.removeObserver(UPDATE_ACC, onUpdateAcc);
+      live.isLive = false;
+      stopCountDown();
+    };
+  };
+
+  return {
+    show,
+    _getQr,
+    _checkPwd,
+    _gotocharge: () => Api.push('/busqr/chage'),
+    _onSetMenu: () => screen.merge({ hasMenu: !screen.state().hasMenu }),
+    closeMenu: () => screen.merge({ hasMenu: false }),
+    cancelPwd: () => Api.goBack(),
+    forgetPwd: () => Api.push('/busqr/forget_pass'),
+    /** The alert's button of a closed QR payment: home takes this screen's place. */
+    leaveClosed: () => {
+      if (live.isLive) Api.replace('/realName/_main');
+    },
+  };
+}
+
+type Operations = ReturnType<typeof makeOperations>;
+
+/** The code area for one answer. */
+function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number): ReactNode {
+  if (!qr) return null;
+  if (qr.ret === undefined) return renderLoading();
+  if (qr.ret === RET_CLOSED) return null;
+  if (qr.ret === RET_OK) {
+    const side = 0.8 * width;
+    return (
+      <View style={styles.codeBlock}>
+        <Text style={styles.hint}>请将二维码靠近公交扫码器</Text>
+        <BusQrView content={qr.qrcode} style={{ width: side, height: side }} />
+        <TouchableAll
+          onPress={ops._getQr}
+          style={styles.refreshRow}
+          accessibilityRole="button"
+          accessibilityLabel="每分钟自动更新，点击刷新"
+        >
+          <IC_Reflash />
+          <Text style={styles.refreshText}>每分钟自动更新</Text>
+        </TouchableAll>
+        <TouchableAll onPress={ops._getQr} style={styles.againRow} accessibilityRole="button">
+          <Text style={styles.againText}>连续使用请刷新二维码</Text>
+        </TouchableAll>
+      </View>
+    );
+  }
+  const low = qr.ret === RET_LOW_BALANCE;
+  return (
+    <TouchableAll
+      onPress={low ? ops._gotocharge : ops._getQr}
+      style={styles.failBlock}
+      accessibilityRole="button"
+    >
+      <Image source={NO_MONEY} style={{ width: 0.35 * width, height: 0.35 * width }} />
+      {low ? (
+        <>
+          <Text style={styles.failText}>抱歉，您的付款余额不足，</Text>
+          <Text style={styles.actionText}>无法生成支付码，点击进入充值！</Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.failText}>获取二维码失败</Text>
+          <Text style={styles.actionText}>请点击重试!</Text>
+        </>
+      )}
+    </TouchableAll>
+  );
+}
+
+/**
+ * The bus payment code: fetched from the phone's QR token, renewed when its
+ * lifetime runs out and, when the holder's account asks for it, shown only
+ * after the payment password. While the code is in front the display is at
+ * full brightness and, on Android, screenshots are forbidden. Under it the
+ * routes that take the code; the title bar opens the account's menu.
+ *
+ * It needs no route parameters, so the account status switch draws it as it
+ * is, embedded under its own route.
+ */
+export function QrPayScreen() {
+  const [state, screen] = useScreen<QrPayState>({ hasMenu: false, hasPayBox: false });
+  const [ops] = useState(() => makeOperations(screen));
+  const [width] = useState(() => ScreenSize.SCREEN_WIDTH);
+
+  const PAYBOX = useRef<PayBoxHandle | null>(null);
+  useEffect(() => ops.show(PAYBOX), [ops]);
+
+  const { qr, hasMenu, hasPayBox } = state;
+
+  // Each answer of a closed QR payment raises its alert once.
+  useEffect(() => {
+    if (qr?.ret === RET_CLOSED) A.alert('二维码付款功能已关闭,无法生成二维码', ops.leaveClosed);
+  }, [qr, ops]);
+
+  const codeArea = useMemo(() => renderQr(qr, ops, width), [qr, ops, width]);
+  const routeBand = useMemo(() => <QrRouteList />, []);
+
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        title="二维码付款"
+        renderRight={() => (
+          <TouchableAll
+            onPress={ops._onSetMenu}
+            style={styles.menuControl}
+            accessibilityRole="button"
+            accessibilityLabel="更多"
+          >
+            <IC_VerticalOmit />
+          </TouchableAll>
+        )}
+      />
+      <View style={styles.body}>{codeArea ? <View style={styles.card}>{codeArea}</View> : null}</View>
+      {routeBand}
+      {hasMenu ? <QrMenu onClose={ops.closeMenu} /> : null}
+      {hasPayBox ? (
+        <PayBox ref={PAYBOX} onSuccess={ops._checkPwd} onCancel={ops.cancelPwd} onForget={ops.forgetPwd} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1677c8' },
+  menuControl: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 12 },
+  card: { borderRadius: 10, backgroundColor: '#ffffff', minHeight: 200, overflow: 'hidden' },
+  codeBlock: { alignItems: 'center', paddingTop: 16, paddingBottom: 6 },
+  hint: { fontSize: 15, color: '#1f2329', marginBottom: 8 },
+  refreshRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  refreshText: { marginLeft: 6, fontSize: 14, color: '#595757' },
+  againRow: { paddingVertical: 4, paddingHorizontal: 12 },
+  againText: { fontSize: 12, color: '#9a9ea6' },
+  failBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 36 },
+  failText: { marginTop: 14, fontSize: 16, color: '#1f2329' },
+  actionText: { marginTop: 6, fontSize: 14, color: '#1677c8' },
+});

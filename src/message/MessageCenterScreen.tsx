@@ -1,0 +1,195 @@
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Api } from '../core/Api';
+import type { MessageRecord } from '../core/openMessage';
+import { messageTypeOf, openMessage } from '../core/openMessage';
+import { TouchableAll } from '../core/TouchableAll';
+import type { ApiListHandle, Reloadable } from '../widget/ApiList';
+import { ApiList } from '../widget/ApiList';
+import { TitleBar } from '../widget/TitleBar';
+import busReadPicture from './images/busRead.png';
+import busUnreadPicture from './images/busUnread.png';
+import cardReadPicture from './images/cardRead.png';
+import cardUnreadPicture from './images/cardUnread.png';
+import emptyInboxPicture from './images/emptyInbox.png';
+import invoiceReadPicture from './images/invoiceRead.png';
+import invoiceUnreadPicture from './images/invoiceUnread.png';
+import noticeReadPicture from './images/noticeRead.png';
+import noticeUnreadPicture from './images/noticeUnread.png';
+import otherReadPicture from './images/otherRead.png';
+import otherUnreadPicture from './images/otherUnread.png';
+
+const picture = (source: unknown) => source as ImageSourcePropType;
+
+interface PicturePair {
+  unread: ImageSourcePropType;
+  read: ImageSourcePropType;
+}
+
+const CARD_PICTURES: PicturePair = { unread: picture(cardUnreadPicture), read: picture(cardReadPicture) };
+const BUS_PICTURES: PicturePair = { unread: picture(busUnreadPicture), read: picture(busReadPicture) };
+const INVOICE_PICTURES: PicturePair = {
+  unread: picture(invoiceUnreadPicture),
+  read: picture(invoiceReadPicture),
+};
+const NOTICE_PICTURES: PicturePair = {
+  unread: picture(noticeUnreadPicture),
+  read: picture(noticeReadPicture),
+};
+const OTHER_PICTURES: PicturePair = { unread: picture(otherUnreadPicture), read: picture(otherReadPicture) };
+const EMPTY_INBOX = picture(emptyInboxPicture);
+
+/** The message kinds that share a picture pair; every type not named here takes the "other" pair. */
+const PICTURE_GROUPS: [types: number[], pictures: PicturePair][] = [
+  [[101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111], CARD_PICTURES],
+  [[201, 202, 203], BUS_PICTURES],
+  [[302, 303, 304], INVOICE_PICTURES],
+  [[120], NOTICE_PICTURES],
+];
+
+const PICTURES_BY_TYPE = new Map<number, PicturePair>(
+  PICTURE_GROUPS.flatMap(([types, pictures]) => types.map((type) => [type, pictures])),
+);
+
+/** Whether the holder has opened the message; servers have sent the flag as a number or a text too. */
+function isRead(record: MessageRecord): boolean {
+  const flag: unknown = record.readed;
+  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+}
+
+/** The picture of a message's kind in its read state. */
+export function messagePicture(record: MessageRecord): ImageSourcePropType {
+  const pair = PICTURES_BY_TYPE.get(messageTypeOf(record)) ?? OTHER_PICTURES;
+  return isRead(record) ? pair.read : pair.unread;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** The message list's empty view: the empty inbox; a tap reloads the list with its spinner. */
+export function renderEmpty(list: Reloadable): ReactElement {
+  return (
+    <TouchableAll
+      onPress={() => list?.reloadWithStatus?.()}
+      style={styles.empty}
+      accessibilityRole="button"
+      accessibilityLabel="暂无消息，点击重新加载"
+    >
+      <Image source={EMPTY_INBOX} style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>暂无消息</Text>
+    </TouchableAll>
+  );
+}
+
+interface MessageRowProps {
+  record: MessageRecord;
+  onPress: (record: MessageRecord) => void;
+}
+
+function MessageRow({ record, onPress }: MessageRowProps) {
+  const title = textOf(record.title);
+  const date = textOf(record.time).slice(0, 10);
+  const read = isRead(record);
+  return (
+    <TouchableAll
+      onPress={() => onPress(record)}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`${read ? '已读' : '未读'}消息：${title}`}
+    >
+      <Image source={messagePicture(record)} style={styles.picture} />
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.date}>{date}</Text>
+        </View>
+        <Text style={styles.content} numberOfLines={2}>
+          {textOf(record.content)}
+        </Text>
+      </View>
+      <View style={styles.hairline} />
+    </TouchableAll>
+  );
+}
+
+/**
+ * The holder's inbox, in the server's order. A tap shows the message as read
+ * at once, then tells the server and opens the screen the message is about.
+ */
+export function MessageCenterScreen() {
+  const list = useRef<ApiListHandle>(null);
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(
+    () => () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+    [timers],
+  );
+
+  const _onPress = useCallback(
+    (record: MessageRecord) => {
+      if (!isRead(record)) {
+        // The list holds this very record: the picture turns on the redraw.
+        record.readed = true;
+        list.current?.updateData();
+      }
+      // Right after the tap, so the redraw shows before the next screen opens.
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        Api.api({ api: 'mc/setReaded', data: { id: record.id } });
+        openMessage(record);
+      }, 0);
+      timers.add(timer);
+    },
+    [timers],
+  );
+
+  const renderRow = useCallback(
+    (record: MessageRecord) => <MessageRow record={record} onPress={_onPress} />,
+    [_onPress],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="消息中心" />
+      <ApiList<MessageRecord>
+        ref={list}
+        api="mc/list"
+        renderRow={renderRow}
+        renderEmpty={renderEmpty}
+        style={styles.list}
+        testID="message-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f5f7' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  picture: { width: 60, height: 60, margin: 10 },
+  texts: { flex: 1, paddingRight: 12, paddingVertical: 10 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 16, color: '#222222' },
+  date: { marginLeft: 8, fontSize: 12, color: '#9f9fa0' },
+  content: { marginTop: 4, fontSize: 16, lineHeight: 22, color: '#8d8d8e' },
+  hairline: {
+    position: 'absolute',
+    left: 70,
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#d7d7d7',
+  },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
+  emptyPicture: { width: 100, height: 100 },
+  emptyText: { marginTop: 10, fontSize: 13, color: '#9f9fa0' },
+});

@@ -1,0 +1,235 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AvatarFrame } from '../_home/AvatarFrame';
+import type { UserRecord } from '../core/Account';
+import { Account, loginSuccess, logoutSuccess } from '../core/Account';
+import { Api } from '../core/Api';
+import { Interactions } from '../core/Interactions';
+import { onCheckLoginPress, onRequireLoginPress } from '../core/LoginHelpers';
+import { NativeBridge } from '../core/native/NativeBridge';
+import { Notifier } from '../core/Notifier';
+import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
+import { ScreenSize } from '../widget/ScreenSize';
+import headPicture from './images/headBg.png';
+import realDonePicture from './images/realDone.png';
+import realPendingPicture from './images/realPending.png';
+import rowBindCardPicture from './images/rowBindCard.png';
+import rowCollectionPicture from './images/rowCollection.png';
+import rowOrderPicture from './images/rowOrder.png';
+import rowPolicyPicture from './images/rowPolicy.png';
+import rowRealNamePicture from './images/rowRealName.png';
+import rowRechargePicture from './images/rowRecharge.png';
+import rowTolvaPicture from './images/rowTolva.png';
+import { PersonalHeader } from './PersonalHeader';
+import { PersonalMenuRow } from './PersonalMenuRow';
+
+interface PersonalState {
+  /** The logged-in user's account; absent while nobody is logged in. */
+  account?: string;
+  /** Whether the account has passed the real-name verification; absent until "real/is" answers a boolean. */
+  valid?: boolean;
+  /** The body's scroll offset, at most `OPACITY_MAX`. */
+  opacity: number;
+}
+
+export interface PersonalMenuEntry {
+  label: string;
+  /** A path beginning with "/" opens a screen; any other name a native page of the shell. */
+  target: string;
+  icon: ImageSourcePropType;
+}
+
+const picture = (source: unknown) => source as ImageSourcePropType;
+
+export const PERSONAL_MENU: readonly PersonalMenuEntry[] = [
+  { label: '我的Tolva卡', target: 'mytolva', icon: picture(rowTolvaPicture) },
+  { label: '我的订单', target: 'myorder', icon: picture(rowOrderPicture) },
+  { label: '我的充值记录', target: 'myrecharge', icon: picture(rowRechargePicture) },
+  { label: '我的实名绑卡', target: '/realName/rCard', icon: picture(rowBindCardPicture) },
+  { label: '我的实名信息', target: '/realName/overTrans', icon: picture(rowRealNamePicture) },
+  { label: '我的保单', target: 'mysafe', icon: picture(rowPolicyPicture) },
+  { label: '我的收藏', target: 'mycollection', icon: picture(rowCollectionPicture) },
+];
+
+/** The header follows no more than this much of the body's scrolling. */
+export const OPACITY_MAX = 40;
+
+const HEAD_HEIGHT = 250;
+const HEAD_TOP_GAP = 65;
+/** On iOS the body starts below the status bar. */
+const IOS_STATUS_BAR = 20;
+
+const HEAD = picture(headPicture);
+const REAL_DONE = picture(realDonePicture);
+const REAL_PENDING = picture(realPendingPicture);
+
+function accountOf(user: UserRecord): string {
+  const account: unknown = user.account;
+  if (typeof account === 'string') return account;
+  return typeof account === 'number' ? String(account) : '';
+}
+
+/** A scroll offset as the header reads it: cut to `OPACITY_MAX`; a pull past the top stays negative. */
+export function opacityOf(offset: unknown): number {
+  if (typeof offset !== 'number' || !Number.isFinite(offset)) return 0;
+  return Math.min(offset, OPACITY_MAX);
+}
+
+const openRealName = () => Api.push('/realName/overTrans');
+const openPersonInfo = () => Api.push('personInfo');
+
+function RealNameBadge({ valid }: { valid: boolean }) {
+  return (
+    <TouchableAll
+      onPress={openRealName}
+      style={[styles.badge, valid ? styles.badgeDone : styles.badgePending]}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+    >
+      <Image source={valid ? REAL_DONE : REAL_PENDING} style={styles.badgeIcon} />
+      <Text style={styles.badgeText}>{valid ? '已实名' : '待实名'}</Text>
+    </TouchableAll>
+  );
+}
+
+/**
+ * The holder's own page: the avatar, the account and its real-name state over
+ * the head picture, and the menu of the holder's native pages and real-name
+ * screens. It follows logins and logouts made while it is open (on a native
+ * page, say).
+ */
+export function PersonalCenterScreen() {
+  const [state, screen] = useScreen<PersonalState>({ opacity: 0 });
+
+  useEffect(() => {
+    const pending = new Set<{ cancel(): void }>();
+    const later = (task: () => void) => {
+      const handle = Interactions.runAfter(() => {
+        pending.delete(handle);
+        task();
+      });
+      pending.add(handle);
+    };
+    // Each refresh asks anew; an answer to an earlier one must not land over it.
+    let asked = 0;
+    const refresh = () =>
+      later(() => {
+        asked += 1;
+        const mine = asked;
+        const user = Account.user;
+        if (!user) {
+          screen.merge({ opacity: 0, account: undefined, valid: undefined });
+          return;
+        }
+        screen.merge({ opacity: 0, account: accountOf(user), valid: undefined });
+        Api.api({
+          api: 'real/is',
+          success: (result) =>
+            later(() => {
+              if (mine !== asked) return;
+              screen.merge({ valid: typeof result === 'boolean' ? result : undefined });
+            }),
+        });
+      });
+    // Broadcasts: heard, never taken.
+    const observer = () => {
+      refresh();
+    };
+    Notifier.addObserver(loginSuccess, observer);
+    Notifier.addObserver(logoutSuccess, observer);
+    refresh();
+    return () => {
+      Notifier.removeObserver(loginSuccess, observer);
+      Notifier.removeObserver(logoutSuccess, observer);
+      for (const handle of pending) handle.cancel();
+    };
+  }, [screen]);
+
+  const _onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const opacity = opacityOf(event?.nativeEvent?.contentOffset?.y);
+      if (opacity !== screen.state().opacity) screen.merge({ opacity });
+    },
+    [screen],
+  );
+
+  const [_onAvatarPress] = useState(() => onCheckLoginPress(openPersonInfo));
+  const [layout] = useState(() => ({
+    width: ScreenSize.SCREEN_WIDTH,
+    top: NativeBridge.deviceKind() === 'ios' ? IOS_STATUS_BAR : 0,
+  }));
+
+  // Made once: the rows never draw again.
+  const rows = useMemo(
+    () =>
+      PERSONAL_MENU.map((entry) => (
+        <PersonalMenuRow
+          key={entry.label}
+          label={entry.label}
+          icon={entry.icon}
+          onPress={onRequireLoginPress(() => Api.push(entry.target))}
+        />
+      )),
+    [],
+  );
+
+  const { account, valid } = state;
+  const loggedIn = account !== undefined;
+  const head = useMemo(
+    () => (
+      <View style={[styles.head, { width: layout.width }]} testID="personal-head">
+        <Image
+          source={HEAD}
+          style={[StyleSheet.absoluteFill, { width: layout.width, height: HEAD_HEIGHT }]}
+        />
+        <AvatarFrame onPress={_onAvatarPress} accessibilityLabel="个人信息" />
+        {loggedIn && typeof valid === 'boolean' ? <RealNameBadge valid={valid} /> : null}
+        <Text style={styles.account} numberOfLines={1}>
+          {account ?? ''}
+        </Text>
+      </View>
+    ),
+    [layout, _onAvatarPress, loggedIn, valid, account],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: layout.top }]}>
+      <ScrollView
+        style={styles.body}
+        testID="personal-body"
+        onScroll={_onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+      >
+        {head}
+        {rows}
+      </ScrollView>
+      <View style={[styles.header, { top: layout.top }]}>
+        <PersonalHeader opacity={state.opacity} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#888888' },
+  body: { flex: 1, backgroundColor: '#ffffff' },
+  header: { position: 'absolute', left: 0, right: 0 },
+  head: { height: HEAD_HEIGHT, paddingTop: HEAD_TOP_GAP, alignItems: 'center', overflow: 'hidden' },
+  badge: {
+    width: 110,
+    height: 25,
+    borderRadius: 12.5,
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeDone: { backgroundColor: '#e8464c' },
+  badgePending: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  badgeIcon: { width: 15, height: 15, marginRight: 5 },
+  badgeText: { color: '#ffffff', fontSize: 13 },
+  account: { marginTop: 6, color: '#ffffff', fontSize: 14, lineHeight: 22, paddingHorizontal: 24 },
+});
