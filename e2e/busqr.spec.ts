@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Long enough for a pushed screen to load, draw and slide in. */
-const SLIDE_MS = 1000;
+const SLIDE_MS = 1500;
 
 /** Starts the app with one of the shell's demo holders logged in, and stops the clock once it is up. */
 async function startAs(page: Page, account: string) {
@@ -29,7 +29,8 @@ async function startAs(page: Page, account: string) {
 async function openQrScreen(page: Page) {
   await page.getByRole('button', { name: '乘车码', exact: true }).click();
   expect(await page.evaluate(() => window.shell.routes())).toEqual(['/', '/busqr/main']);
-  // The screen's area loads, draws and slides in.
+  // The screen's area loads on the network's time; the clock moves once it has drawn, for its slide.
+  await page.getByText('二维码付款', { exact: true }).waitFor();
   await page.clock.runFor(SLIDE_MS);
 }
 
@@ -42,7 +43,25 @@ const callsOf = (page: Page, module: string, method: string) =>
   );
 const qrContent = (page: Page) => page.locator('[data-qr-content]').getAttribute('data-qr-content');
 
+/**
+ * Moves the clock in small steps until `check` holds: parts of the app arrive on the
+ * network's time, so how much page time a step needs is not known in advance.
+ */
+async function runUntil(page: Page, check: () => Promise<boolean>) {
+  for (let step = 0; step < 50; step++) {
+    if (await check()) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error('the page never got there');
+}
+
 async function typeOnKeypad(page: Page, digits: string) {
+  // The keypad rises from the bottom on the page clock.
+  const firstKey = page.getByRole('button', { name: digits[0], exact: true });
+  await runUntil(page, async () => {
+    const box = await firstKey.boundingBox();
+    return box !== null && box.y + box.height <= 667;
+  });
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
   // The check's answer.
   await page.clock.runFor(200);

@@ -26,6 +26,15 @@ async function open(page: Page, values: { json?: Record<string, unknown>; isFirs
   await page.clock.runFor(ANSWER_MS);
 }
 
+/** Moves the clock in steps of 100 ms, at most `limitMs`, until `check` holds. */
+async function runUntil(page: Page, check: () => Promise<boolean>, limitMs: number) {
+  for (let spent = 0; spent <= limitMs; spent += 100) {
+    if (await check()) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error('the page never got there');
+}
+
 async function restart(page: Page, values: ShellStartValues) {
   await page.clock.resume();
   const loaded = page.waitForEvent('load');
@@ -129,8 +138,11 @@ test.describe('the home of a logged-in holder', () => {
     await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
     const pages = page.getByLabel(/^第\d页，共3页$/);
     await expect(pages).toHaveAttribute('aria-label', '第1页，共3页');
-    await page.clock.runFor(8000);
-    await expect(pages).toHaveAttribute('aria-label', '第2页，共3页');
+    await page.clock.runFor(7000);
+    await expect(pages).toHaveAttribute('aria-label', '第1页，共3页');
+    // The turn's timer starts once the adverts have landed, which the page's own
+    // scheduling decides: give the clock a little more in small steps.
+    await runUntil(page, async () => (await pages.getAttribute('aria-label')) === '第2页，共3页', 3000);
     await page.clock.runFor(16000);
     await expect(pages).toHaveAttribute('aria-label', '第1页，共3页');
 

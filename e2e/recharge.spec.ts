@@ -71,6 +71,8 @@ test('a card read by NFC is topped up, paid, and the amount written onto it', as
   expect(await callsOf(page, 'recharge/submit')).toEqual([{ fee: 50, cardId: '31000123' }]);
   expect(await page.evaluate(() => sessionStorage.getItem('tolva.store.rechargeTolva'))).toBe('31000123');
 
+  // The result screen's code arrives on the network's time: its first query is the sign it is up.
+  await expect.poll(async () => (await callsOf(page, 'recharge/payResult')).length).toBeGreaterThan(0);
   const [created] = await page.evaluate(() =>
     window.shell.server.calls.filter((c) => c.api === 'recharge/payResult').map((c) => c.data.id),
   );

@@ -4,7 +4,8 @@ import { Account } from '../core/Account';
 import { Api } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import { fakeHost } from '../test/fakeHost';
-import { requestsTo, serveCalls } from '../test/fakeServer';
+import type { ServerCall } from '../test/serverCalls';
+import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { phoneWindow } from '../test/phoneWindow';
 import { HomeScreen } from './HomeScreen';
 
@@ -50,6 +51,7 @@ const config = {
 
 const push = vi.fn<(path: string) => void>();
 let logins: ((ok: boolean) => void)[];
+let calls: ServerCall[];
 
 /** Lets answers pass the interaction queue and land in the screen. */
 async function settle(ms = 0) {
@@ -86,7 +88,7 @@ beforeEach(() => {
   push.mockClear();
   logins = [];
   fakeHost.handle('AccountModule.login', (answer: (ok: boolean) => void) => logins.push(answer));
-  serveCalls({ 'm_config/config2700': { result: config } });
+  calls = recordServerCalls({ 'm_config/config2700': { result: config } });
 });
 
 afterEach(() => {
@@ -100,19 +102,16 @@ describe('HomeScreen', () => {
   describe('start', () => {
     it('tells the shell it started and loads the configuration with the version, the spinner showing until the answer', async () => {
       vi.setSystemTime(new Date(2017, 2, 5, 9, 30));
-      let answer: (result: unknown) => void = () => {};
-      fakeHost.handle('ApiModule.api', (_request: unknown, ok: (result: unknown) => void) => {
-        answer = ok;
-      });
+      calls = recordServerCalls();
       await showHome();
       expect(fakeHost.callsOf('SysModule.onStartup')).toHaveLength(1);
-      expect(requestsTo('m_config/config2700')).toEqual([
+      expect(callsTo(calls, 'm_config/config2700').map((c) => c.request)).toEqual([
         expect.objectContaining({ data: { version: '2.3.0' }, crypt: 0, type: 0, timeoutMs: 5000 }),
       ]);
       expect(screen.getByText('2017.03.05 周日')).toBeTruthy();
       expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
 
-      act(() => answer(config));
+      callsTo(calls, 'm_config/config2700')[0].ok(config);
       await settle();
       expect(screen.getByText('城市出行好帮手')).toBeTruthy();
       expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
@@ -139,7 +138,7 @@ describe('HomeScreen', () => {
     });
 
     it('draws what it can of a malformed answer', async () => {
-      serveCalls({
+      calls = recordServerCalls({
         'm_config/config2700': {
           result: {
             title: ['x'],
@@ -162,7 +161,7 @@ describe('HomeScreen', () => {
     ])(
       'leaves the content empty on a failed load and shows %s, the main buttons still working',
       async (_name, level, dialog) => {
-        serveCalls({ 'm_config/config2700': { error: '加载失败', level } });
+        calls = recordServerCalls({ 'm_config/config2700': { error: '加载失败', level } });
         await showHome();
         expect(fakeHost.callsOf(dialog).map(([text]) => text)).toEqual(['加载失败']);
         expect(screen.queryByRole('heading')).toBeNull();
@@ -254,7 +253,7 @@ describe('HomeScreen', () => {
       pullDown();
       expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
       await settle();
-      expect(requestsTo('m_config/config2700')).toHaveLength(2);
+      expect(callsTo(calls, 'm_config/config2700')).toHaveLength(2);
       expect(screen.getByTestId('home-popup')).toBeTruthy();
     });
   });
@@ -306,7 +305,7 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId('home-guide')).toBeTruthy();
       expect(screen.queryByTestId('home-header')).toBeNull();
       expect(fakeHost.callsOf('SysModule.onStartup')).toHaveLength(1);
-      expect(requestsTo('m_config/config2700')).toHaveLength(1);
+      expect(callsTo(calls, 'm_config/config2700')).toHaveLength(1);
 
       fireEvent.click(screen.getByText('立即体验'));
       expect(fakeHost.callsOf('SysModule.setFirstRead')).toHaveLength(1);

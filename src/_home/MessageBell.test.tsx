@@ -4,7 +4,8 @@ import { Account, loginSuccess, logoutSuccess } from '../core/Account';
 import { Api } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import { fakeHost } from '../test/fakeHost';
-import { requestsTo, serveCalls } from '../test/fakeServer';
+import type { ServerCall } from '../test/serverCalls';
+import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { MessageBell } from './MessageBell';
 
 const holder = { account: '13800001111', head: '' };
@@ -17,10 +18,11 @@ function logIn(): boolean {
 }
 
 let counts: number[];
+let calls: ServerCall[];
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   counts = [3, 1, 0];
-  serveCalls({
+  calls = recordServerCalls({
     'mc/count': () => ({ result: counts.shift() ?? 0 }),
     'mc/setReaded': { result: null },
   });
@@ -34,7 +36,7 @@ afterEach(() => {
 describe('MessageBell', () => {
   it('asks nothing while nobody is logged in, and asks the count after a login', () => {
     render(<MessageBell bell={{ uri: 'bell.png' }} />);
-    expect(requestsTo('mc/count')).toHaveLength(0);
+    expect(callsTo(calls, 'mc/count')).toHaveLength(0);
     expect(unread()).toBeNull();
 
     let taken = true;
@@ -43,7 +45,7 @@ describe('MessageBell', () => {
     });
     // A broadcast: the bell hears it and leaves it to the others.
     expect(taken).toBe(false);
-    expect(requestsTo('mc/count')).toEqual([expect.objectContaining({ data: {} })]);
+    expect(callsTo(calls, 'mc/count').map((c) => c.request)).toEqual([expect.objectContaining({ data: {} })]);
     expect(unread()).toBe('3');
   });
 
@@ -59,7 +61,7 @@ describe('MessageBell', () => {
       Account.user = null;
       Notifier.post(logoutSuccess, null);
     });
-    expect(requestsTo('mc/count')).toHaveLength(2);
+    expect(callsTo(calls, 'mc/count')).toHaveLength(2);
     expect(unread()).toBe('1');
 
     act(() => Api.api({ api: 'mc/setReaded', data: { id: 'm4' } }));
@@ -69,7 +71,10 @@ describe('MessageBell', () => {
   it('keeps its count when the count cannot be had, and the bridge shows the failure', () => {
     Account.user = { ...holder };
     render(<MessageBell bell={{ uri: 'bell.png' }} />);
-    serveCalls({ 'mc/count': { error: '网络不给力', level: 0 }, 'mc/setReaded': { result: null } });
+    calls = recordServerCalls({
+      'mc/count': { error: '网络不给力', level: 0 },
+      'mc/setReaded': { result: null },
+    });
     act(() => Api.api({ api: 'mc/setReaded', data: { id: 'm5' } }));
     expect(unread()).toBe('3');
     expect(fakeHost.callsOf('AlertModule.toast')).toEqual([['网络不给力']]);

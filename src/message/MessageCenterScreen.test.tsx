@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../core/Api';
 import type { MessageRecord } from '../core/openMessage';
 import { ScreenStack } from '../core/router/ScreenStack';
-import type { FakeReply } from '../test/fakeServer';
-import { requestsTo, serveCalls } from '../test/fakeServer';
+import type { ServerCall, ServerReply } from '../test/serverCalls';
+import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { MessageCenterScreen } from './MessageCenterScreen';
 
 let stack: ScreenStack;
-let inbox: FakeReply;
+let inbox: ServerReply;
+let calls: ServerCall[];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,7 +18,7 @@ beforeEach(() => {
   stack = new ScreenStack();
   Api.router = stack.router;
   Api.navigator = stack.navigator;
-  serveCalls({ 'mc/list': () => inbox, 'mc/setReaded': { result: true } });
+  calls = recordServerCalls({ 'mc/list': () => inbox, 'mc/setReaded': { result: true } });
 });
 
 afterEach(() => {
@@ -48,7 +49,7 @@ const settle = () =>
     vi.advanceTimersByTime(0);
   });
 const pushed = () => stack.items.slice(1).map((item) => item.pathname);
-const readMarks = () => requestsTo('mc/setReaded').map((r) => r.data);
+const readMarks = () => callsTo(calls, 'mc/setReaded').map((c) => c.request.data);
 
 describe('MessageCenterScreen rows', () => {
   it.each([
@@ -134,11 +135,11 @@ describe('MessageCenterScreen empty inbox', () => {
   it('shows the empty inbox, and a tap reloads the list under the spinner', () => {
     openInbox([]);
     expect(screen.getByText('暂无消息')).toBeTruthy();
-    expect(requestsTo('mc/list')).toHaveLength(1);
+    expect(callsTo(calls, 'mc/list')).toHaveLength(1);
 
     inbox = { result: [message('1', 201, false)] };
     fireEvent.click(screen.getByLabelText('暂无消息，点击重新加载'));
-    expect(requestsTo('mc/list')).toHaveLength(2);
+    expect(callsTo(calls, 'mc/list')).toHaveLength(2);
     expect(screen.queryAllByRole('progressbar')).not.toHaveLength(0);
     act(() => {
       vi.runOnlyPendingTimers();

@@ -6,14 +6,15 @@ import { Api, ERROR_SERVER } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
-import type { FakeReply } from '../test/fakeServer';
-import { requestsTo, serveCalls } from '../test/fakeServer';
+import type { ServerCall, ServerReply } from '../test/serverCalls';
+import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { PersonalCenterScreen } from './PersonalCenterScreen';
 
 const holder: UserRecord = { account: '13812345678', head: '', qrAccount: '8800100231' };
 
 let stack: ScreenStack;
-let realIs: FakeReply;
+let realIs: ServerReply;
+let calls: ServerCall[];
 /** The login's answer callbacks, oldest first: a test answers them as the shell would. */
 let logins: ((ok: boolean) => void)[];
 
@@ -25,7 +26,7 @@ beforeEach(() => {
   Api.navigator = stack.navigator;
   Account.user = undefined;
   realIs = { result: true };
-  serveCalls({ 'real/is': () => realIs });
+  calls = recordServerCalls({ 'real/is': () => realIs });
   logins = [];
   fakeHost.handle('AccountModule.login', (answer: (ok: boolean) => void) => logins.push(answer));
 });
@@ -105,7 +106,7 @@ describe('PersonalCenterScreen login gates', () => {
 });
 
 describe('PersonalCenterScreen real-name badge', () => {
-  it.each<[string, FakeReply, string | null]>([
+  it.each<[string, ServerReply, string | null]>([
     ['true', { result: true }, '已实名'],
     ['false', { result: false }, '待实名'],
     ['the text "true"', { result: 'true' }, null],
@@ -117,8 +118,8 @@ describe('PersonalCenterScreen real-name badge', () => {
     Account.user = holder;
     realIs = reply;
     openCenter();
-    expect(requestsTo('real/is')).toHaveLength(1);
-    expect(requestsTo('real/is')[0].data).toEqual({});
+    expect(callsTo(calls, 'real/is')).toHaveLength(1);
+    expect(callsTo(calls, 'real/is')[0].request.data).toEqual({});
     expect(badge()?.textContent ?? null).toBe(shown);
     expect(screen.getByText('13812345678')).toBeTruthy();
   });
@@ -132,7 +133,7 @@ describe('PersonalCenterScreen real-name badge', () => {
 
   it('logged out: no call, no badge, no account name', () => {
     openCenter();
-    expect(requestsTo('real/is')).toHaveLength(0);
+    expect(callsTo(calls, 'real/is')).toHaveLength(0);
     expect(badge()).toBeNull();
     expect(screen.queryByText('13812345678')).toBeNull();
   });
@@ -184,7 +185,7 @@ describe('PersonalCenterScreen refresh', () => {
       Notifier.post(loginSuccess, holder);
     });
     settle();
-    expect(requestsTo('real/is')).toHaveLength(0);
+    expect(callsTo(calls, 'real/is')).toHaveLength(0);
   });
 });
 

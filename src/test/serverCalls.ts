@@ -12,12 +12,21 @@ export interface ServerCall {
   fail(text: string, level: number): void;
 }
 
+/** How the fake server answers one call at once: a result, or a failure text with its level. */
+export type ServerReply = { result: unknown } | { error: string; level: number };
+
+/** Answers by call name: a fixed reply, or one made from the request's data. */
+export type ServerReplies = Record<string, ServerReply | ((data: Record<string, unknown>) => ServerReply)>;
+
 /**
  * Records every server request from now on (the list fills as the app sends).
- * Answers run inside `act` and then run the timers that are due, so results
- * that wait for running interactions land before the test looks.
+ * A call named in `replies` is answered at once, inside the request, as a
+ * shell with the answer at hand would; any other call waits for the test to
+ * answer it. A test's own answers run inside `act` and then run the timers
+ * that are due, so results that wait for running interactions land before the
+ * test looks.
  */
-export function recordServerCalls(): ServerCall[] {
+export function recordServerCalls(replies: ServerReplies = {}): ServerCall[] {
   const calls: ServerCall[] = [];
   fakeHost.handle(
     'ApiModule.api',
@@ -35,6 +44,11 @@ export function recordServerCalls(): ServerCall[] {
             vi.runOnlyPendingTimers();
           }),
       });
+      const entry = Object.hasOwn(replies, request.api) ? replies[request.api] : undefined;
+      if (!entry) return;
+      const reply = typeof entry === 'function' ? entry(request.data) : entry;
+      if ('result' in reply) ok(reply.result);
+      else fail(reply.error, reply.level);
     },
   );
   return calls;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../core/Api';
 import { fakeHost } from '../test/fakeHost';
-import { requestsTo, serveCalls } from '../test/fakeServer';
+import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { ADV_TURN_MS, AdvCarousel } from './AdvCarousel';
 import { ScreenSize } from './ScreenSize';
 
@@ -38,10 +38,10 @@ afterEach(() => {
 describe('AdvCarousel', () => {
   describe('with an advert group', () => {
     it('asks "adv/list" with the id and, on no rows, keeps an empty box of the window width and a quarter of it', async () => {
-      serveCalls({ 'adv/list': { result: [] } });
+      const calls = recordServerCalls({ 'adv/list': { result: [] } });
       render(<AdvCarousel id="4" />);
       await settle();
-      expect(requestsTo('adv/list').map((r) => r.data)).toEqual([{ id: '4' }]);
+      expect(callsTo(calls, 'adv/list').map((c) => c.request.data)).toEqual([{ id: '4' }]);
       const width = ScreenSize.SCREEN_WIDTH;
       expect(box().style.width).toBe(`${width}px`);
       expect(box().style.height).toBe(`${width / 4}px`);
@@ -49,7 +49,7 @@ describe('AdvCarousel', () => {
     });
 
     it('shows one advert as a still picture that opens its page under its title', async () => {
-      serveCalls({ 'adv/list': { result: [ads[1]] } });
+      recordServerCalls({ 'adv/list': { result: [ads[1]] } });
       render(<AdvCarousel id="4" width={300} />);
       await settle();
       expect(pictures()).toEqual(['https://img.test/adv/2.png']);
@@ -62,7 +62,7 @@ describe('AdvCarousel', () => {
     });
 
     it('keeps the adverts it fetched when its owner draws it again without data', async () => {
-      serveCalls({ 'adv/list': { result: ads.slice(0, 2) } });
+      recordServerCalls({ 'adv/list': { result: ads.slice(0, 2) } });
       const { rerender } = render(<AdvCarousel id="3" />);
       await settle();
       rerender(<AdvCarousel id="3" />);

@@ -1,6 +1,6 @@
 import { Component, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../Api';
 import { Interactions } from '../Interactions';
 import { Log } from '../Log';
@@ -10,6 +10,7 @@ import { entryMarker, hiddenEntryStyle } from './entryLook';
 import { matchRoute } from './matchRoute';
 import type { RouteDef, ScreenComponent } from './ScreenProps';
 import { ScreenStack } from './ScreenStack';
+import { SlideIn } from './SlideIn';
 import type { StackChange, StackItem } from './ScreenStack';
 import { FailurePage, UnmatchedPage } from './SimplePages';
 
@@ -66,7 +67,8 @@ interface EntryProps {
 function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
   const match = useMemo(() => matchRoute(table, item.pathname), [table, item.pathname]);
   const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(slides ? width : 0));
+  const [from] = useState(() => (slides ? width : 0));
+  const [sliding, setSliding] = useState(false);
   // The entry's first mount decides its slide; a later failure view must not restart it.
   const started = useRef(false);
   const onMounted = useCallback(() => {
@@ -77,14 +79,14 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
       return;
     }
     const handle = Interactions.begin();
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    setSliding(true);
     // The slide's end is kept on the clock, not on the animation's callback, so that
     // the focus comes at the same moment wherever animations run or are skipped.
     setTimeout(() => {
       Interactions.end(handle);
       onShown(item);
     }, SLIDE_MS);
-  }, [slides, offset, onShown, item]);
+  }, [slides, onShown, item]);
 
   // Not React's lazy and Suspense: React holds revealed Suspense content back
   // for a while, which would delay every first opening of an area.
@@ -108,14 +110,12 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
   }, [match, Screen]);
 
   return (
-    <Animated.View
+    <SlideIn
       {...entryMarker(item.pathname)}
-      style={[
-        StyleSheet.absoluteFill,
-        styles.entry,
-        { transform: [{ translateX: offset }] },
-        !onTop && hiddenEntryStyle,
-      ]}
+      from={from}
+      sliding={sliding}
+      duration={SLIDE_MS}
+      style={[StyleSheet.absoluteFill, styles.entry, !onTop && hiddenEntryStyle]}
       pointerEvents={onTop ? 'auto' : 'none'}
       aria-hidden={!onTop}
       importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
@@ -135,7 +135,7 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
           </MountSignal>
         ) : null}
       </ScreenGuard>
-    </Animated.View>
+    </SlideIn>
   );
 }
 
