@@ -44,10 +44,11 @@ describe('TouchableAll', () => {
     expect(box.style.opacity).toBe(expected);
   });
 
-  it('on Android the styled box does not fade (the ripple is the feedback)', () => {
+  it('on Android the styled box does not fade; in the browser it darkens where a phone ripples', () => {
     fakeHost.deviceKind = 'android';
     const { box } = pressIn({ activeOpacity: 0.6 });
     expect(box.style.opacity).toBe('');
+    expect(box.style.filter).toBe('brightness(0.9)');
   });
 
   it.each(['ios', 'android'] as const)('on %s the box takes the style, the label and the press', (kind) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
 import type { AccessibilityProps, GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import { androidPress } from './androidPress';
 import { NativeBridge } from './native/NativeBridge';
 
 export interface TouchableAllProps extends AccessibilityProps {
@@ -16,20 +17,18 @@ export interface TouchableAllProps extends AccessibilityProps {
 }
 
 const DEFAULT_ACTIVE_OPACITY = 0.2;
-// No colour given: the ripple takes the platform's own.
-const RIPPLE = { borderless: false };
 
 /** The shared press control: a fade on iOS, the platform's ripple around the styled box on Android. */
-export function TouchableAll({ activeOpacity, children, ...rest }: TouchableAllProps) {
+export function TouchableAll({ activeOpacity, children, style, ...rest }: TouchableAllProps) {
   if (NativeBridge.deviceKind() === 'ios') {
     return (
-      <TouchableOpacity activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY} {...rest}>
+      <TouchableOpacity activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY} style={style} {...rest}>
         {children}
       </TouchableOpacity>
     );
   }
   return (
-    <Pressable android_ripple={RIPPLE} {...rest}>
+    <Pressable {...androidPress(style)} {...rest}>
       {children}
     </Pressable>
   );
