@@ -23,9 +23,9 @@ export default defineConfig({
   optimizeDeps: {
     // Pre-bundling reads its own extension list; without the web twins first it
     // would pull react-native's Flow sources.
-    esbuildOptions: {
-      resolveExtensions: webExtensions,
-      loader: { '.js': 'jsx' },
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      moduleTypes: { '.js': 'jsx' },
     },
   },
   server: { port: 5173, strictPort: false },
