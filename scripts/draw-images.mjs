@@ -4,7 +4,11 @@
 //
 //   node scripts/draw-images.mjs            every images/*.svg under src/
 //   node scripts/draw-images.mjs a.svg ...  only these
+//
+// Where pngquant is on PATH (Debian: apt-get install pngquant), each PNG is
+// then reduced to a palette, which keeps these flat drawings a third the size.
 import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
@@ -35,6 +39,16 @@ if (!executablePath) {
   process.exit(1);
 }
 
+const hasPngquant = spawnSync('pngquant', ['--version'], { stdio: 'ignore' }).status === 0;
+
+function shrink(file) {
+  if (!hasPngquant) return;
+  // Exit 99: the palette would lose too much; the full picture stays.
+  spawnSync('pngquant', ['--quality=70-90', '--speed', '1', '--force', '--output', file, file], {
+    stdio: 'ignore',
+  });
+}
+
 const files = process.argv.length > 2 ? process.argv.slice(2) : pictures('src');
 const browser = await chromium.launch({
   executablePath,
@@ -58,6 +72,7 @@ try {
     const out = file.replace(/\.svg$/, '.png');
     await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
     await page.close();
+    shrink(out);
     console.log(`${file} -> ${out} (${width * SCALE}x${height * SCALE})`);
   }
 } finally {
