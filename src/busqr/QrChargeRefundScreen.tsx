@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
+import { loadingButton } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import chargeFailPng from './images/chargeFail.png';
@@ -31,7 +32,12 @@ export function QrChargeRefundScreen() {
           <Text style={styles.received}>退款请求</Text>
         </Text>
         <Text style={styles.line}>系统将在12小时内将金额退回您的账户。</Text>
-        <LoadingButton text="返回" onPress={onSubmit} style={styles.button} textStyle={styles.buttonText} />
+        <LoadingButton
+          text="返回"
+          onPress={onSubmit}
+          style={[loadingButton.loadingButtonReal, styles.primary]}
+          textStyle={loadingButton.loadingButtonText}
+        />
       </View>
     </View>
   );
@@ -42,15 +48,6 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, marginBottom: 20 },
   line: { fontSize: 15, lineHeight: 24, color: '#4a5360', textAlign: 'center' },
   received: { color: '#2fb36b' },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    marginTop: 28,
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexDirection: 'row',
-    backgroundColor: '#e8464c',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  // Laid over the shared primary button: as wide as the page's text.
+  primary: { alignSelf: 'stretch', marginHorizontal: 0, borderRadius: 4 },
 });

@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import { loadingButton } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import chargeFailPng from './images/chargeFail.png';
@@ -48,7 +49,12 @@ function SuccessView() {
     <View style={styles.body}>
       <Image source={SUCCESS} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.headline}>支付成功！</Text>
-      <LoadingButton text="完成" onPress={gotoSuccess} style={styles.button} textStyle={styles.buttonText} />
+      <LoadingButton
+        text="完成"
+        onPress={gotoSuccess}
+        style={[loadingButton.loadingButtonReal, styles.primary]}
+        textStyle={loadingButton.loadingButtonText}
+      />
     </View>
   );
 }
@@ -62,7 +68,12 @@ function FailureView() {
         刚刚服务器开了个小差，
       </Text>
       <Text style={styles.line}>您可以点击下方按钮进行退款</Text>
-      <LoadingButton text="退款" onPress={_gotoRefund} style={styles.button} textStyle={styles.buttonText} />
+      <LoadingButton
+        text="退款"
+        onPress={_gotoRefund}
+        style={[loadingButton.loadingButtonReal, styles.primary]}
+        textStyle={loadingButton.loadingButtonText}
+      />
     </View>
   );
 }
@@ -92,15 +103,6 @@ const styles = StyleSheet.create({
   headline: { fontSize: 18, color: '#2f3338', marginBottom: 28 },
   line: { fontSize: 15, lineHeight: 24, color: '#4a5360', textAlign: 'center' },
   failed: { color: '#e8464c' },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    marginTop: 28,
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexDirection: 'row',
-    backgroundColor: '#e8464c',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  // Laid over the shared primary button: as wide as the page's text.
+  primary: { alignSelf: 'stretch', marginHorizontal: 0, borderRadius: 4 },
 });

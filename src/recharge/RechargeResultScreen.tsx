@@ -10,6 +10,7 @@ import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
+import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import machinePng from './images/machine.png';
@@ -137,8 +138,11 @@ export function RechargeResultScreen({ params }: ScreenProps<'orderId'>) {
               onPress={_onRefund}
               loading={state.submiting}
               disabled={state.submiting}
-              style={styles.refundButton}
-              textStyle={styles.refundText}
+              style={[
+                state.submiting ? loadingButtonRealDisabled : loadingButton.loadingButtonReal,
+                styles.primary,
+              ]}
+              textStyle={loadingButton.loadingButtonText}
             />
           </View>
         ),
@@ -182,14 +186,6 @@ const styles = StyleSheet.create({
   choiceLine: { fontSize: 13, lineHeight: 19, color: '#7a828c', textAlign: 'center' },
   failedBody: { flex: 1, alignItems: 'center', paddingTop: 56, paddingHorizontal: 24 },
   failPicture: { width: 96, height: 96, marginBottom: 32 },
-  refundButton: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexDirection: 'row',
-    backgroundColor: '#e8464c',
-  },
-  refundText: { color: '#ffffff', fontSize: 16 },
+  // Laid over the shared primary button: as wide as the page's text.
+  primary: { alignSelf: 'stretch', marginHorizontal: 0, borderRadius: 4 },
 });

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
+import { loadingButton } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import refundPng from './images/refund.png';
@@ -25,8 +26,8 @@ export function RefundSuccessScreen() {
         <LoadingButton
           text="返回"
           onPress={backToRecharge}
-          style={styles.button}
-          textStyle={styles.buttonText}
+          style={[loadingButton.loadingButtonReal, styles.primary]}
+          textStyle={loadingButton.loadingButtonText}
         />
       </View>
     </View>
@@ -36,14 +37,6 @@ export function RefundSuccessScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: 56, paddingHorizontal: 24 },
   picture: { width: 96, height: 96, marginBottom: 32 },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexDirection: 'row',
-    backgroundColor: '#1677c8',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  // Laid over the shared primary button: as wide as the page's text.
+  primary: { alignSelf: 'stretch', marginHorizontal: 0, borderRadius: 4 },
 });
