@@ -1,2 +1,2 @@
 // Native entry: the shell starts the app under its key with the start-up values.
-require('./src/core/AppEntry');
+require('./src/AppEntry');

@@ -1,7 +1,7 @@
 import './platformGlobals';
 import { appRoot, run } from './installHost';
 import { AppRegistry } from 'react-native';
-import '../../src/core/AppEntry';
+import '../../src/AppEntry';
 import { APP_KEY } from '../../src/core/StartupValues';
 
 // The order of the imports above is the order the modules run in: the globals

@@ -79,7 +79,7 @@ function FailureView() {
 }
 
 /** How the bus-QR top-up came out: asked of the server, then success, or failure with a refund. */
-export function QrChargeResultScreen({ params }: ScreenProps<'orderId'>) {
+export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
   const result = useOrderResult('qr_trans/clientNotify', params.orderId);
 
   // For the screen's whole life, also while the refund notice stands above it.

@@ -7,6 +7,7 @@ import { Interactions } from './Interactions';
 import type { NativeApiRequest } from './native/NativeModuleTypes';
 import type { NotifierObserver } from './Notifier';
 import { Notifier } from './Notifier';
+import { Read } from './Read';
 import type { RouteEntry } from './RouteEntry';
 import type { ScreenHandle } from './ScreenHandle';
 
@@ -111,13 +112,28 @@ describe('Api.api', () => {
     observe('mc/list', (_n, data) => {
       seen.push(data);
     });
-    Api.api<Page<string>>({ api: 'mc/list', type: ApiPage, success: (page) => seen.push(page) });
+    Api.api({ api: 'mc/list', type: ApiPage, success: (page) => seen.push(page) });
 
     expect(seen).toHaveLength(2);
     for (const page of seen) {
       expect(page).toBeInstanceOf(Page);
       expect(page).toMatchObject({ page: 2, total: 3, list: ['r1', 'r2'], isFirst: false, isLast: false });
     }
+  });
+
+  it("reads the answer with the caller's reader, and a paged call's rows with its row reader", () => {
+    const seen: unknown[] = [];
+    shellAnswers({ ok: { status: '3' } });
+    Api.api({
+      api: 'real/is',
+      read: (raw) => Read.int(Read.record(raw)?.status),
+      success: (status) => seen.push(status),
+    });
+    shellAnswers({ ok: ['x'] });
+    Api.api({ api: 'real/is', read: (raw) => Read.record(raw), success: (record) => seen.push(record) });
+    shellAnswers({ ok: { page: 1, total: 1, result: ['a', 7, null, 'b'] } });
+    Api.page({ api: 'mc/list', row: Read.filled, success: (page) => seen.push(page.list) });
+    expect(seen).toEqual([3, null, ['a', '7', 'b']]);
   });
 
   describe('failures', () => {

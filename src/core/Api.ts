@@ -5,6 +5,8 @@ import type { NativeApiRequest } from './native/NativeModuleTypes';
 import { NativeBridge } from './native/NativeBridge';
 import { Notifier } from './Notifier';
 import type { ApiNavigator, ApiRouter, RouteEntry } from './RouteEntry';
+import type { Reader } from './Read';
+import { Read } from './Read';
 import type { ScreenHandle } from './ScreenHandle';
 
 export const CRYPT_NONE = 0;
@@ -40,6 +42,12 @@ export interface ApiRequest<T = unknown> {
   /** The call's name: an area and a verb joined by "/". */
   api: string;
   data?: Record<string, unknown>;
+  /**
+   * Reads the answer into the type `success` receives; a reader that refuses
+   * (answers null) hands `success` null, which the screen shows as its empty
+   * or failure view. Without one, `success` gets the answer unread.
+   */
+  read?: (raw: unknown) => T;
   success?: (result: T) => unknown;
   /** Network and server failures; answering exactly `true` means handled. */
   error?: (text: string, isNetwork: boolean) => unknown;
@@ -56,6 +64,11 @@ export interface ApiRequest<T = unknown> {
   waitingMessage?: string;
 }
 
+/** A paged call: each row is read by `row`, and a row it refuses is left out. */
+export interface PageRequest<R> extends Omit<ApiRequest<Page<R>>, 'read' | 'type'> {
+  row: Reader<R>;
+}
+
 export interface DetailRequest<T = unknown> extends ApiRequest<T> {
   /** The screen-state key that receives the result; without it the result's fields are merged one by one. */
   name?: string;
@@ -68,27 +81,23 @@ export interface ApiPosition {
   lng?: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function count(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-}
-
-/** A paged result, read from the server's {`page`, `total`, `result`}; missing or malformed fields read as an empty first page. */
+/**
+ * A paged result, read from the server's {`page`, `total`, `result`}; missing
+ * or malformed fields read as an empty first page. With a row reader, rows it
+ * refuses are left out; without one every row is kept unread.
+ */
 export class Page<T = unknown> {
   readonly page: number;
   /** The number of pages. */
   readonly total: number;
   readonly list: T[];
 
-  constructor(raw: unknown) {
-    const record = isRecord(raw) ? raw : {};
-    this.page = count(record.page, 1);
-    this.total = count(record.total, 0);
-    this.list = Array.isArray(record.result) ? (record.result as T[]) : [];
+  constructor(raw: unknown, row?: Reader<T>) {
+    const record = Read.record(raw) ?? {};
+    this.page = Read.number(record.page) ?? 1;
+    this.total = Read.number(record.total) ?? 0;
+    const reader: Reader<T> = row ?? ((item) => item as T);
+    this.list = Read.list(record.result, reader) ?? [];
   }
 
   get isFirst(): boolean {
@@ -104,7 +113,7 @@ export class Page<T = unknown> {
   }
 }
 
-function nativeRequest(request: ApiRequest<never>): NativeApiRequest {
+function nativeRequest(request: Omit<ApiRequest<unknown>, 'success' | 'read'>): NativeApiRequest {
   const built: NativeApiRequest = {
     timeoutMs: request.timeoutMs || DEFAULT_TIMEOUT_MS,
     api: request.api,
@@ -144,7 +153,21 @@ export class Api {
    * caller's `success` runs. Failures go to `error` or `message`; unless one
    * answers `true`, the text shows as an alert (`ERROR_ALERT`) or a toast.
    */
-  static api<T = unknown>(request: ApiRequest<T>): void {
+  static api(request: ApiRequest<unknown>): void;
+  static api<T>(request: ApiRequest<T> & { read: (raw: unknown) => T }): void;
+  static api<T>(request: ApiRequest<T>): void {
+    Api.send(request, (raw, type) =>
+      type === ApiPage ? new Page(raw) : request.read ? request.read(raw) : raw,
+    );
+  }
+
+  /** A paged call whose `success` gets a `Page` of the rows `row` accepts. */
+  static page<R>(request: PageRequest<R>): void {
+    Api.send({ ...request, type: ApiPage }, (raw) => new Page(raw, request.row));
+  }
+
+  /** Sends one call; `make` turns the raw answer into what `success` receives (the overloads say its type). */
+  private static send<T>(request: ApiRequest<T>, make: (raw: unknown, type: number) => unknown): void {
     const built = nativeRequest(request);
     const name = built.api;
     Log.info('开始调用', name, redact(built.data));
@@ -160,10 +183,10 @@ export class Api {
       (raw) => {
         if (answered) return;
         answered = true;
-        const result: unknown = built.type === ApiPage ? new Page(raw) : raw;
+        const result = make(raw, built.type ?? ApiObject) as T;
         Log.info('收到数据', name, redact(result));
         Notifier.post(name, result);
-        request.success?.(result as T);
+        request.success?.(result);
       },
       (rawText, rawLevel) => {
         if (answered) return;
@@ -187,18 +210,27 @@ export class Api {
    * into the screen's state (under `name`, else field by field) before the
    * request's own `success` runs. The `Notifier` post happens at once.
    */
-  static detail<T = unknown>(screen: ScreenHandle, request: DetailRequest<T>): void {
+  static detail(screen: ScreenHandle, request: DetailRequest<unknown>): void;
+  static detail<T>(screen: ScreenHandle, request: DetailRequest<T> & { read: (raw: unknown) => T }): void;
+  static detail<T>(screen: ScreenHandle, request: DetailRequest<T>): void {
     const { name, success, ...rest } = request;
-    Api.api<T>({
-      ...rest,
-      success: (result) => {
-        Interactions.runAfter(() => {
-          if (name) screen.merge({ [name]: result });
-          else if (isRecord(result)) screen.merge({ ...result });
-          success?.(result);
-        });
+    const read = rest.read;
+    Api.send<T>(
+      {
+        ...rest,
+        success: (result) => {
+          Interactions.runAfter(() => {
+            if (name) screen.merge({ [name]: result });
+            else {
+              const record = Read.record(result);
+              if (record) screen.merge({ ...record });
+            }
+            success?.(result);
+          });
+        },
       },
-    });
+      (raw, type) => (type === ApiPage ? new Page(raw) : read ? read(raw) : raw),
+    );
   }
 
   /** A target beginning with "/" is a route path; any other names a native page of the shell. */

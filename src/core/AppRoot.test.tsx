@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { Account } from './Account';
 import { Api } from './Api';
+import { routeTable } from '../routeTable';
 import { AppRoot } from './AppRoot';
 
 beforeEach(() => {
@@ -15,8 +16,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function start(props: Parameters<typeof AppRoot>[0]) {
-  const view = render(<AppRoot {...props} />);
+type StartProps = Omit<Parameters<typeof AppRoot>[0], 'table'>;
+
+async function start(props: StartProps) {
+  const view = render(<AppRoot {...props} table={routeTable} />);
   await act(async () => {
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(0);
@@ -84,7 +87,7 @@ describe('AppRoot', () => {
       answer(fix);
     });
     const view = await start({});
-    view.rerender(<AppRoot />);
+    view.rerender(<AppRoot table={routeTable} />);
     expect(subscribedWhenAsked).toEqual([1]);
     expect(Api.pos).toEqual(fix);
   });

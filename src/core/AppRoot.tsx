@@ -4,7 +4,7 @@ import { Account, parseUserRecord } from './Account';
 import { Api } from './Api';
 import { Position } from './Position';
 import { subscribeRootEvents } from './rootEvents';
-import { routeTable } from './router/routeTable';
+import type { RouteDef } from './router/ScreenProps';
 import { StackHost } from './router/StackHost';
 import type { StartupValues } from './StartupValues';
 
@@ -24,7 +24,7 @@ export function applyStartupValues(values: StartupValues): void {
  * the slots, the native events subscribed before any screen exists, the
  * phone's position asked for once, then the screen stack.
  */
-export function AppRoot(props: StartupValues) {
+export function AppRoot({ table, ...props }: StartupValues & { table: readonly RouteDef[] }) {
   // Made during the first render, not in an effect: a screen's effects run
   // before its parents', and the root must hear each event first.
   const [unsubscribe] = useState(() => {
@@ -40,7 +40,7 @@ export function AppRoot(props: StartupValues) {
 
   return (
     <View style={styles.root}>
-      <StackHost table={routeTable} />
+      <StackHost table={table} />
     </View>
   );
 }

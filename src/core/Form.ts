@@ -36,7 +36,8 @@ export interface FormOptions<T = unknown> {
   api: string;
   /** Extra fields; one of the same name as a form field wins. */
   data?: Record<string, unknown>;
-  /** The server's result, raw. */
+  /** Reads the result into what `success` receives; without one `success` gets it raw. */
+  read?: (raw: unknown) => T;
   success?: (result: T) => void;
   /** 5000 when not given. */
   timeoutMs?: number;
@@ -79,7 +80,9 @@ export class Form {
    * with `submiting` true in the screen's state for the time of the call.
    * The result goes to `success` raw and is not posted on the `Notifier`.
    */
-  submit<T = unknown>(screen: ScreenHandle, options: FormOptions<T>): void {
+  submit(screen: ScreenHandle, options: FormOptions<unknown>): void;
+  submit<T>(screen: ScreenHandle, options: FormOptions<T> & { read: (raw: unknown) => T }): void;
+  submit<T>(screen: ScreenHandle, options: FormOptions<T>): void {
     const state = screen.state();
     const data: Record<string, unknown> = {};
     const files: Record<string, string> = {};
@@ -136,7 +139,8 @@ export class Form {
         if (answered) return;
         answered = true;
         screen.merge({ submiting: false });
-        options.success?.(result as T);
+        // The overloads make T unknown when no reader is given.
+        options.success?.(options.read ? options.read(result) : (result as T));
       },
       (rawText, rawLevel) => {
         if (answered) return;

@@ -1,5 +1,38 @@
+import type { UserRecord } from './Account';
+import type { RouteEntry } from './RouteEntry';
+
 /** Called with the event's name and data; answering exactly `true` takes the event. */
 export type NotifierObserver = (name: string, data: unknown) => unknown;
+
+/**
+ * The app's own posts and what each carries. Every successful server call is
+ * posted too, under the call's name, with its result (read as `unknown`).
+ */
+export interface NotifierEvents {
+  loginSuccess: UserRecord;
+  logoutSuccess: null;
+  /** The new avatar's address. */
+  headChanged: string;
+  onPush: undefined;
+  nfcTag: undefined;
+  /** The entry that came to the front. */
+  componentDidFocus: RouteEntry;
+  androidBack: undefined;
+  /** A message of a real-name state, a card detail or a bound-card change was opened. */
+  verify: undefined;
+  verifyInfo: undefined;
+  delivery: undefined;
+  /** The bus-QR balance may have changed. */
+  updateAcc: undefined;
+  /** A bus-QR top-up was refunded. */
+  qrChargeOk: undefined;
+}
+
+/** The data a post of `name` carries. */
+export type NotifierPayload<K extends string> = K extends keyof NotifierEvents ? NotifierEvents[K] : unknown;
+
+type PostData<K extends string> =
+  undefined extends NotifierPayload<K> ? [data?: NotifierPayload<K>] : [data: NotifierPayload<K>];
 
 /**
  * The in-process publish/subscribe channel between screens.
@@ -27,7 +60,7 @@ export class Notifier {
   }
 
   /** Answers whether some observer took the event. */
-  static post(name: string, data?: unknown): boolean {
+  static post<K extends string>(name: K, ...[data]: PostData<K>): boolean {
     const list = Notifier.observers.get(name);
     if (!list) return false;
     for (let i = list.length - 1; i >= 0; i--) {

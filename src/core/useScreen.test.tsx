@@ -1,7 +1,7 @@
 import { act, render, screen as view } from '@testing-library/react';
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FieldHandle } from './ScreenHandle';
 import type { Screen } from './useScreen';
 import { useScreen } from './useScreen';
@@ -59,5 +59,48 @@ describe('useScreen', () => {
     expect(closed.closed).toBe(true);
     expect(() => closed.merge({ count: 5 })).not.toThrow();
     expect(closed.state().count).toBe(0);
+  });
+});
+
+describe('the screen handle owns its timers and answers', () => {
+  function Timed({ onReady }: { onReady: (screen: Screen<{ n: number }>) => void }) {
+    const [state, screen] = useScreen({ n: 0 });
+    useEffect(() => {
+      onReady(screen);
+    }, [screen, onReady]);
+    return <Text>{`n ${state.n}`}</Text>;
+  }
+
+  it('cancels delayed and repeating work when the screen closes', () => {
+    vi.useFakeTimers();
+    let owner: Screen<{ n: number }> | null = null;
+    const later = vi.fn();
+    const every = vi.fn();
+    const view = render(<Timed onReady={(s) => (owner = s)} />);
+    act(() => {
+      owner!.later(later, 500);
+      owner!.every(every, 100);
+    });
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
+    view.unmount();
+    vi.advanceTimersByTime(5000);
+    expect([later.mock.calls.length, every.mock.calls.length, vi.getTimerCount()]).toEqual([0, 2, 0]);
+    vi.useRealTimers();
+  });
+
+  it('lets only the latest answer of a key land, and none after closing', () => {
+    let owner: Screen<{ n: number }> | null = null;
+    const view = render(<Timed onReady={(s) => (owner = s)} />);
+    const first = owner!.latest('list', (n: number) => owner!.merge({ n }));
+    const second = owner!.latest('list', (n: number) => owner!.merge({ n }));
+    act(() => second(2));
+    act(() => first(1));
+    expect(view.getByText('n 2')).toBeTruthy();
+    const late = owner!.live((n: number) => owner!.merge({ n }));
+    view.unmount();
+    expect(() => late(3)).not.toThrow();
+    expect(owner!.state().n).toBe(2);
   });
 });

@@ -14,6 +14,9 @@ export class Screen<S extends object> implements ScreenHandle {
   private readonly named = new Map<string, ScreenField>();
   private readonly refs = new Map<string, (handle: FieldHandle | null) => void>();
   private setter: ((next: S) => void) | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
+  private readonly generations = new Map<string, number>();
 
   constructor(initial: S) {
     this.current = initial;
@@ -52,6 +55,54 @@ export class Screen<S extends object> implements ScreenHandle {
     return { ...settings, ref };
   }
 
+  /** Runs `work` after `ms` unless the screen has closed first; answers the function that cancels it. */
+  later(work: () => void, ms: number): () => void {
+    if (!this.open) return () => undefined;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.open) work();
+    }, ms);
+    this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    };
+  }
+
+  /** Runs `work` every `ms` until cancelled or the screen closes; answers the function that cancels it. */
+  every(work: () => void, ms: number): () => void {
+    if (!this.open) return () => undefined;
+    const timer = setInterval(() => {
+      if (this.open) work();
+    }, ms);
+    this.intervals.add(timer);
+    return () => {
+      clearInterval(timer);
+      this.intervals.delete(timer);
+    };
+  }
+
+  /** A callback that does nothing once the screen has closed: for answers that may arrive after it. */
+  live<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+    return (...args) => {
+      if (this.open) callback(...args);
+    };
+  }
+
+  /**
+   * The latest answer wins: each call for one `key` answers a callback that
+   * runs only while no later call for that key was made and the screen is
+   * open, so the answer of a superseded request (an old filter, an earlier
+   * page asked again) never lands.
+   */
+  latest<A extends unknown[]>(key: string, callback: (...args: A) => void): (...args: A) => void {
+    const generation = (this.generations.get(key) ?? 0) + 1;
+    this.generations.set(key, generation);
+    return (...args) => {
+      if (this.open && this.generations.get(key) === generation) callback(...args);
+    };
+  }
+
   fields(): ScreenField[] {
     return [...this.named.values()].filter((f) => f.handle !== null);
   }
@@ -65,6 +116,10 @@ export class Screen<S extends object> implements ScreenHandle {
   close(): void {
     this.open = false;
     this.setter = null;
+    for (const timer of this.timers) clearTimeout(timer);
+    for (const timer of this.intervals) clearInterval(timer);
+    this.timers.clear();
+    this.intervals.clear();
   }
 }
 

@@ -154,7 +154,7 @@ describe('PersonalCenterScreen refresh', () => {
 
     Account.user = null;
     act(() => {
-      taken = Notifier.post(logoutSuccess);
+      taken = Notifier.post(logoutSuccess, null);
     });
     settle();
     expect(taken).toBe(false);
@@ -215,7 +215,7 @@ describe('PersonalCenterScreen header', () => {
     openCenter();
     scrollTo(120);
     act(() => {
-      Notifier.post(logoutSuccess);
+      Notifier.post(logoutSuccess, null);
     });
     settle();
     expect(background()).toBeNull();

@@ -99,8 +99,8 @@ function SuccessView({ order, android }: { order: OrderRecord; android: boolean 
 }
 
 /** The result of a card top-up: written onto the card next, or refunded when the top-up failed. */
-export function RechargeResultScreen({ params }: ScreenProps<'orderId'>) {
-  const orderId = params.orderId ?? '';
+export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
+  const orderId = params.orderId;
   const result = useOrderResult('recharge/payResult', orderId);
   const [state, screen] = useScreen({ submiting: false });
   const [android] = useState(() => NativeBridge.deviceKind() === 'android');

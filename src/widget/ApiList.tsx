@@ -18,8 +18,10 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { ApiRequest } from '../core/Api';
-import { Api, ApiPage, Page } from '../core/Api';
+import type { Page } from '../core/Api';
+import { Api } from '../core/Api';
+import type { Reader } from '../core/Read';
+import { Read } from '../core/Read';
 import { Interactions } from '../core/Interactions';
 import { TouchableAll } from '../core/TouchableAll';
 import { AppRefreshControl } from './AppRefreshControl';
@@ -54,12 +56,15 @@ export interface ApiListChange<T> {
 }
 
 /**
- * The rows are the server's records as they come; `renderRow` reads them
+ * The rows are read by `row`, and a row it refuses is left out; without a
+ * reader they come as the server sent them and `renderRow` reads them
  * defensively.
  */
 export interface ApiListProps<T = Record<string, unknown>> {
   /** The server call's name. */
   api: string;
+  /** Reads one row of the answer. */
+  row?: Reader<T>;
   /** The request's data, copied into every request. Another record (by identity) reloads the list. */
   data?: Record<string, unknown>;
   /** The call answers a `Page`; requests carry `position` and `pageSize`. */
@@ -105,10 +110,6 @@ const SECTION = 's1';
 const DEFAULT_END_DISTANCE = 10;
 const FOOTER_HEIGHT = 40;
 const NOTHING_YET = Symbol('no data given yet');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function length(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -214,7 +215,7 @@ class ListLoader<T> {
     if (reload) this.generation += 1;
     const generation = this.generation;
     const given = data ?? props.data;
-    const requestData: Record<string, unknown> = isRecord(given) ? { ...given } : {};
+    const requestData: Record<string, unknown> = { ...Read.record(given) };
     if (paged) {
       requestData.position = reload ? 0 : (this.state.list?.length ?? 0);
       requestData.pageSize = length(props.pageSize);
@@ -222,30 +223,46 @@ class ListLoader<T> {
     if (withSpinner) {
       this.change({ loading: true, error: undefined, list: undefined, source: EMPTY_DATA_SOURCE });
     }
-    const request: ApiRequest = {
-      api: props.api,
-      data: requestData,
-      success: (result) => {
-        Interactions.runAfter(() => this.apply(result, generation, reload, paged));
-      },
-      error: (text, isNetwork) => this.fail(text, isNetwork, generation),
-      message: (text) => this.message(text),
+    // Without a reader the rows are kept as sent, and the owner's type says what it expects.
+    const row: Reader<T> = props.row ?? ((raw) => raw as T);
+    const failures = {
+      error: (text: string, isNetwork: boolean) => this.fail(text, isNetwork, generation),
+      message: (text: string) => this.message(text),
     };
-    if (paged) request.type = ApiPage;
-    Api.api(request);
+    if (paged) {
+      Api.page<T>({
+        api: props.api,
+        data: requestData,
+        row,
+        success: (page) => Interactions.runAfter(() => this.applyPage(page, generation, reload)),
+        ...failures,
+      });
+    } else {
+      Api.api<T[]>({
+        api: props.api,
+        data: requestData,
+        read: (raw) => Read.list(raw, row) ?? [],
+        success: (list) => Interactions.runAfter(() => this.applyList(list, generation, reload)),
+        ...failures,
+      });
+    }
   }
 
-  private apply(result: unknown, generation: number, reload: boolean, paged: boolean): void {
-    if (!this.mounted || generation !== this.generation) return;
+  private current(generation: number, reload: boolean): boolean {
+    if (!this.mounted || generation !== this.generation) return false;
     if (reload) this.generation += 1;
     this.loadingMore = false;
-    if (!paged) {
-      const list = Array.isArray(result) ? (result as T[]) : [];
-      this.change({ loading: false, error: undefined, list, source: EMPTY_DATA_SOURCE.cloneWithRows(list) });
-      this.props.onChange?.({ loading: false, list });
-      return;
-    }
-    const page = result instanceof Page ? (result as Page<T>) : new Page<T>(result);
+    return true;
+  }
+
+  private applyList(list: T[], generation: number, reload: boolean): void {
+    if (!this.current(generation, reload)) return;
+    this.change({ loading: false, error: undefined, list, source: EMPTY_DATA_SOURCE.cloneWithRows(list) });
+    this.props.onChange?.({ loading: false, list });
+  }
+
+  private applyPage(page: Page<T>, generation: number, reload: boolean): void {
+    if (!this.current(generation, reload)) return;
     const list = page.isFirst ? [...page.list] : [...(this.state.list ?? []), ...page.list];
     this.change({
       loading: false,

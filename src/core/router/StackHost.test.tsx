@@ -7,16 +7,17 @@ import { Api } from '../Api';
 import { Notifier } from '../Notifier';
 import type { RouteEntry } from '../RouteEntry';
 import type { ScreenProps } from './ScreenProps';
+import { path, texts } from './Path';
 import { defineRoute } from './ScreenProps';
 import { SLIDE_MS, StackHost } from './StackHost';
 
-function Counter({ params }: ScreenProps) {
+function Counter({ params }: ScreenProps<{ id: string }>) {
   const [count, setCount] = useState(0);
   return (
     <View>
-      <Text>{`page ${params.id ?? '-'} count ${count}`}</Text>
+      <Text>{`page ${params.id} count ${count}`}</Text>
       <TouchableOpacity onPress={() => setCount((c) => c + 1)}>
-        <Text>{`more ${params.id ?? '-'}`}</Text>
+        <Text>{`more ${params.id}`}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -27,9 +28,9 @@ function Broken(): never {
 }
 
 const table = [
-  defineRoute('/', () => Promise.resolve(() => <Text>home</Text>)),
-  defineRoute('/page/:id', () => Promise.resolve(Counter)),
-  defineRoute('/broken', () => Promise.resolve(Broken)),
+  defineRoute(path('/'), () => Promise.resolve(() => <Text>home</Text>)),
+  defineRoute(path('/page/:id', texts('id')), () => Promise.resolve(Counter)),
+  defineRoute(path('/broken'), () => Promise.resolve(Broken)),
 ];
 
 const focused: RouteEntry[] = [];

@@ -9,6 +9,7 @@ import { NativeBridge } from '../native/NativeBridge';
 import { entryMarker, hiddenEntryStyle } from './entryLook';
 import { matchRoute } from './matchRoute';
 import type { RouteDef, ScreenComponent } from './ScreenProps';
+import { ScreenEntryContext } from './ScreenEntry';
 import { ScreenStack } from './ScreenStack';
 import { SlideIn } from './SlideIn';
 import type { StackChange, StackItem } from './ScreenStack';
@@ -65,7 +66,14 @@ interface EntryProps {
 }
 
 function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
-  const match = useMemo(() => matchRoute(table, item.pathname), [table, item.pathname]);
+  // The parameters are read once, by the route's own reader; one it refuses shows the failure page.
+  const match = useMemo(() => {
+    const found = matchRoute(table, item.pathname);
+    if (!found) return null;
+    const read = found.route.read(found.params);
+    if (!read) Log.warn('页面参数无法读取', found.route.path);
+    return { route: found.route, read };
+  }, [table, item.pathname]);
   const { width } = useWindowDimensions();
   const [from] = useState(() => (slides ? width : 0));
   const [sliding, setSliding] = useState(false);
@@ -90,10 +98,10 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
 
   // Not React's lazy and Suspense: React holds revealed Suspense content back
   // for a while, which would delay every first opening of an area.
-  const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => match?.route.loaded());
+  const [Screen, setScreen] = useState<ScreenComponent<unknown> | undefined>(() => match?.route.loaded());
   const [loadFailed, setLoadFailed] = useState(false);
   useEffect(() => {
-    if (!match || Screen) return;
+    if (!match?.read || Screen) return;
     let alive = true;
     match.route.load().then(
       (component) => {
@@ -125,13 +133,15 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
           <MountSignal onMounted={onMounted}>
             <UnmatchedPage path={item.pathname} />
           </MountSignal>
-        ) : loadFailed ? (
+        ) : loadFailed || !match.read ? (
           <MountSignal onMounted={onMounted}>
             <FailurePage />
           </MountSignal>
         ) : Screen ? (
           <MountSignal onMounted={onMounted}>
-            <Screen params={match.params} entry={item.entry} />
+            <ScreenEntryContext.Provider value={item.entry}>
+              <Screen params={match.read.params} entry={item.entry} />
+            </ScreenEntryContext.Provider>
           </MountSignal>
         ) : null}
       </ScreenGuard>

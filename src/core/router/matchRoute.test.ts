@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchRoute } from './matchRoute';
+import { path } from './Path';
 import { defineRoute } from './ScreenProps';
 
 const screen = () => Promise.resolve(() => null);
@@ -9,7 +10,7 @@ const table = [
   '/busqr/qrRequestVerify/:json',
   '/busqr/request_verify',
   '/shopUser/evaluate/:id/:title/:thumb',
-].map((path) => defineRoute(path, screen));
+].map((pattern) => defineRoute(path(pattern), screen));
 
 describe('matchRoute', () => {
   it.each([

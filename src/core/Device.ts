@@ -1,0 +1,45 @@
+import { NativeBridge } from './native/NativeBridge';
+import { Sys } from './Sys';
+
+/** The status bar's height that iOS screens leave free at their top; Android draws below its bar. */
+const IOS_STATUS_BAR = 20;
+
+/**
+ * What differs between the device kinds, asked in one place: screens say what
+ * they need (a top inset, a write-in onto the card, a status-bar style) and
+ * never which system they run on.
+ */
+export class Device {
+  static get ios(): boolean {
+    return NativeBridge.deviceKind() === 'ios';
+  }
+
+  static get android(): boolean {
+    return NativeBridge.deviceKind() === 'android';
+  }
+
+  /** The room a screen leaves at its top for the system's status bar. */
+  static get topInset(): number {
+    return Device.ios ? IOS_STATUS_BAR : 0;
+  }
+
+  /** A paid top-up can be written onto the card from the phone (NFC write-in), Android only. */
+  static get canWriteCard(): boolean {
+    return Device.android;
+  }
+
+  /**
+   * The status bar's text dark (on a light screen) or light (on a dark one).
+   * Only iOS takes the style from the app.
+   */
+  static statusBar(style: 'dark' | 'light'): void {
+    if (!Device.ios) return;
+    if (style === 'dark') Sys.setBlackStyle();
+    else Sys.setWhiteStyle();
+  }
+
+  /** Screenshots and screen recording allowed or blocked; Android only, where the shell can block them. */
+  static allowCapture(allowed: boolean): void {
+    if (Device.android) NativeBridge.module('SysModule')?.enableCapture(allowed);
+  }
+}
