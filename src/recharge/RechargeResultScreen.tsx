@@ -9,6 +9,7 @@ import { NativeBridge } from '../core/native/NativeBridge';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
+import type { RoutePath } from '../core/router/Path';
 import { useScreen } from '../core/useScreen';
 import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -17,7 +18,9 @@ import machinePng from './images/machine.png';
 import nfcWritePng from './images/nfcWrite.png';
 import payFailPng from './images/payFail.png';
 import successPng from './images/success.png';
+// The outlet path is built, encoded, where it is kept.
 import { VIMSA_POINTS_PATH } from './vimsaPoints';
+import { RechargePaths } from './paths';
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
@@ -91,7 +94,7 @@ function SuccessView({ order, android }: { order: OrderRecord; android: boolean 
           title="2.线下Vimsa机Vimsa"
           picture={MACHINE}
           lines={['到附近的Vimsa点Vimsa']}
-          onPress={() => Api.push(VIMSA_POINTS_PATH)}
+          onPress={() => Api.push(VIMSA_POINTS_PATH as RoutePath)}
         />
       </View>
     </ScrollView>
@@ -118,7 +121,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
       crypt: CRYPT_BOTH,
       success: () => {
         done();
-        Api.push('/recharge/refundSuccess');
+        Api.push(RechargePaths.refundSuccess.build());
       },
       error: done,
       message: done,
