@@ -9,7 +9,6 @@ import { NativeBridge } from '../core/native/NativeBridge';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
-import type { RoutePath } from '../core/router/Path';
 import { useScreen } from '../core/useScreen';
 import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -94,7 +93,7 @@ function SuccessView({ order, android }: { order: OrderRecord; android: boolean 
           title="2.线下Vimsa机Vimsa"
           picture={MACHINE}
           lines={['到附近的Vimsa点Vimsa']}
-          onPress={() => Api.push(VIMSA_POINTS_PATH as RoutePath)}
+          onPress={() => Api.push(VIMSA_POINTS_PATH)}
         />
       </View>
     </ScrollView>

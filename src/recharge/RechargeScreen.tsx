@@ -10,7 +10,6 @@ import { Read } from '../core/Read';
 import { NativeBridge } from '../core/native/NativeBridge';
 import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
 import { TouchableAll } from '../core/TouchableAll';
-import type { RoutePath } from '../core/router/Path';
 import { useScreen } from '../core/useScreen';
 import { AdvCarousel } from '../widget/AdvCarousel';
 import { ScreenSize } from '../widget/ScreenSize';
@@ -175,7 +174,7 @@ export function RechargeScreen() {
       </ScrollView>
       <View style={styles.bottomBar}>
         <TouchableAll
-          onPress={() => Api.push(VIMSA_POINTS_PATH as RoutePath)}
+          onPress={() => Api.push(VIMSA_POINTS_PATH)}
           style={styles.bottomButton}
           accessibilityRole="button"
         >
