@@ -13,6 +13,7 @@ export default tseslint.config(
       'playwright-report',
       '*.config.cjs',
       'babel.config.js',
+      'jest.config.js',
       'metro.config.js',
       'index.js',
     ],
@@ -46,6 +47,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The phone lane answers server calls with the browser shell's own simulated server, so both lanes share its data.
+    files: ['src/test/native/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
