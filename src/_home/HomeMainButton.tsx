@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { onRequireLoginPress } from '../core/LoginHelpers';
-import { NativeBridge } from '../core/native/NativeBridge';
+import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import mainDiscountPicture from './images/mainDiscount.png';
 import mainMyCardsPicture from './images/mainMyCards.png';
@@ -22,7 +22,7 @@ const picture = (source: unknown) => source as ImageSourcePropType;
 
 /** Discount cards are a screen of the app on iOS and a native page on Android. */
 function openDiscountCards(): void {
-  if (NativeBridge.deviceKind() === 'ios') Api.push(DiscardPaths.main.build());
+  if (Device.ios) Api.push(DiscardPaths.main.build());
   else Api.push('discard');
 }
 

@@ -1,8 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { NativeBridge } from '../core/native/NativeBridge';
-import { Sys } from '../core/Sys';
+import { Device } from '../core/Device';
 import bellDarkPicture from './images/bellDark.png';
 import bellLightPicture from './images/bellLight.png';
 import { MessageBell } from './MessageBell';
@@ -36,17 +35,15 @@ export const HomeTopBar = memo(function HomeTopBar({ value }: HomeTopBarProps) {
   if (typeof value === 'number' && value !== shown) setShown(value);
   const dark = shown > DARK_BELL_FROM;
 
-  const [ios] = useState(() => NativeBridge.deviceKind() === 'ios');
+  const [ios] = useState(() => Device.ios);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    if (!ios) return;
-    if (dark) Sys.setBlackStyle();
-    else Sys.setWhiteStyle();
-  }, [shown, dark, ios]);
+    Device.statusBar(dark ? 'dark' : 'light');
+  }, [shown, dark]);
 
   return (
     <View

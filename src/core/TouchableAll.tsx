@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
 import type { AccessibilityProps, GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
 import { androidPress } from './androidPress';
-import { NativeBridge } from './native/NativeBridge';
+import { Device } from './Device';
 
 export interface TouchableAllProps extends AccessibilityProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -20,7 +20,7 @@ const DEFAULT_ACTIVE_OPACITY = 0.2;
 
 /** The shared press control: a fade on iOS, the platform's ripple around the styled box on Android. */
 export function TouchableAll({ activeOpacity, children, style, ...rest }: TouchableAllProps) {
-  if (NativeBridge.deviceKind() === 'ios') {
+  if (Device.ios) {
     return (
       <TouchableOpacity activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY} style={style} {...rest}>
         {children}

@@ -5,7 +5,7 @@ import { drawOrderResult, useOrderResult } from '../busqr/orderResult';
 import type { OrderRecord } from '../busqr/OrderRecord';
 import { Api, CRYPT_BOTH } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
-import { NativeBridge } from '../core/native/NativeBridge';
+import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
@@ -63,7 +63,7 @@ function Choice({ title, picture, lines, onPress }: ChoiceProps) {
   );
 }
 
-function SuccessView({ order, android }: { order: OrderRecord; android: boolean }) {
+function SuccessView({ order, writeCard }: { order: OrderRecord; writeCard: boolean }) {
   return (
     <ScrollView contentContainerStyle={styles.successBody}>
       <View style={styles.paid}>
@@ -82,7 +82,7 @@ function SuccessView({ order, android }: { order: OrderRecord; android: boolean 
       </View>
       <Text style={styles.writeNote}>您可以通过以下方式完成充值金额写入</Text>
       <View style={styles.choices}>
-        {android ? (
+        {writeCard ? (
           <Choice
             title="1.手机NFC在线Vimsa"
             picture={NFC_WRITE}
@@ -106,7 +106,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
   const orderId = params.orderId;
   const result = useOrderResult('recharge/payResult', orderId);
   const [state, screen] = useScreen({ submiting: false });
-  const [android] = useState(() => NativeBridge.deviceKind() === 'android');
+  const [writeCard] = useState(() => Device.canWriteCard);
 
   const [_onRefund] = useState(() => () => {
     if (screen.state().submiting) return;
@@ -132,7 +132,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
     <View style={CommonStyle.container}>
       <TitleBar title="Vimsa结果" />
       {drawOrderResult(result, {
-        success: (order) => <SuccessView order={order} android={android} />,
+        success: (order) => <SuccessView order={order} writeCard={writeCard} />,
         failed: () => (
           <View style={styles.failedBody}>
             <Image source={PAY_FAIL} style={styles.failPicture} />

@@ -7,7 +7,7 @@ import { LocalData } from '../core/LocalData';
 import { Log } from '../core/Log';
 import { onCheckLoginPress } from '../core/LoginHelpers';
 import { Read } from '../core/Read';
-import { NativeBridge } from '../core/native/NativeBridge';
+import { Device } from '../core/Device';
 import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
 import { TouchableAll } from '../core/TouchableAll';
 import type { RoutePath } from '../core/router/Path';
@@ -119,7 +119,7 @@ export function RechargeScreen() {
       width,
       stepsWidth,
       stepsHeight: Math.round((stepsWidth * STEPS_HEIGHT) / STEPS_WIDTH),
-      android: NativeBridge.deviceKind() === 'android',
+      writeCard: Device.canWriteCard,
     };
   });
 
@@ -162,7 +162,7 @@ export function RechargeScreen() {
             </View>
           ))}
         </View>
-        {layout.android ? (
+        {layout.writeCard ? (
           <TouchableAll
             onPress={() => Api.push('otherRecharge')}
             style={styles.other}
