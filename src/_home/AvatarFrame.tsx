@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import { useAccountUser } from '../core/useNotifier';
@@ -13,7 +13,7 @@ export interface AvatarFrameProps {
   accessibilityLabel?: string;
 }
 
-const FRAME = framePicture as unknown as ImageSourcePropType;
+const FRAME = framePicture;
 
 /** The framed, round avatar of the logged-in user; an empty frame while nobody is logged in or no avatar is set. */
 export function AvatarFrame({ onPress, style, accessibilityLabel = '头像' }: AvatarFrameProps) {

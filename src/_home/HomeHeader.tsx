@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { UserRecord } from '../core/Account';
 import { Api } from '../core/Api';
@@ -27,9 +26,9 @@ export function headerDate(date: Date): string {
   return format(date, 'yyyy.MM.dd ') + WEEKDAYS[date.getDay()];
 }
 
-const HEADER = headerPicture as unknown as ImageSourcePropType;
-const BADGE_LOGGED_IN = badgeLoggedInPicture as unknown as ImageSourcePropType;
-const BADGE_NOBODY = badgeNobodyPicture as unknown as ImageSourcePropType;
+const HEADER = headerPicture;
+const BADGE_LOGGED_IN = badgeLoggedInPicture;
+const BADGE_NOBODY = badgeNobodyPicture;
 /** The header picture's height for its width. */
 const HEADER_RATIO = 290 / 375;
 

@@ -18,8 +18,6 @@ interface MainButton {
   onPress: () => void;
 }
 
-const picture = (source: unknown) => source as ImageSourcePropType;
-
 /** Discount cards are a screen of the app on iOS and a native page on Android. */
 function openDiscountCards(): void {
   if (Device.ios) Api.push(DiscardPaths.main.build());
@@ -30,18 +28,18 @@ function makeButtons(): MainButton[] {
   return [
     {
       label: '卡片充值',
-      picture: picture(mainRechargePicture),
+      picture: mainRechargePicture,
       onPress: () => Api.push(RechargePaths.recharge.build()),
     },
-    { label: '购卡', picture: picture(mainSellingPicture), onPress: () => Api.push('selling') },
+    { label: '购卡', picture: mainSellingPicture, onPress: () => Api.push('selling') },
     {
       label: '我的卡',
-      picture: picture(mainMyCardsPicture),
+      picture: mainMyCardsPicture,
       onPress: onRequireLoginPress(() => Api.push('mytolva')),
     },
     {
       label: '优惠卡',
-      picture: picture(mainDiscountPicture),
+      picture: mainDiscountPicture,
       onPress: onRequireLoginPress(openDiscountCards),
     },
   ];

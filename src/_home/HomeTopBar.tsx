@@ -1,5 +1,4 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Device } from '../core/Device';
 import bellDarkPicture from './images/bellDark.png';
@@ -16,9 +15,8 @@ export const TOP_BAR_HEIGHT_IOS = 65;
 /** Above this scroll value the bar is light enough for the dark bell. */
 export const DARK_BELL_FROM = 50;
 
-// The bundler hands a picture over as an asset number on a phone and as an address in the browser.
-const BELL_LIGHT = bellLightPicture as unknown as ImageSourcePropType;
-const BELL_DARK = bellDarkPicture as unknown as ImageSourcePropType;
+const BELL_LIGHT = bellLightPicture;
+const BELL_DARK = bellDarkPicture;
 
 /** The white of the bar: almost clear at rest, almost opaque once the content has scrolled 60 points. */
 export function barOpacity(value: number): number {

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
@@ -13,10 +12,8 @@ import chargeSuccessPng from './images/chargeSuccess.png';
 import { drawOrderResult, useOrderResult } from './orderResult';
 import { BusQrPaths } from './paths';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const FAIL = chargeFailPng as unknown as ImageSourcePropType;
-const SUCCESS = chargeSuccessPng as unknown as ImageSourcePropType;
+const FAIL = chargeFailPng;
+const SUCCESS = chargeSuccessPng;
 
 const QR_MAIN = BusQrPaths.main.build();
 const QR_ACCOUNT = BusQrPaths.account.build();

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Account } from '../core/Account';
@@ -30,9 +29,7 @@ import { QrMenu } from './QrMenu';
 import { QrRouteList } from './QrRouteList';
 import { BusQrPaths } from './paths';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const NO_MONEY = noMoneyPicture as unknown as ImageSourcePropType;
+const NO_MONEY = noMoneyPicture;
 
 /** The account status switch's paths on which the embedded code comes to the front. */
 const FRONT_PATHS: ReadonlySet<string> = new Set(['/busqr/qrReturnUrl/0', '/busqr/qrReturnUrl/1']);

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import busCard from './images/busCard.png';
 import { Device } from './Device';
@@ -17,9 +17,7 @@ export interface BusQrViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const CARD_PICTURE = busCard as unknown as ImageSourcePropType;
+const CARD_PICTURE = busCard;
 
 const PICTURE_SIZE = 50;
 

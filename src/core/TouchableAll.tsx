@@ -7,6 +7,10 @@ import { Device } from './Device';
 export interface TouchableAllProps extends AccessibilityProps {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  /** The fade on every system, in place of Android's ripple (the loading button's look). */
+  fade?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** iOS: the opacity the pressed content fades to. */
@@ -19,8 +23,8 @@ export interface TouchableAllProps extends AccessibilityProps {
 const DEFAULT_ACTIVE_OPACITY = 0.2;
 
 /** The shared press control: a fade on iOS, the platform's ripple around the styled box on Android. */
-export function TouchableAll({ activeOpacity, children, style, ...rest }: TouchableAllProps) {
-  if (Device.ios) {
+export function TouchableAll({ activeOpacity, children, style, fade, ...rest }: TouchableAllProps) {
+  if (fade === true || Device.ios) {
     return (
       <TouchableOpacity activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY} style={style} {...rest}>
         {children}

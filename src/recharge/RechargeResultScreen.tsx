@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { drawOrderResult, useOrderResult } from '../busqr/orderResult';
+import { drawOrderResult, useOrderResult } from '../busqr/shared';
 import type { OrderRecord } from '../busqr/OrderRecord';
 import { Api, CRYPT_BOTH } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
@@ -22,12 +22,10 @@ import successPng from './images/success.png';
 import { VIMSA_POINTS_PATH } from './vimsaPoints';
 import { RechargePaths } from './paths';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const MACHINE = machinePng as unknown as ImageSourcePropType;
-const NFC_WRITE = nfcWritePng as unknown as ImageSourcePropType;
-const PAY_FAIL = payFailPng as unknown as ImageSourcePropType;
-const SUCCESS = successPng as unknown as ImageSourcePropType;
+const MACHINE = machinePng;
+const NFC_WRITE = nfcWritePng;
+const PAY_FAIL = payFailPng;
+const SUCCESS = successPng;
 
 /** An amount in fen as yuan with exactly two decimals (2000 gives "20.00"); empty for no amount. */
 function yuanOfFen(fen: number | undefined): string {

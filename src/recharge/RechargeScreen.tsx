@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Api, CRYPT_BOTH } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
@@ -28,13 +27,11 @@ import stepsPng from './images/steps.png';
 // The outlet path is built, encoded, where it is kept.
 import { VIMSA_POINTS_PATH } from './vimsaPoints';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const CARD = cardPng as unknown as ImageSourcePropType;
-const NETPOT = netpotPng as unknown as ImageSourcePropType;
-const OTHER = otherPng as unknown as ImageSourcePropType;
-const RECORD = recordPng as unknown as ImageSourcePropType;
-const STEPS = stepsPng as unknown as ImageSourcePropType;
+const CARD = cardPng;
+const NETPOT = netpotPng;
+const OTHER = otherPng;
+const RECORD = recordPng;
+const STEPS = stepsPng;
 
 /** Where the last topped-up card number is kept, as plain text. */
 export const RECHARGE_TOLVA_KEY = 'rechargeTolva';
