@@ -5,6 +5,7 @@ import type { RouteDef } from './core/router/ScreenProps';
 import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
 import { MessagePaths } from './message/paths';
 import { PersonalPaths } from './personal/paths';
+import { RealNamePaths } from './realName/paths';
 import { RechargePaths } from './recharge/paths';
 
 /**
@@ -38,4 +39,26 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(RechargePaths.refundSuccess, () =>
     import('./recharge/RefundSuccessScreen').then((m) => m.RefundSuccessScreen),
   ),
+  defineRoute(RealNamePaths.messageSubmit, () =>
+    import('./realName/RealMessageSubmit').then((m) => m.RealMessageSubmit),
+  ),
+  defineRoute(RealNamePaths.checkSubmit, () =>
+    import('./realName/RealCheckSubmit').then((m) => m.RealCheckSubmit),
+  ),
+  defineRoute(RealNamePaths.bankMessage, () =>
+    import('./realName/RealBankMessage').then((m) => m.RealBankMessage),
+  ),
+  defineRoute(RealNamePaths.bankCheck, () => import('./realName/RealBankCheck').then((m) => m.RealBankCheck)),
+  defineRoute(RealNamePaths.overTrans, () => import('./realName/RealOverTrans').then((m) => m.RealOverTrans)),
+  defineRoute(RealNamePaths.realLead, () => import('./realName/RealLead').then((m) => m.RealLead)),
+  defineRoute(RealNamePaths.verifyProcess, () =>
+    import('./realName/RealVerifyProcess').then((m) => m.RealVerifyProcess),
+  ),
+  defineRoute(RealNamePaths.verifyProcessFail, () =>
+    import('./realName/RealVerifyFail').then((m) => m.RealVerifyFail),
+  ),
+  defineRoute(RealNamePaths.realInfo, () =>
+    import('./realName/RealInfoScreen').then((m) => m.RealInfoScreen),
+  ),
+  defineRoute(RealNamePaths.rCardNoReal, () => import('./realName/RCardNoReal').then((m) => m.RCardNoReal)),
 ];

@@ -7,4 +7,6 @@ export const Settings = {
   serviceHotline: '400-889-6225',
   /** The hotline's short form, shown beside the texts that invite a call. */
   serviceHotlineShort: '96225',
+  /** The card operator, named where the app tells who verifies the holder's identity. */
+  cardOperator: 'Ostrel市民卡公司',
 } as const;
