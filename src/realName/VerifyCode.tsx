@@ -67,6 +67,7 @@ export function VerifyCode(props: VerifyCodeProps) {
       api: asked.apiName,
       data: { phone: asked.phone },
       read: Read.text,
+      secretAnswer: true,
       success: screen.live((verifyId: string | null) => {
         latest.current.setVerify?.(verifyId ?? '');
         countdown.start(RESEND_TICKS);
@@ -122,7 +123,15 @@ export function VerifyCode(props: VerifyCodeProps) {
 }
 
 const styles = StyleSheet.create({
-  codeInput: { flex: 1, height: 50, fontSize: 15, paddingVertical: 0, marginRight: 110, color: '#333333' },
+  codeInput: {
+    flex: 1,
+    minWidth: 0,
+    height: 50,
+    fontSize: 15,
+    paddingVertical: 0,
+    marginRight: 110,
+    color: '#333333',
+  },
   send: {
     position: 'absolute',
     right: 10,
