@@ -130,14 +130,15 @@ export const handlers: AreaHandlers = {
   'real/validateBankCard': (data) => {
     const who = account();
     const review = realReviews.of(who);
-    if (!AWAITING_AMOUNT.includes(review.flag) && review.flag !== REAL_FLAG.tooManyTries)
-      refuse('当前无需验证银行卡');
+    // Used up today: new bank data first, and a new day for new checks.
+    if (review.flag === REAL_FLAG.tooManyTries) return 2;
+    if (!AWAITING_AMOUNT.includes(review.flag)) refuse('当前无需验证银行卡');
     const wrong = realReviews.wrongToday(review);
     if (wrong >= AMOUNT_TRIES_PER_DAY) {
       realReviews.put(who, { ...review, flag: REAL_FLAG.tooManyTries });
       return 2;
     }
-    if (review.flag !== REAL_FLAG.tooManyTries && Number(data.amt) === review.transferFen) {
+    if (Number(data.amt) === review.transferFen) {
       const passed: RealReview = { ...review, flag: REAL_FLAG.verified };
       delete passed.transferFen;
       realReviews.put(who, passed);
