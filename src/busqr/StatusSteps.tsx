@@ -26,7 +26,10 @@ export function StatusSteps({ failed }: StatusStepsProps) {
           i < AT ? IC_DrawActive : i === AT ? (failed ? IC_Xmark : IC_Omit) : IC_Draw;
         return (
           <View key={title} style={styles.item}>
-            {i > 0 ? <View style={[styles.line, { backgroundColor: active ? RED : GREY }]} /> : null}
+            {i > 0 ? <View style={[styles.lineIn, { backgroundColor: active ? RED : GREY }]} /> : null}
+            {i < TITLES.length - 1 ? (
+              <View style={[styles.lineOut, { backgroundColor: i + 1 <= AT ? RED : GREY }]} />
+            ) : null}
             <View style={[styles.circle, active ? styles.circleActive : styles.circleLater]}>
               <Icon />
             </View>
@@ -41,7 +44,9 @@ export function StatusSteps({ failed }: StatusStepsProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingVertical: 18, backgroundColor: '#ffffff' },
   item: { flex: 1, alignItems: 'center' },
-  line: { position: 'absolute', top: 19, right: '50%', width: '100%', height: 2 },
+  // Each item draws its halves of the lines beside it, up to its circle's edge.
+  lineIn: { position: 'absolute', top: 19, left: 0, right: '50%', marginRight: 20, height: 2 },
+  lineOut: { position: 'absolute', top: 19, left: '50%', right: 0, marginLeft: 20, height: 2 },
   circle: { width: 40, height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
   circleActive: { backgroundColor: RED },
   circleLater: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: GREY },
