@@ -129,7 +129,7 @@ function AmountTile({ yuan, chosen, onPress }: { yuan: number; chosen: boolean; 
       onPress={onPress}
       style={[styles.tile, chosen ? styles.tileChosen : null]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
     >
       <Text style={[styles.tileText, chosen ? styles.tileTextChosen : null]}>{label}</Text>
@@ -151,7 +151,7 @@ function PayWayRow({ way, chosen, onPress }: { way: PayWay; chosen: boolean; onP
       onPress={onPress}
       style={styles.payRow}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={way.text}
     >
       <Image source={way.picture} style={styles.payPicture} />
