@@ -202,3 +202,25 @@ test.describe('each closed or failed account shows its page, and back leaves the
     await until(page, async () => expect(await routes(page)).toEqual(['/', '/msgenter']));
   });
 });
+
+test('the panel sets the riding account’s status, payout failure reason and overdrawn amount', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const app = page.frames().find((f) => f.url().includes('/app.html'))!;
+  await app.evaluate(() => window.shell.ready());
+  await page.getByRole('radio', { name: /13812345678/ }).click();
+  await expect(page.getByRole('status', { name: '应用状态' })).toHaveText('就绪');
+  const section = page.getByRole('region', { name: '乘车账户' });
+  await expect(section.getByText('余额 36.50 元')).toBeVisible();
+  await section.getByLabel('账户状态').selectOption('5');
+  await section.getByLabel('失败原因').selectOption('1');
+  await section.getByLabel('透支金额（分）').fill('880');
+  const current = page.frames().find((f) => f.url().includes('/app.html'))!;
+  expect(await current.evaluate(() => window.shell.qrAccount.state())).toMatchObject({
+    status: 5,
+    errorReason: 1,
+    clearAmt: 880,
+  });
+  await section.screenshot({ path: 'build/qraccount-panel.png' });
+});

@@ -55,7 +55,7 @@ function yuanOf(fen: number): string {
 }
 
 /** The overdrawn page's reason; without an amount the sentence leaves it out. */
-export function overdrawnReason(clearAmt: number | undefined): string {
+function overdrawnReason(clearAmt: number | undefined): string {
   const amount = clearAmt === undefined ? '' : yuanOf(clearAmt) + '元';
   return `您的余额已透支${amount},出金失败，请及时补交透支金额，扫码服务已关闭，`;
 }

@@ -41,7 +41,7 @@ interface QrAccountState extends QrBalance {
  * personal center, whichever lies nearer the top of the stack, else to the
  * bottom of the stack.
  */
-export function backFromAccount(): void {
+function backFromAccount(): void {
   const routes = Api.getRoutes();
   for (let i = routes.length - 1; i >= 0; i--) {
     const path = routes[i].location?.pathname;

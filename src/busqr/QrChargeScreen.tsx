@@ -24,10 +24,10 @@ import { BusQrPaths } from './paths';
 import { readQrBalance } from './QrBalance';
 
 /** Where the position of the tile last submitted is kept, as its text "1" to "4". */
-export const CHARGE_INDEX_KEY = 'index';
+const CHARGE_INDEX_KEY = 'index';
 
 /** The amount tiles by position (1 to 4), in yuan; position 0 is no tile. */
-export const AMOUNT_TILES: readonly { position: number; yuan: number }[] = [
+const AMOUNT_TILES: readonly { position: number; yuan: number }[] = [
   { position: 1, yuan: 20 },
   { position: 2, yuan: 50 },
   { position: 3, yuan: 100 },
@@ -36,7 +36,7 @@ export const AMOUNT_TILES: readonly { position: number; yuan: number }[] = [
 const POSITIONS = AMOUNT_TILES.map((tile) => tile.position);
 
 /** The fee the top-up sends for a tile: its yuan in fen. Undefined for a position that is no tile. */
-export function feeOfTile(position: number): number | undefined {
+function feeOfTile(position: number): number | undefined {
   const tile = AMOUNT_TILES.find((t) => t.position === position);
   return tile ? tile.yuan * 100 : undefined;
 }
