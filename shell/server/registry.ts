@@ -19,4 +19,5 @@ export const areaLoaders: AreaRegistry = {
   school: () => import('./areas/school'),
   address: () => import('./areas/address'),
   lbs_api: () => import('./areas/lbs_api'),
+  qr_fund: () => import('./areas/qr_fund'),
 };
