@@ -3,6 +3,7 @@ import { HomePaths } from './_home/paths';
 import { BusQrPaths } from './busqr/paths';
 import type { RouteDef } from './core/router/ScreenProps';
 import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
+import { DiscardPaths } from './discard/paths';
 import { MessagePaths } from './message/paths';
 import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
@@ -41,4 +42,5 @@ export const routeTable: readonly RouteDef[] = [
   ),
   defineRoute(NetpotPaths.netpot, () => import('./netpot/NetpotScreen').then((m) => m.NetpotScreen)),
   defineRoute(NetpotPaths.view, () => import('./netpot/NetpotViewScreen').then((m) => m.NetpotViewScreen)),
+  defineRoute(DiscardPaths.main, () => import('./discard/DiscardMain').then((m) => m.DiscardMain)),
 ];
