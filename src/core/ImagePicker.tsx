@@ -22,6 +22,8 @@ export interface ImagePickerProps {
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the press area. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   /**
    * Makes the control a form field. It holds no value of its own: the owner
@@ -63,6 +65,8 @@ export function ImagePicker(props: ImagePickerProps) {
       activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY}
       style={style}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
     >
       {children}
     </TouchableAll>
