@@ -44,4 +44,5 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(NetpotPaths.view, () => import('./netpot/NetpotViewScreen').then((m) => m.NetpotViewScreen)),
   defineRoute(DiscardPaths.main, () => import('./discard/DiscardMain').then((m) => m.DiscardMain)),
   defineRoute(DiscardPaths.info, () => import('./discard/DiscardInfo').then((m) => m.DiscardInfo)),
+  defineRoute(DiscardPaths.buy, () => import('./discard/DiscardBuy').then((m) => m.DiscardBuy)),
 ];
