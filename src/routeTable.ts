@@ -45,4 +45,5 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(DiscardPaths.main, () => import('./discard/DiscardMain').then((m) => m.DiscardMain)),
   defineRoute(DiscardPaths.info, () => import('./discard/DiscardInfo').then((m) => m.DiscardInfo)),
   defineRoute(DiscardPaths.buy, () => import('./discard/DiscardBuy').then((m) => m.DiscardBuy)),
+  defineRoute(DiscardPaths.examInfo, () => import('./discard/ExamInfo').then((m) => m.ExamInfo)),
 ];

@@ -5,7 +5,6 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Select } from '../core/Select';
-import { Settings } from '../core/Settings';
 import { useScreen } from '../core/useScreen';
 import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
 import { FormField } from '../widget/FormField';
@@ -22,11 +21,11 @@ import {
   TYPE_OLD,
   TYPE_WORK,
 } from './DiscardKinds';
+import { DISTRICT_CODES, DISTRICT_NAMES } from './districts';
 import { InfoRadio, InfoRow, PhotoRow, PressRow, rowStyles } from './InfoRows';
 import type { SchoolRecord } from './SchoolPicker';
 import { SchoolPicker } from './SchoolPicker';
 
-export const DISTRICT_CODES: readonly string[] = ['611', '612', '613', '614', '615', '616'];
 const NO_DISTRICT = '请选择地区';
 const NO_PHOTO = '请选择照片';
 
@@ -161,7 +160,7 @@ export function DiscardInfo() {
         <Select
           {...screen.field('areaCode', { placeholder: NO_DISTRICT })}
           values={DISTRICT_CODES}
-          labels={Settings.districts}
+          labels={DISTRICT_NAMES}
           onChange={(_index, areaCode, area) => screen.merge({ areaCode, area })}
           disabled={busy}
           style={rowStyles.row}
