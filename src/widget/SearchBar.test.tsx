@@ -37,7 +37,7 @@ describe('SearchBar', () => {
     expect(focused()).toBe(true);
   });
 
-  it('searches the text on the return key; a new value replaces it; the chevron empties it and cancels', async () => {
+  it('searches the text on the return key; a new value replaces it; the chevron empties it and cancels', () => {
     const onSearch = vi.fn();
     const onChange = vi.fn();
     const onCancel = vi.fn();
