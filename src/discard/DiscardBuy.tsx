@@ -132,7 +132,7 @@ export function DiscardBuy({ params }: ScreenProps<DiscardBooking>) {
             icon={CHECKBOX}
             iconSelected={CHECKED}
             onChange={handlers.onRecharge}
-            style={styles.line}
+            style={[styles.line, styles.check]}
           />
         ) : null}
       </ScrollView>
@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   lineText: { fontSize: 15, color: '#333333' },
+  check: { justifyContent: 'flex-start' },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

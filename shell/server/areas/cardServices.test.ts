@@ -137,8 +137,8 @@ describe('lbs_api/search', () => {
   });
 
   it('finds by keyword in the name or the address', () => {
-    expect(search({ type: -1, radius: 50000, keyword: 'B&Q' }).result.map((o) => o._name)).toEqual([
-      'B&Q百安居(中山店)',
+    expect(search({ type: -1, radius: 50000, keyword: 'A&B' }).result.map((o) => o._name)).toEqual([
+      'A&B家居建材(中山店)',
     ]);
     expect(search({ type: -1, radius: 50000, keyword: '无此店' }).result).toEqual([]);
   });
