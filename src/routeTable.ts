@@ -3,6 +3,7 @@ import { HomePaths } from './_home/paths';
 import { BusQrPaths } from './busqr/paths';
 import type { RouteDef } from './core/router/ScreenProps';
 import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
+import { DiscardPaths } from './discard/paths';
 import { MessagePaths } from './message/paths';
 import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
@@ -80,4 +81,8 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(BusQrPaths.busRecord, () =>
     import('./busqr/QrBusRecordScreen').then((m) => m.QrBusRecordScreen),
   ),
+  defineRoute(DiscardPaths.main, () => import('./discard/DiscardMain').then((m) => m.DiscardMain)),
+  defineRoute(DiscardPaths.info, () => import('./discard/DiscardInfo').then((m) => m.DiscardInfo)),
+  defineRoute(DiscardPaths.buy, () => import('./discard/DiscardBuy').then((m) => m.DiscardBuy)),
+  defineRoute(DiscardPaths.examInfo, () => import('./discard/ExamInfo').then((m) => m.ExamInfo)),
 ];
