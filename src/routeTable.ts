@@ -6,6 +6,7 @@ import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
 import { MessagePaths } from './message/paths';
 import { PersonalPaths } from './personal/paths';
 import { RechargePaths } from './recharge/paths';
+import { ShopPaths } from './shopUser/paths';
 
 /**
  * Every path of the app and the screen behind it: the one list each area adds
@@ -38,4 +39,7 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(RechargePaths.refundSuccess, () =>
     import('./recharge/RefundSuccessScreen').then((m) => m.RefundSuccessScreen),
   ),
+  defineRoute(ShopPaths.main, () => import('./shopUser/ShopMain').then((m) => m.ShopMain)),
+  defineRoute(ShopPaths.shopUserMain, () => import('./shopUser/ShopMain').then((m) => m.ShopMain)),
+  defineRoute(ShopPaths.ecshop, () => import('./shopUser/ShopHome').then((m) => m.ShopHome)),
 ];

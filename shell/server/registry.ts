@@ -14,4 +14,8 @@ export const areaLoaders: AreaRegistry = {
   real: () => import('./areas/real'),
   recharge: () => import('./areas/recharge'),
   qr_trans: () => import('./areas/qr_trans'),
+  bgoods: () => import('./areas/bgoods'),
+  bshop: () => import('./areas/bshop'),
+  member: () => import('./areas/member'),
+  coupon: () => import('./areas/coupon'),
 };
