@@ -46,6 +46,10 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(ShopPaths.moregoods, () => import('./shopUser/GoodsPictures').then((m) => m.GoodsPictures)),
   defineRoute(ShopPaths.shopDetail, () => import('./shopUser/ShopDetail').then((m) => m.ShopDetail)),
   defineRoute(ShopPaths.evaluate, () => import('./shopUser/ShopEvaluate').then((m) => m.ShopEvaluate)),
+  defineRoute(ShopPaths.search, () => import('./shopUser/ShopSearch').then((m) => m.ShopSearch)),
+  defineRoute(ShopPaths.searchResult, () =>
+    import('./shopUser/ShopSearchResult').then((m) => m.ShopSearchResult),
+  ),
   defineRoute(ShopPaths.moreshop, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
   defineRoute(ShopPaths.moreShoppic, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
 ];

@@ -177,7 +177,9 @@ describe('ShopDetail', () => {
     fireEvent.click(screen.getByText('差评(1)'));
     expect(reviews().map((c) => c.request.data.type)).toEqual([-1, 2, 2]);
     // A posted review reloads the first page of the filter in use.
-    act(() => Notifier.post('bshop/evaluate', true));
+    act(() => {
+      Notifier.post('bshop/evaluate', true);
+    });
     expect(reviews().at(-1)?.request.data).toEqual({ type: 2, shpId: 1, position: 0, pageSize: 10 });
   });
 
