@@ -301,11 +301,15 @@ const GOODS_BY_TYPE: Readonly<Record<number, readonly GoodsSeed[]>> = {
 
 export const GOODS: readonly ServerGoods[] = (() => {
   const goods: ServerGoods[] = [];
+  const recommended = new Set<string>();
   for (const shop of SHOPS) {
     const seeds = GOODS_BY_TYPE[shop.type] ?? [];
     // Not every merchant offers everything of its kind; the hotel offers nothing yet.
     const count = shop.id === 3 ? 0 : 1 + (shop.id % seeds.length);
     seeds.slice(0, count).forEach(([title, desc, disprice, price, picture, virtual], index) => {
+      // Each merchant's first item is recommended, unless another merchant's same item is already.
+      const recommand = index === 0 && !recommended.has(title);
+      if (recommand) recommended.add(title);
       goods.push({
         id: shop.id * 100 + index + 1,
         shopId: shop.id,
@@ -313,7 +317,7 @@ export const GOODS: readonly ServerGoods[] = (() => {
         desc,
         disprice,
         price,
-        recommand: index === 0,
+        recommand,
         virtual,
         picture,
       });
@@ -391,7 +395,7 @@ function reviewsFor(shop: ServerShop): ServerReview[] {
     const score = roll < 5 ? 5 : roll < 7 ? 4 : roll < 8 ? 3 : roll < 9 ? 2 : 1;
     const texts = REVIEW_TEXTS[score];
     const day = 28 - (i % 27);
-    const month = 12 - Math.floor(i / 27);
+    const month = 11 - Math.floor(i / 27);
     rows.push({
       acc: REVIEWERS[(shop.id + i) % REVIEWERS.length],
       score,
