@@ -43,10 +43,20 @@ async function arrive(page: Page, text: string) {
   await page.clock.runFor(SLIDE_MS);
 }
 
+/**
+ * Moves the clock in small steps until `locator` shows: an area of the server loads on the network's time,
+ * and only then does its answer wait on the clock.
+ */
+async function runUntilVisible(page: Page, locator: ReturnType<Page['locator']>) {
+  for (let i = 0; i < 50 && !(await locator.isVisible()); i++) await page.clock.runFor(100);
+  await expect(locator).toBeVisible();
+}
+
 /** From the home's "商户优惠" button to the shop. */
 async function openShop(page: Page) {
   await page.getByRole('button', { name: '商户优惠', exact: true }).click();
   await arrive(page, '推荐商品');
+  await runUntilVisible(page, page.getByTestId(/^goods-/).first());
   expect(await routes(page)).toEqual(['/', '/shopUser/main']);
 }
 
@@ -82,6 +92,7 @@ test('a merchant page with its reviews takes a review and a collect', async ({ p
   await openShop(page);
   await page.getByLabel('食', { exact: true }).click();
   await arrive(page, '全城');
+  await runUntilVisible(page, top(page).getByText('商户名：老城隍庙小吃'));
   await shot(page, 'results-food');
   await top(page).getByText('商户名：老城隍庙小吃').click();
   await arrive(page, '商家信息');
@@ -154,7 +165,7 @@ test('a keyword search is kept in the history and lists around the phone, then b
   await shot(page, 'results-around');
   const around = (await callsOf(page, 'bshop/list')).at(-1);
   expect(around).toMatchObject({ key: '店', type: 0, distance: 3000, lat: '31.2304', lng: '121.4737' });
-  await expect(top(page).getByText('商户名：轨道交通文创店')).toBeVisible();
+  await runUntilVisible(page, top(page).getByText('商户名：轨道交通文创店'));
   await expect(top(page).getByText('商户名：老字号鞋帽店')).toHaveCount(0);
 
   await top(page).getByRole('button', { name: '3千米以内' }).click();
@@ -182,8 +193,7 @@ test('without a position fix, an around-me search says so and a category lists o
   await openShop(page);
   await page.getByLabel('周边', { exact: true }).click();
   await arrive(page, '3千米以内');
-  await page.clock.runFor(ANSWER_MS);
-  expect(await toasts(page)).toContain('定位失败');
+  await expect.poll(() => toasts(page)).toContain('定位失败');
   expect(await callsOf(page, 'bshop/list')).toEqual([]);
   await top(page).getByRole('button', { name: '全部' }).click();
   await page.clock.runFor(ANSWER_MS);
@@ -191,7 +201,7 @@ test('without a position fix, an around-me search says so and a category lists o
   await page.clock.runFor(ANSWER_MS);
   expect(await callsOf(page, 'bshop/list')).toEqual([{ type: 3, distance: null, position: 0, pageSize: 10 }]);
   await expect(top(page).getByRole('button', { name: '全城' })).toBeVisible();
-  await expect(top(page).getByText('商户名：外滩假日酒店')).toBeVisible();
+  await runUntilVisible(page, top(page).getByText('商户名：外滩假日酒店'));
   await shot(page, 'results-nofix');
   await page.evaluate(() => window.shell.device.set({ positionFix: true }));
 });

@@ -110,8 +110,7 @@ export function ShopSearch() {
           onChangeText={handlers.onChangeText}
           placeholder="请输入商家名称"
           placeholderTextColor="#a6adb6"
-          returnKeyType="search"
-          onSubmitEditing={handlers.searchResult}
+          returnKeyType="done"
           autoCorrect={false}
           underlineColorAndroid="transparent"
         />
