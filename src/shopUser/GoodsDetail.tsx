@@ -85,7 +85,7 @@ export function GoodsDetail({ params }: ScreenProps<{ id: number }>) {
         </TouchableAll>
         <View style={styles.head}>
           <Text style={styles.title}>{goods.title ?? ''}</Text>
-          <GoodsPrices disprice={goods.disprice ?? ''} price={goods.price ?? ''} />
+          <GoodsPrices disprice={goods.disprice ?? ''} price={goods.price ?? ''} style={styles.prices} />
         </View>
         <SectionTitle title={descHeading(goods.virtual === true)} icon={ShopImages.info} />
         <Text style={styles.desc}>{descText(goods.desc)}</Text>
@@ -100,5 +100,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   head: { padding: 12, backgroundColor: '#ffffff', marginBottom: 8 },
   title: { fontSize: 16, color: SHOP_TEXT, marginBottom: 6 },
+  prices: { justifyContent: 'flex-start' },
   desc: { padding: 12, fontSize: 14, lineHeight: 22, color: SHOP_TEXT, backgroundColor: '#ffffff' },
 });

@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
@@ -13,9 +14,17 @@ export interface GoodsItemProps {
 }
 
 /** The two prices of a goods item: the one to pay, and the former one struck through when there is one. */
-export function GoodsPrices({ disprice, price }: { disprice: string; price: string }) {
+export function GoodsPrices({
+  disprice,
+  price,
+  style,
+}: {
+  disprice: string;
+  price: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.prices}>
+    <View style={[styles.prices, style]}>
       <Text style={styles.disprice}>{'¥' + disprice}</Text>
       {hasPrice(price) ? <Text style={styles.price}>{'¥' + price}</Text> : null}
     </View>

@@ -34,10 +34,7 @@ import { StarRating } from './StarRating';
 const ARROW = arrowPng as unknown as ImageSourcePropType;
 
 /** The review list's request: the kind of reviews and the merchant. */
-export interface ReviewQuery {
-  type: ReviewFilter;
-  shpId: number;
-}
+export type ReviewQuery = { type: ReviewFilter; shpId: number };
 
 const FILTERS: readonly ReviewFilter[] = [-1, 0, 1, 2];
 
@@ -334,7 +331,7 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
       <ApiList
         ref={list}
         api="bshop/evaluates"
-        data={state.query as unknown as Record<string, unknown>}
+        data={state.query}
         paged
         pageSize={10}
         row={readReview}

@@ -14,7 +14,7 @@ import { ShopCategory } from './ShopCategory';
 import { SearchHistory } from './searchHistory';
 
 interface SearchState {
-  /** What was typed; one blank, which the input shows as empty, until the first change. */
+  /** What was typed; one blank until the first change (the field itself starts empty). */
   text: string;
   hot: string[];
   history: string[];
@@ -92,7 +92,6 @@ export function ShopSearch() {
     },
   }));
 
-  const shown = state.text === ' ' ? '' : state.text;
   return (
     <View style={CommonStyle.container}>
       <View style={[styles.top, { marginTop: Device.android ? 0 : 30 }]}>
@@ -106,7 +105,6 @@ export function ShopSearch() {
         </TouchableAll>
         <TextInput
           style={styles.input}
-          value={shown}
           onChangeText={handlers.onChangeText}
           placeholder="请输入商家名称"
           placeholderTextColor="#a6adb6"
