@@ -9,6 +9,7 @@ import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
 import { RealNamePaths } from './realName/paths';
 import { RechargePaths } from './recharge/paths';
+import { ShopPaths } from './shopUser/paths';
 
 /**
  * Every path of the app and the screen behind it: the one list each area adds
@@ -85,4 +86,17 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(DiscardPaths.info, () => import('./discard/DiscardInfo').then((m) => m.DiscardInfo)),
   defineRoute(DiscardPaths.buy, () => import('./discard/DiscardBuy').then((m) => m.DiscardBuy)),
   defineRoute(DiscardPaths.examInfo, () => import('./discard/ExamInfo').then((m) => m.ExamInfo)),
+  defineRoute(ShopPaths.main, () => import('./shopUser/ShopMain').then((m) => m.ShopMain)),
+  defineRoute(ShopPaths.shopUserMain, () => import('./shopUser/ShopMain').then((m) => m.ShopMain)),
+  defineRoute(ShopPaths.ecshop, () => import('./shopUser/ShopHome').then((m) => m.ShopHome)),
+  defineRoute(ShopPaths.goodsDetail, () => import('./shopUser/GoodsDetail').then((m) => m.GoodsDetail)),
+  defineRoute(ShopPaths.moregoods, () => import('./shopUser/GoodsPictures').then((m) => m.GoodsPictures)),
+  defineRoute(ShopPaths.shopDetail, () => import('./shopUser/ShopDetail').then((m) => m.ShopDetail)),
+  defineRoute(ShopPaths.evaluate, () => import('./shopUser/ShopEvaluate').then((m) => m.ShopEvaluate)),
+  defineRoute(ShopPaths.search, () => import('./shopUser/ShopSearch').then((m) => m.ShopSearch)),
+  defineRoute(ShopPaths.searchResult, () =>
+    import('./shopUser/ShopSearchResult').then((m) => m.ShopSearchResult),
+  ),
+  defineRoute(ShopPaths.moreshop, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
+  defineRoute(ShopPaths.moreShoppic, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
 ];
