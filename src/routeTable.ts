@@ -6,6 +6,7 @@ import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
 import { MessagePaths } from './message/paths';
 import { PersonalPaths } from './personal/paths';
 import { RechargePaths } from './recharge/paths';
+import { WebPaths } from './webpages/paths';
 
 /**
  * Every path of the app and the screen behind it: the one list each area adds
@@ -37,5 +38,12 @@ export const routeTable: readonly RouteDef[] = [
   ),
   defineRoute(RechargePaths.refundSuccess, () =>
     import('./recharge/RefundSuccessScreen').then((m) => m.RefundSuccessScreen),
+  ),
+  defineRoute(WebPaths.pingan, () => import('./webpages/PinganMain').then((m) => m.PinganMain)),
+  defineRoute(WebPaths.corvane, () => import('./webpages/Corvanemain').then((m) => m.Corvanemain)),
+  defineRoute(WebPaths.ticket, () => import('./webpages/Ticketmain').then((m) => m.Ticketmain)),
+  defineRoute(WebPaths.ticketUrl, () => import('./webpages/TicketUrl').then((m) => m.TicketUrl)),
+  defineRoute(WebPaths.greenTravel, () =>
+    import('./webpages/GreenTravelMain').then((m) => m.GreenTravelMain),
   ),
 ];

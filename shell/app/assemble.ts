@@ -3,6 +3,7 @@ import { demoHolders } from '../native/demoHolders';
 import { Device } from '../native/device';
 import { installDialler } from '../native/dialler';
 import { BrowserHost } from '../native/host';
+import { WebFrames } from '../native/views/webView';
 import { standIns } from '../native/registry';
 import type { ShellContext, StandInRegistry } from '../native/standIn';
 import { installModules } from '../native/standIn';
@@ -26,6 +27,8 @@ export interface ShellSetup {
   modules?: StandInRegistry;
   /** The native views the app draws, by name. */
   views?: Record<string, unknown>;
+  /** The web views on screen, as the web view of `views` registers them. */
+  webFrames?: WebFrames;
 }
 
 export interface AssembledShell {
@@ -84,6 +87,7 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     feed,
     run,
     appRoot: setup.appRoot,
+    web: setup.webFrames ?? new WebFrames(),
     restart: setup.restart,
     closeApp,
   });

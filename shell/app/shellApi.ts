@@ -6,12 +6,14 @@ import type { DemoHolder } from '../native/demoHolders';
 import { HOLDER_CARDS } from '../native/demoHolders';
 import type { Device, DeviceSettings, DeviceState } from '../native/device';
 import type { BrowserHost } from '../native/host';
+import type { WebFrames, WebReply, WebReport } from '../native/views/webView';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
 import type { ShellServer } from '../server/server';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
+import { currentSettings } from './settings';
 
 export type {
   AnswerOptions,
@@ -22,7 +24,15 @@ export type {
   ShellNotice,
   ShellStartValues,
   ShellWatcher,
+  WebReply,
+  WebReport,
 };
+
+/** The web view on screen: the address the app gave it and its last report. */
+export interface WebViewInfo {
+  address: string;
+  report: WebReport | null;
+}
 
 export interface DialogInfo {
   kind: DialogKind;
@@ -102,6 +112,22 @@ export interface ShellApi {
   watch(watcher: ShellWatcher): () => void;
   /** The demo holders the login offers, the default first. */
   readonly holders: DemoHolder[];
+  /** The settings the app reads, with this run's values. */
+  readonly settings: Record<string, string>;
+  /** The browser's twin of the app's web view. */
+  readonly web: {
+    /** The newest web view on screen, or null. */
+    current(): WebViewInfo | null;
+    /** Every navigation report the web views sent the app this run, oldest first. */
+    readonly reports: WebReport[];
+    /** Every message the app posted into a page this run, with the origin it was addressed to. */
+    readonly replies: WebReply[];
+    /**
+     * Hands the app a page message as if a page of `origin` (default: the
+     * shell's own) had posted it from the newest web view; false when none is on screen.
+     */
+    post(message: string, options?: { origin?: string }): boolean;
+  };
   /** Drops scripted answers and clears the recorded calls and toasts. */
   reset(): void;
 }
@@ -118,6 +144,8 @@ export interface ShellParts {
   run: RunValues;
   /** The element the app is rendered into. */
   appRoot: ParentNode;
+  /** The web views on screen and what they reported. */
+  web: WebFrames;
   /** Starts a new run of the app page with these values. */
   restart: (values: ShellStartValues) => void;
   /** What the phone does when the app does not handle back: the app's screen closes. */
@@ -271,6 +299,28 @@ export function createShellApi(parts: ShellParts): ShellApi {
     },
     get holders() {
       return parts.holders.map((h) => copyOf(h));
+    },
+    get settings() {
+      return currentSettings();
+    },
+    web: {
+      current() {
+        const newest = parts.web.newest;
+        return newest ? { address: newest.address, report: newest.last } : null;
+      },
+      get reports() {
+        return parts.web.reports;
+      },
+      get replies() {
+        return parts.web.replies;
+      },
+      post(message, options = {}) {
+        const newest = parts.web.newest;
+        if (!newest) return false;
+        if (typeof message !== 'string') throw new Error('A page message is a text.');
+        newest.deliver(message, options.origin ?? globalThis.location.origin);
+        return true;
+      },
     },
     reset() {
       server.clearScript();
