@@ -53,9 +53,13 @@ describe('the red-packet press', () => {
     expect(web.props?.source.uri).toBe(GREEN);
     fireEvent.click(redPacket()!);
     expect(web.props?.source.uri).toBe('');
-    act(() => vi.advanceTimersByTime(49));
+    act(() => {
+      vi.advanceTimersByTime(49);
+    });
     expect(web.props?.source.uri).toBe('');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(web.props?.source.uri).toBe(`${SERVER}/index.php/g_person`);
   });
 });
