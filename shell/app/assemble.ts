@@ -1,4 +1,4 @@
-import { NativeCallLog, NativeScript, copyOf } from '../native/calls';
+import { HeldAnswers, NativeCallLog, NativeScript, copyOf } from '../native/calls';
 import { demoHolders } from '../native/demoHolders';
 import { Device } from '../native/device';
 import { installDialler } from '../native/dialler';
@@ -74,7 +74,8 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     later: (task) => setTimeout(task, 0),
     closeApp,
   };
-  installModules(host, setup.modules ?? standIns, context, log, script);
+  const held = new HeldAnswers();
+  installModules(host, setup.modules ?? standIns, context, log, script, held);
   installDialler(host, overlays, log);
   const shell = createShellApi({
     host,
@@ -82,6 +83,7 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     overlays,
     log,
     script,
+    held,
     holders,
     device,
     feed,

@@ -1,6 +1,6 @@
 import type { DeviceKind, NativeApiRequest } from '../../src/core/native/NativeModuleTypes';
 import type { StartupValues } from '../../src/core/StartupValues';
-import type { NativeCallLog, NativeCallRecord, NativeScript } from '../native/calls';
+import type { HeldAnswers, NativeCallLog, NativeCallRecord, NativeScript } from '../native/calls';
 import { NO_ANSWER, copyOf } from '../native/calls';
 import type { DemoHolder } from '../native/demoHolders';
 import { HOLDER_CARDS } from '../native/demoHolders';
@@ -13,6 +13,7 @@ import type { ShellServer } from '../server/server';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
+import { ShellStore } from './deviceStore';
 import { currentSettings } from './settings';
 
 export type {
@@ -75,8 +76,14 @@ export interface ShellApi {
   readonly native: {
     /** Every native call of this run but the server's, oldest first. */
     readonly calls: NativeCallRecord[];
+    /** Answers the held calls of "Module.method", oldest first; answers how many there were. */
+    release(name: string): number;
   };
-  /** Scripts the answer of the next call of "Module.method": the values its first callback gets. */
+  /**
+   * Scripts the answer of the next call of "Module.method": the values its
+   * first callback gets; a last argument `{ delayMs, hold }` (after at least
+   * one value) says when it arrives.
+   */
   next(name: string, ...answer: unknown[]): void;
   /** Given to `next` in place of values: the call gets no answer at all. */
   readonly NO_ANSWER: string;
@@ -112,6 +119,13 @@ export interface ShellApi {
   watch(watcher: ShellWatcher): () => void;
   /** The demo holders the login offers, the default first. */
   readonly holders: DemoHolder[];
+  /** The device store the app's `LocalData` uses: texts by key. */
+  readonly store: {
+    get(key: string): string | null;
+    /** A text is kept as it is, any other value as its JSON text; null removes the key. */
+    set(key: string, value: unknown): void;
+    keys(): string[];
+  };
   /** The settings the app reads, with this run's values. */
   readonly settings: Record<string, string>;
   /** The browser's twin of the app's web view. */
@@ -138,6 +152,8 @@ export interface ShellParts {
   overlays: OverlayStore;
   log: NativeCallLog;
   script: NativeScript;
+  /** Native answers held back until released. */
+  held: HeldAnswers;
   holders: readonly DemoHolder[];
   device: Device;
   feed: ShellFeed;
@@ -179,6 +195,7 @@ function watchRoutes(root: ParentNode, feed: ShellFeed): () => void {
 
 export function createShellApi(parts: ShellParts): ShellApi {
   const { host, server, overlays, log, script, device, feed } = parts;
+  const store = new ShellStore();
   let leaving = false;
   let watchers = 0;
   let stopRoutes: (() => void) | null = null;
@@ -224,6 +241,9 @@ export function createShellApi(parts: ShellParts): ShellApi {
     native: {
       get calls() {
         return log.calls;
+      },
+      release(name) {
+        return parts.held.release(name);
       },
     },
     next(name, ...answer) {
@@ -299,6 +319,11 @@ export function createShellApi(parts: ShellParts): ShellApi {
     },
     get holders() {
       return parts.holders.map((h) => copyOf(h));
+    },
+    store: {
+      get: (key) => store.get(key),
+      set: (key, value) => store.set(key, value),
+      keys: () => store.keys(),
     },
     get settings() {
       return currentSettings();
