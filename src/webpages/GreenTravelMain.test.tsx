@@ -5,8 +5,8 @@ import { Api } from '../core/Api';
 import { fakeHost } from '../test/fakeHost';
 import { GreenTravelMain } from './GreenTravelMain';
 import { readShareMessage } from './shareMessage';
-import type { FakeWebView } from './testWebView';
-import { installFakeWebView } from './testWebView';
+import type { FakeWebView } from '../test/fakeWebView';
+import { installFakeWebView } from '../test/fakeWebView';
 
 const SERVER = 'https://app.example.test';
 const GREEN = `${SERVER}/index.php/g_travel?userid=5f2b8c1e9a7d4036`;

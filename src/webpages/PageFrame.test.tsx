@@ -7,8 +7,8 @@ import { Settings } from '../core/Settings';
 import { fakeHost } from '../test/fakeHost';
 import { Corvanemain } from './Corvanemain';
 import { PinganMain } from './PinganMain';
-import type { FakeWebView } from './testWebView';
-import { installFakeWebView } from './testWebView';
+import type { FakeWebView } from '../test/fakeWebView';
+import { installFakeWebView } from '../test/fakeWebView';
 
 const HOLDER = { account: '13812345678', id: '100231', hash: '5f2b8c1e9a7d4036' };
 const BANK = 'https://bank.example.test/index.php/pingan_test/index/';

@@ -4,8 +4,8 @@ import { Account } from '../core/Account';
 import { Api } from '../core/Api';
 import { Settings } from '../core/Settings';
 import { fakeHost } from '../test/fakeHost';
-import type { FakeWebView } from './testWebView';
-import { installFakeWebView } from './testWebView';
+import type { FakeWebView } from '../test/fakeWebView';
+import { installFakeWebView } from '../test/fakeWebView';
 import { Ticketmain } from './Ticketmain';
 import { TicketUrl } from './TicketUrl';
 

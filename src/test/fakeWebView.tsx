@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { vi } from 'vitest';
 import type { HostWebViewProps } from '../core/native/WebViewTypes';
 import { WEB_VIEW_NAME } from '../core/native/WebViewTypes';
-import { fakeHost } from '../test/fakeHost';
+import { fakeHost } from './fakeHost';
 
 /** The host web view the page screens drew last, and what they did to it. */
 export interface FakeWebView {
