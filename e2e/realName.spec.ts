@@ -177,3 +177,33 @@ test('a holder is verified: identity, documents, bank card with SMS code, review
   const log = lines.join('\n');
   for (const secret of [sms.code, sms.verifyId, ID_NUMBER, BANK_CARD]) expect(log).not.toContain(secret);
 });
+
+test('a refused review shows its reason, back leaves the flow, and the holder starts again with the data kept', async ({
+  page,
+}) => {
+  await openVerification(page, NEWCOMER, []);
+  await submitForReview(page);
+
+  await page.evaluate(() => window.shell.real.move('refuse', '证件照片反光'));
+  const dispatcher = screenAt(page, '/realName/overTrans');
+  await until(page, shown(dispatcher.getByText('原因:证件照片反光')));
+  await page.clock.runFor(600);
+  await page.screenshot({ path: 'build/real-refused.png' });
+
+  // The back key walks past the data-entry steps to the personal center.
+  await page.evaluate(() => window.shell.back());
+  await until(page, async () => expect(await routes(page)).toEqual(['/', '/personal/center']));
+
+  await screenAt(page, '/personal/center').getByRole('button', { name: '我的实名信息', exact: true }).click();
+  const again = screenAt(page, '/realName/overTrans');
+  await until(page, shown(again.getByText('重新提交资料')));
+  await again.getByText('重新提交资料').click();
+  await until(page, async () =>
+    expect(await routes(page)).toEqual(['/', '/personal/center', '/realName/messageSubmit']),
+  );
+  const identity = screenAt(page, '/realName/messageSubmit');
+  await until(page, async () =>
+    expect(identity.getByLabel('证件号码')).toHaveValue(ID_NUMBER, { timeout: 50 }),
+  );
+  await expect(identity.getByLabel('真实姓名')).toHaveValue('赵明远');
+});
