@@ -70,11 +70,13 @@ describe('RealOverTrans shows the screen of the state code', () => {
     ['a code sent as text', { flag: '2' }],
     ['an unknown code', { flag: 99 }],
     ['a record without a code', { name: '赵明远' }],
-  ])('shows nothing below the title bar for %s, which goes too', (_name, answer) => {
-    openDispatcher();
+  ])('shows nothing for %s but keeps its title bar, whose back leaves', (_name, answer) => {
+    const { paths } = openDispatcher();
     infoCalls()[0].ok(answer);
-    expect(view.queryByText('实名信息')).toBeNull();
-    expect(view.queryAllByRole('button')).toEqual([]);
+    expect(view.getByText('实名信息')).toBeTruthy();
+    expect(view.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['返回']);
+    fireEvent.click(view.getByRole('button', { name: '返回' }));
+    expect(paths()).toEqual(['/', '/personal/center']);
   });
 });
 
