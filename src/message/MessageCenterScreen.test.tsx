@@ -5,7 +5,7 @@ import type { MessageRecord } from '../core/openMessage';
 import { ScreenStack } from '../core/router/ScreenStack';
 import type { ServerCall, ServerReply } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { MessageCenterScreen } from './MessageCenterScreen';
+import { MessageCenterScreen, OPEN_HOLD_MS } from './MessageCenterScreen';
 
 let stack: ScreenStack;
 let inbox: ServerReply;
@@ -66,6 +66,13 @@ describe('MessageCenterScreen rows', () => {
     expect(pictureOf('1')).toBe(picture);
   });
 
+  it('leaves out rows that cannot be read and shows the rest', () => {
+    openInbox([null, message('1', 201, false), 'x', 7, message('2', 101, true)]);
+    expect(screen.getByText('消息1')).toBeTruthy();
+    expect(screen.getByText('消息2')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /消息：/ })).toHaveLength(2);
+  });
+
   it('shows the title, the date part of the time and the content', () => {
     openInbox([message('7', 201, false)]);
     expect(screen.getByText('消息7')).toBeTruthy();
@@ -94,6 +101,9 @@ describe('MessageCenterScreen taps', () => {
     openInbox([message('r', 101, true)]);
     tap('r');
     settle();
+    act(() => {
+      vi.advanceTimersByTime(OPEN_HOLD_MS);
+    });
     tap('r');
     settle();
     expect(pictureOf('r')).toBe('cardRead.png');
@@ -112,6 +122,21 @@ describe('MessageCenterScreen taps', () => {
     expect(pictureOf('n')).toBe(picture);
     expect(readMarks()).toEqual([{ id: 'n' }]);
     expect(pushed()).toEqual([]);
+  });
+
+  it.each([
+    ['before the first is handled', 4],
+    ['after the first opened its screen', 30],
+  ])('a double tap, the second %s, marks once and opens one screen', (_when, ms) => {
+    openInbox([message('a', 201, false)]);
+    tap('a');
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+    tap('a');
+    settle();
+    expect(readMarks()).toEqual([{ id: 'a' }]);
+    expect(pushed()).toEqual(['/busqr/bus_record']);
   });
 
   it('opens a card message at its card', () => {
