@@ -5,6 +5,7 @@ import type { RouteDef } from './core/router/ScreenProps';
 import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
 import { MessagePaths } from './message/paths';
 import { PersonalPaths } from './personal/paths';
+import { RealNamePaths } from './realName/paths';
 import { RechargePaths } from './recharge/paths';
 
 /**
@@ -37,5 +38,29 @@ export const routeTable: readonly RouteDef[] = [
   ),
   defineRoute(RechargePaths.refundSuccess, () =>
     import('./recharge/RefundSuccessScreen').then((m) => m.RefundSuccessScreen),
+  ),
+  defineRoute(RealNamePaths.rCard, () =>
+    import('./realName/BoundCardsScreen').then((m) => m.BoundCardsScreen),
+  ),
+  defineRoute(RealNamePaths.rCardList, () =>
+    import('./realName/BoundCardListScreen').then((m) => m.BoundCardListScreen),
+  ),
+  defineRoute(RealNamePaths.rCardLostList, () =>
+    import('./realName/LostRecordListScreen').then((m) => m.LostRecordListScreen),
+  ),
+  defineRoute(RealNamePaths.pCMessage, () =>
+    import('./realName/CardMessageScreen').then((m) => m.CardMessageScreen),
+  ),
+  defineRoute(RealNamePaths.questionVertify, () =>
+    import('./realName/QuestionVerifyScreen').then((m) => m.QuestionVerifyScreen),
+  ),
+  defineRoute(RealNamePaths.bindingWays, () =>
+    import('./realName/BindingWaysScreen').then((m) => m.BindingWaysScreen),
+  ),
+  defineRoute(RealNamePaths.nfcVertify, () =>
+    import('./realName/NfcVerifyScreen').then((m) => m.NfcVerifyScreen),
+  ),
+  defineRoute(RealNamePaths.rCardChecking, () =>
+    import('./realName/KioskCheckingScreen').then((m) => m.KioskCheckingScreen),
   ),
 ];

@@ -1,5 +1,6 @@
 import { Read } from '../core/Read';
 import { jsonParam, path, texts } from '../core/router/Path';
+import { EXAMPLE_CARD_BIND_PARAMS, readCardBindParams } from './CardBindParams';
 
 // Stands for the record until its screen brings its own reader.
 const EXAMPLE = '1/2%3';
@@ -21,8 +22,14 @@ export const RealNamePaths = {
   rCardLostList: path('/realName/rCardLostList'),
   pCMessage: path('/realName/pCMessage'),
   rCardMessage: path('/realName/rCardMessage'),
-  rCardMessageSubmit: path('/realName/rCardMessageSubmit/:json', jsonParam(Read.record, { note: EXAMPLE })),
-  noRealMessage: path('/realName/noRealMessage/:json', jsonParam(Read.record, { note: EXAMPLE })),
+  rCardMessageSubmit: path(
+    '/realName/rCardMessageSubmit/:json',
+    jsonParam(readCardBindParams, EXAMPLE_CARD_BIND_PARAMS),
+  ),
+  noRealMessage: path(
+    '/realName/noRealMessage/:json',
+    jsonParam(readCardBindParams, EXAMPLE_CARD_BIND_PARAMS),
+  ),
   questionVertify: path('/realName/questionVertify/:id', texts('id')),
   bindingWays: path('/realName/bindingWays/:id', texts('id')),
   nfcVertify: path('/realName/nfcVertify/:id', texts('id')),
