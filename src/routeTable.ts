@@ -4,6 +4,7 @@ import { BusQrPaths } from './busqr/paths';
 import type { RouteDef } from './core/router/ScreenProps';
 import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
 import { MessagePaths } from './message/paths';
+import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
 import { RealNamePaths } from './realName/paths';
 import { RechargePaths } from './recharge/paths';
@@ -39,6 +40,8 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(RechargePaths.refundSuccess, () =>
     import('./recharge/RefundSuccessScreen').then((m) => m.RefundSuccessScreen),
   ),
+  defineRoute(NetpotPaths.netpot, () => import('./netpot/NetpotScreen').then((m) => m.NetpotScreen)),
+  defineRoute(NetpotPaths.view, () => import('./netpot/NetpotViewScreen').then((m) => m.NetpotViewScreen)),
   defineRoute(RealNamePaths.rCard, () =>
     import('./realName/BoundCardsScreen').then((m) => m.BoundCardsScreen),
   ),

@@ -13,6 +13,7 @@ import { TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
 import badgeLoggedInPicture from './images/badgeLoggedIn.png';
 import badgeNobodyPicture from './images/badgeNobody.png';
 import headerPicture from './images/headerBg.png';
+import { PersonalPaths } from '../personal/paths';
 
 export interface HomeHeaderProps {
   /** The configuration's title, under the date. */
@@ -38,7 +39,7 @@ function accountOfUser(): string | undefined {
   return typeof user.account === 'string' ? user.account : '';
 }
 
-const openCenter = () => Api.push('/personal/center');
+const openCenter = () => Api.push(PersonalPaths.center.build());
 
 /**
  * The top of the home: the avatar and a badge that follows who is logged in,

@@ -9,6 +9,8 @@ import mainDiscountPicture from './images/mainDiscount.png';
 import mainMyCardsPicture from './images/mainMyCards.png';
 import mainRechargePicture from './images/mainRecharge.png';
 import mainSellingPicture from './images/mainSelling.png';
+import { DiscardPaths } from '../discard/paths';
+import { RechargePaths } from '../recharge/paths';
 
 interface MainButton {
   label: string;
@@ -20,13 +22,17 @@ const picture = (source: unknown) => source as ImageSourcePropType;
 
 /** Discount cards are a screen of the app on iOS and a native page on Android. */
 function openDiscountCards(): void {
-  if (NativeBridge.deviceKind() === 'ios') Api.push('/discard/main');
+  if (NativeBridge.deviceKind() === 'ios') Api.push(DiscardPaths.main.build());
   else Api.push('discard');
 }
 
 function makeButtons(): MainButton[] {
   return [
-    { label: '卡片充值', picture: picture(mainRechargePicture), onPress: () => Api.push('/recharge') },
+    {
+      label: '卡片充值',
+      picture: picture(mainRechargePicture),
+      onPress: () => Api.push(RechargePaths.recharge.build()),
+    },
     { label: '购卡', picture: picture(mainSellingPicture), onPress: () => Api.push('selling') },
     {
       label: '我的卡',

@@ -19,7 +19,9 @@ export function HomePopup({ jump, onClose }: HomePopupProps) {
     <View style={styles.layer} testID="home-popup">
       <View style={{ width: jump.width, height: jump.height }}>
         <TouchableAll
-          onPress={() => Api.push(jump.url)}
+          onPress={() => {
+            if (jump.url) Api.push(jump.url);
+          }}
           style={{ width: jump.width, height: jump.height }}
           activeOpacity={0.85}
           accessibilityRole="button"

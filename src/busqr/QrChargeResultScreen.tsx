@@ -11,6 +11,7 @@ import { TitleBar } from '../widget/TitleBar';
 import chargeFailPng from './images/chargeFail.png';
 import chargeSuccessPng from './images/chargeSuccess.png';
 import { drawOrderResult, useOrderResult } from './orderResult';
+import { BusQrPaths } from './paths';
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
@@ -41,7 +42,7 @@ function gotoSuccess(): true {
 }
 
 function _gotoRefund() {
-  Api.push('/busqr/qrChargeRefund');
+  Api.push(BusQrPaths.qrChargeRefund.build());
 }
 
 function SuccessView() {

@@ -26,6 +26,7 @@ import type { PayBoxHandle } from './PayBox';
 import { PayBox } from './PayBox';
 import { QrMenu } from './QrMenu';
 import { QrRouteList } from './QrRouteList';
+import { BusQrPaths } from './paths';
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
@@ -228,11 +229,11 @@ function makeOperations(screen: Screen<QrPayState>) {
     show,
     _getQr,
     _checkPwd,
-    _gotocharge: () => Api.push('/busqr/chage'),
+    _gotocharge: () => Api.push(BusQrPaths.chage.build()),
     _onSetMenu: () => screen.merge({ hasMenu: !screen.state().hasMenu }),
     closeMenu: () => screen.merge({ hasMenu: false }),
     cancelPwd: () => Api.goBack(),
-    forgetPwd: () => Api.push('/busqr/forget_pass'),
+    forgetPwd: () => Api.push(BusQrPaths.forgetPass.build()),
     /** The alert's button of a closed QR payment: home takes this screen's place. */
     leaveClosed: () => {
       if (live.isLive) Api.replace('/realName/_main');

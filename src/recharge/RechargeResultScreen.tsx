@@ -17,7 +17,9 @@ import machinePng from './images/machine.png';
 import nfcWritePng from './images/nfcWrite.png';
 import payFailPng from './images/payFail.png';
 import successPng from './images/success.png';
+// The outlet path is built, encoded, where it is kept.
 import { VIMSA_POINTS_PATH } from './vimsaPoints';
+import { RechargePaths } from './paths';
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
@@ -118,7 +120,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
       crypt: CRYPT_BOTH,
       success: () => {
         done();
-        Api.push('/recharge/refundSuccess');
+        Api.push(RechargePaths.refundSuccess.build());
       },
       error: done,
       message: done,

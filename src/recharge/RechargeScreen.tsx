@@ -6,6 +6,7 @@ import { CommonStyle } from '../core/CommonStyle';
 import { LocalData } from '../core/LocalData';
 import { Log } from '../core/Log';
 import { onCheckLoginPress } from '../core/LoginHelpers';
+import { Read } from '../core/Read';
 import { NativeBridge } from '../core/native/NativeBridge';
 import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
 import { TouchableAll } from '../core/TouchableAll';
@@ -15,12 +16,15 @@ import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { AmountButton } from './AmountButton';
+import type { CreatedOrder } from './CreatedOrder';
 import { readCreatedOrder } from './CreatedOrder';
+import { RechargePaths } from './paths';
 import cardPng from './images/card.png';
 import netpotPng from './images/netpot.png';
 import otherPng from './images/other.png';
 import recordPng from './images/record.png';
 import stepsPng from './images/steps.png';
+// The outlet path is built, encoded, where it is kept.
 import { VIMSA_POINTS_PATH } from './vimsaPoints';
 
 // The bundler hands a picture over as an asset number on a phone and as an
@@ -51,11 +55,6 @@ interface RechargeState {
   cardId: string | null;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /**
  * Tops up a Tolva卡 online: the card number, then an amount, which creates
  * the order and pays it in the shell's pay screen; a paid order opens its
@@ -67,17 +66,16 @@ export function RechargeScreen() {
   const [handlers] = useState(() => {
     const _onPayAnswer = (orderId: string) => (code: number, info: unknown) => {
       if (code !== ClinetPaySuccess) return;
-      const paid =
-        info !== null && typeof info === 'object' ? textOf((info as { orderId?: unknown }).orderId) : '';
-      Api.push('/recharge/success/' + encodeURIComponent(paid || orderId));
+      // The payment's own answer names the order when it can; else the one created.
+      const paid = Read.filled(Read.record(info)?.orderId);
+      Api.push(RechargePaths.success.build({ orderId: paid ?? orderId }));
     };
-    const _paySet = (raw: unknown) => {
+    const _paySet = (order: CreatedOrder | null) => {
       // Kept before paying, so the number is there next time whatever the payment does.
       const cardId = screen.state().cardId;
       if (cardId) LocalData.putObject(RECHARGE_TOLVA_KEY, cardId);
-      const order = readCreatedOrder(raw);
       if (!order) {
-        Log.warn('充值订单无法支付', raw);
+        Log.warn('充值订单无法支付');
         return;
       }
       if (screen.closed) return;
@@ -91,6 +89,7 @@ export function RechargeScreen() {
         data: { fee, cardId },
         crypt: CRYPT_BOTH,
         waitingMessage: '请稍等...',
+        read: readCreatedOrder,
         success: _paySet,
       });
     };

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Browser } from '../core/Browser';
+import { Read } from '../core/Read';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from './ScreenSize';
@@ -30,21 +31,20 @@ export interface AdvCarouselProps {
 /** How often the carousel turns to the next page by itself. */
 export const ADV_TURN_MS = 8000;
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 function sizeOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** The advert records of a server list; rows that are not records are left out. */
 export function readAdverts(raw: unknown): AdvertRecord[] {
-  if (!Array.isArray(raw)) return [];
-  return raw
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
-    .map((row) => ({ img: text(row.img), url: text(row.url), title: text(row.title) }));
+  return Read.list(raw, readAdvertRecord) ?? [];
+}
+
+/** One advert; a missing field reads as the empty text. */
+export function readAdvertRecord(raw: unknown): AdvertRecord | null {
+  const row = Read.record(raw);
+  if (!row) return null;
+  return { img: Read.text(row.img) ?? '', url: Read.text(row.url) ?? '', title: Read.text(row.title) ?? '' };
 }
 
 interface CarouselState {
