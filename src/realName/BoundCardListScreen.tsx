@@ -4,6 +4,7 @@ import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import type { RouteEntry } from '../core/RouteEntry';
+import type { RoutePath } from '../core/router/Path';
 import { useScreenEntry } from '../core/router/ScreenEntry';
 import { TouchableAll } from '../core/TouchableAll';
 import { useBackKey, useNotifier } from '../core/useNotifier';
@@ -38,10 +39,10 @@ const RELOAD_ON = [
 ] as const;
 
 /** The screens the back key returns to, the nearest first. */
-const BACK_TARGETS: readonly string[] = [
-  MessagePaths.center.pattern,
-  HomePaths.home.pattern,
-  PersonalPaths.center.pattern,
+const BACK_TARGETS: readonly RoutePath[] = [
+  MessagePaths.center.build(),
+  HomePaths.home.build(),
+  PersonalPaths.center.build(),
 ];
 
 interface ListState {
@@ -62,8 +63,9 @@ export function backFromCardList(): boolean {
   for (let i = routes.length - 1; i >= 0; i--) {
     const path = routes[i].location?.pathname;
     if (path === undefined) return false;
-    if (BACK_TARGETS.includes(path)) {
-      Api.returnTo(path);
+    const target = BACK_TARGETS.find((t) => t === path);
+    if (target) {
+      Api.returnTo(target);
       return true;
     }
   }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Read } from '../core/Read';
+import type { RoutePath } from '../core/router/Path';
 import { TouchableAll } from '../core/TouchableAll';
 import type { BoundCardRecord } from './BoundCardRecord';
 import { LostStatus, shownCardIdExt } from './BoundCardRecord';
@@ -21,7 +22,7 @@ const STATE_TEXTS: Readonly<Record<number, string>> = {
 };
 
 /** Where a tap on the card's row leads, by its state. */
-export function rowTarget(record: BoundCardRecord): string {
+export function rowTarget(record: BoundCardRecord): RoutePath {
   const id = { id: record.cardId };
   if (record.lostStatus === LostStatus.Verifying) return RealNamePaths.questionVertify.build(id);
   if (record.lostStatus === LostStatus.KioskChecking) return RealNamePaths.rCardChecking.build(id);
