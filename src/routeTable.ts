@@ -66,4 +66,22 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(RealNamePaths.rCardChecking, () =>
     import('./realName/KioskCheckingScreen').then((m) => m.KioskCheckingScreen),
   ),
+  defineRoute(RealNamePaths.rCardMessage, () =>
+    import('./realName/AddCardScreen').then((m) => m.AddCardScreen),
+  ),
+  defineRoute(RealNamePaths.rCardMessageSubmit, () =>
+    import('./realName/BindNamedCardScreen').then((m) => m.BindNamedCardScreen),
+  ),
+  defineRoute(RealNamePaths.noRealMessage, () =>
+    import('./realName/BindUnnamedCardScreen').then((m) => m.BindUnnamedCardScreen),
+  ),
+  defineRoute(RealNamePaths.rCardDetail, () =>
+    import('./realName/CardDetailScreen').then((m) => m.CardDetailScreen),
+  ),
+  defineRoute(RealNamePaths.rCardLost, () =>
+    import('./realName/ReportLostScreen').then((m) => m.ReportLostScreen),
+  ),
+  defineRoute(RealNamePaths.rCardLostDetail, () =>
+    import('./realName/LostDetailScreen').then((m) => m.LostDetailScreen),
+  ),
 ];
