@@ -1,0 +1,46 @@
+import { act, render, within } from '@testing-library/react';
+import { Text } from 'react-native';
+import { vi } from 'vitest';
+import { Api } from '../core/Api';
+import { path } from '../core/router/Path';
+import type { RouteDef } from '../core/router/ScreenProps';
+import { defineRoute } from '../core/router/ScreenProps';
+import { SLIDE_MS, StackHost } from '../core/router/StackHost';
+
+/** A route whose screen only shows its path: a stand-in for screens a test does not look at. */
+export function stubRoute(pattern: string): RouteDef {
+  return defineRoute(path(pattern), () => Promise.resolve(() => <Text>{'stub ' + pattern}</Text>));
+}
+
+/** Lets pushed screens load and mount and their slides end, with fake timers running. */
+export async function settle(ms = SLIDE_MS + 50) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Starts a screen-stack host on `table` and opens `paths` one above the other. */
+export async function openStack(table: readonly RouteDef[], paths: readonly string[]) {
+  // The screens' modules load on real time, which fake timers do not move.
+  await Promise.all(table.map((route) => route.load()));
+  render(<StackHost table={table} />);
+  await settle();
+  for (const pathname of paths) {
+    act(() => Api.router?.push(pathname));
+    await settle();
+  }
+}
+
+/** The stack's paths, bottom to top. */
+export const stackPaths = () => Api.getRoutes().map((entry) => entry.location?.pathname);
+
+/** Queries within the top entry of the stack only. */
+export function onTop() {
+  const entries = document.querySelectorAll<HTMLElement>('[data-route-path]');
+  const top = entries[entries.length - 1];
+  if (!top) throw new Error('No stack entry is drawn');
+  return within(top);
+}
