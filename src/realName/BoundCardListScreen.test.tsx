@@ -106,9 +106,10 @@ describe('the card rows', () => {
     ['0000000000000000001234', ''],
     ['000000000000000001234', '000000000000000001234'],
     ['8600310001230001', '8600310001230001'],
-  ])('a second number %s shows as "%s"', async (ext, shown) => {
+  ])('a second number %s shows under the number as "%s"', async (ext, shown) => {
     await listOf([card('3100001', 0, { cardIdExt: ext })]);
-    expect(screen.getByText('3100001 ' + shown, { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('3100001 ', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.queryAllByText(ext)).toHaveLength(shown ? 1 : 0);
   });
 
   it('"撤销" asks first: the second button sends nothing, the first cancels and the list loads again', async () => {

@@ -83,6 +83,7 @@ function itemState(record: BoundCardRecord): ReactElement | null {
 }
 
 function CardRow({ record }: { record: BoundCardRecord }) {
+  const ext = shownCardIdExt(record.cardIdExt);
   return (
     <View>
       <TouchableAll
@@ -94,8 +95,13 @@ function CardRow({ record }: { record: BoundCardRecord }) {
         <Image source={CardPictures.card} style={styles.card} />
         <View style={styles.texts}>
           <Text style={styles.number} numberOfLines={1}>
-            {record.cardId + ' ' + shownCardIdExt(record.cardIdExt)}
+            {record.cardId + ' '}
           </Text>
+          {ext ? (
+            <Text style={styles.ext} numberOfLines={1}>
+              {ext}
+            </Text>
+          ) : null}
           <View style={styles.nameRow}>
             <Image source={CardPictures.person} style={styles.person} />
             <Text style={styles.name} numberOfLines={1}>
@@ -130,7 +136,8 @@ const styles = StyleSheet.create({
   card: { width: 56, height: 36 },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   number: { fontSize: 16, color: '#333333' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  ext: { fontSize: 13, color: '#9f9fa0', marginTop: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   person: { width: 14, height: 14, marginRight: 4 },
   name: { fontSize: 13, color: '#727171' },
   buttons: { alignItems: 'center' },

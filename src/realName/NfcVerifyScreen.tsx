@@ -30,6 +30,8 @@ export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
         duration: SLIDE_MS,
         easing: (t) => t,
         useNativeDriver: false,
+        // A loop that never ends must not hold back work that waits for animations.
+        isInteraction: false,
       }),
     );
     run.start();
