@@ -56,7 +56,8 @@ test.describe('native events and the back key', () => {
     await page.evaluate(() =>
       window.shell.emit('gotoRealCard', { createDate: '20240105', cardId: '3100/77', real: true }),
     );
-    await expect(page.getByText('/realName/rCardDetail/3100%2F77')).toBeVisible();
+    // The card detail opens for the number as given, "/" included.
+    await expect(page.getByText('实名绑卡详情')).toBeVisible();
     expect(await routes(page)).toEqual(['/', '/realName/rCardDetail/3100%2F77']);
   });
 
