@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { Api, ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
@@ -7,7 +7,7 @@ import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { onTop, openStack, settle, stackPaths, stubRoute } from '../test/stackHost';
+import { onTop, openStack, preload, PRELOAD_MS, settle, stackPaths, stubRoute } from '../test/stackHost';
 
 let calls: ServerCall[];
 
@@ -25,6 +25,8 @@ const type = (text: string, placeholder?: string) =>
 function cardOnReader(number: string) {
   fakeHost.handle('NfcModule.readCard', (answer: (n: string) => void) => answer(number));
 }
+
+beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT, ERROR_SERVER } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { onTop, openStack, settle, stackPaths, stubRoute } from '../test/stackHost';
+import { onTop, openStack, preload, PRELOAD_MS, settle, stackPaths, stubRoute } from '../test/stackHost';
 
 let calls: ServerCall[];
 
@@ -20,6 +20,8 @@ const answerConfirms = (index: number) =>
   fakeHost.handle('AlertModule.confirm', (_text: unknown, answer: (i: number) => void) => answer(index));
 const submits = () => callsTo(calls, 'rcard/submitVerify');
 const tick = (line: string, nth = 0) => fireEvent.click(onTop().getAllByText('乘坐公交线路' + line)[nth]);
+
+beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();

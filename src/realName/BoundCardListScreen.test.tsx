@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT, ERROR_NETWORK } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { onTop, openStack, settle, stackPaths, stubRoute } from '../test/stackHost';
+import { onTop, openStack, preload, PRELOAD_MS, settle, stackPaths, stubRoute } from '../test/stackHost';
 import { BoundCardListScreen } from './BoundCardListScreen';
 
 let calls: ServerCall[];
@@ -37,6 +37,8 @@ const alerts = () => fakeHost.callsOf('AlertModule.alert').map(([text]) => text)
 /** The confirm's answer: 0 confirms, 1 cancels. */
 const answerConfirms = (index: number) =>
   fakeHost.handle('AlertModule.confirm', (_text: unknown, answer: (i: number) => void) => answer(index));
+
+beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { md5 } from 'js-md5';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT } from '../core/Api';
 import { Settings } from '../core/Settings';
 import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { onTop, openStack, settle, stackPaths, stubRoute } from '../test/stackHost';
+import { onTop, openStack, preload, PRELOAD_MS, settle, stackPaths, stubRoute } from '../test/stackHost';
 import { CardDetailScreen, fenAsYuan } from './CardDetailScreen';
 import { LostProgress } from './LostProgress';
 
@@ -31,6 +31,8 @@ const CARD = {
   clearAmt: 12345,
   clearError: '账户已冻结',
 };
+
+beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -22,7 +22,18 @@ export async function settle(ms = SLIDE_MS + 50) {
   });
 }
 
-/** Starts a screen-stack host on `table` and opens `paths` one above the other. */
+/**
+ * Loads the screens' modules, which load on real time that fake timers do not
+ * move; give it to `beforeAll`, with room for a slow first transform.
+ */
+export function preload(table: readonly RouteDef[]): Promise<unknown> {
+  return Promise.all(table.map((route) => route.load()));
+}
+
+/** The time `preload` may take. */
+export const PRELOAD_MS = 60_000;
+
+/** Starts a screen-stack host on `table` (its modules loaded) and opens `paths` one above the other. */
 export async function openStack(table: readonly RouteDef[], paths: readonly string[]) {
   // The screens' modules load on real time, which fake timers do not move.
   await Promise.all(table.map((route) => route.load()));
