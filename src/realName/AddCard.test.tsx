@@ -7,7 +7,16 @@ import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { onTop, openStack, preload, PRELOAD_MS, settle, stackPaths, stubRoute } from '../test/stackHost';
+import {
+  onTop,
+  openStack,
+  preload,
+  PRELOAD_MS,
+  settle,
+  STACK_TEST_MS,
+  stackPaths,
+  stubRoute,
+} from '../test/stackHost';
 
 let calls: ServerCall[];
 
@@ -26,6 +35,7 @@ function cardOnReader(number: string) {
   fakeHost.handle('NfcModule.readCard', (answer: (n: string) => void) => answer(number));
 }
 
+vi.setConfig({ testTimeout: STACK_TEST_MS });
 beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {

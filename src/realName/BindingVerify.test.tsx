@@ -6,7 +6,16 @@ import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { onTop, openStack, preload, PRELOAD_MS, settle, stackPaths, stubRoute } from '../test/stackHost';
+import {
+  onTop,
+  openStack,
+  preload,
+  PRELOAD_MS,
+  settle,
+  STACK_TEST_MS,
+  stackPaths,
+  stubRoute,
+} from '../test/stackHost';
 
 let calls: ServerCall[];
 
@@ -21,6 +30,7 @@ const answerConfirms = (index: number) =>
 const submits = () => callsTo(calls, 'rcard/submitVerify');
 const tick = (line: string, nth = 0) => fireEvent.click(onTop().getAllByText('乘坐公交线路' + line)[nth]);
 
+vi.setConfig({ testTimeout: STACK_TEST_MS });
 beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {

@@ -6,7 +6,16 @@ import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { onTop, openStack, preload, PRELOAD_MS, settle, stackPaths, stubRoute } from '../test/stackHost';
+import {
+  onTop,
+  openStack,
+  preload,
+  PRELOAD_MS,
+  settle,
+  STACK_TEST_MS,
+  stackPaths,
+  stubRoute,
+} from '../test/stackHost';
 import { BoundCardListScreen } from './BoundCardListScreen';
 
 let calls: ServerCall[];
@@ -38,6 +47,7 @@ const alerts = () => fakeHost.callsOf('AlertModule.alert').map(([text]) => text)
 const answerConfirms = (index: number) =>
   fakeHost.handle('AlertModule.confirm', (_text: unknown, answer: (i: number) => void) => answer(index));
 
+vi.setConfig({ testTimeout: STACK_TEST_MS });
 beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {

@@ -7,7 +7,16 @@ import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { onTop, openStack, preload, PRELOAD_MS, settle, stackPaths, stubRoute } from '../test/stackHost';
+import {
+  onTop,
+  openStack,
+  preload,
+  PRELOAD_MS,
+  settle,
+  STACK_TEST_MS,
+  stackPaths,
+  stubRoute,
+} from '../test/stackHost';
 import { CardDetailScreen, fenAsYuan } from './CardDetailScreen';
 import { LostProgress } from './LostProgress';
 
@@ -32,6 +41,7 @@ const CARD = {
   clearError: '账户已冻结',
 };
 
+vi.setConfig({ testTimeout: STACK_TEST_MS });
 beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {

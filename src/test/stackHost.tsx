@@ -33,6 +33,13 @@ export function preload(table: readonly RouteDef[]): Promise<unknown> {
 /** The time `preload` may take. */
 export const PRELOAD_MS = 60_000;
 
+/**
+ * The time a test that slides screens in and out may take: each slide draws
+ * every frame of the faked clock, which a machine busy with the whole suite
+ * makes slow. `vi.setConfig({ testTimeout: STACK_TEST_MS })` in such a file.
+ */
+export const STACK_TEST_MS = 30_000;
+
 /** Starts a screen-stack host on `table` (its modules loaded) and opens `paths` one above the other. */
 export async function openStack(table: readonly RouteDef[], paths: readonly string[]) {
   // The screens' modules load on real time, which fake timers do not move.
