@@ -42,6 +42,44 @@ export const routeTable: readonly RouteDef[] = [
   ),
   defineRoute(NetpotPaths.netpot, () => import('./netpot/NetpotScreen').then((m) => m.NetpotScreen)),
   defineRoute(NetpotPaths.view, () => import('./netpot/NetpotViewScreen').then((m) => m.NetpotViewScreen)),
+  defineRoute(RealNamePaths.messageSubmit, () =>
+    import('./realName/RealMessageSubmit').then((m) => m.RealMessageSubmit),
+  ),
+  defineRoute(RealNamePaths.checkSubmit, () =>
+    import('./realName/RealCheckSubmit').then((m) => m.RealCheckSubmit),
+  ),
+  defineRoute(RealNamePaths.bankMessage, () =>
+    import('./realName/RealBankMessage').then((m) => m.RealBankMessage),
+  ),
+  defineRoute(RealNamePaths.bankCheck, () => import('./realName/RealBankCheck').then((m) => m.RealBankCheck)),
+  defineRoute(RealNamePaths.overTrans, () => import('./realName/RealOverTrans').then((m) => m.RealOverTrans)),
+  defineRoute(RealNamePaths.realLead, () => import('./realName/RealLead').then((m) => m.RealLead)),
+  defineRoute(RealNamePaths.verifyProcess, () =>
+    import('./realName/RealVerifyProcess').then((m) => m.RealVerifyProcess),
+  ),
+  defineRoute(RealNamePaths.verifyProcessFail, () =>
+    import('./realName/RealVerifyFail').then((m) => m.RealVerifyFail),
+  ),
+  defineRoute(RealNamePaths.realInfo, () =>
+    import('./realName/RealInfoScreen').then((m) => m.RealInfoScreen),
+  ),
+  defineRoute(RealNamePaths.rCardNoReal, () => import('./realName/RCardNoReal').then((m) => m.RCardNoReal)),
+  defineRoute(BusQrPaths.qrReturnUrl, () =>
+    import('./busqr/QrReturnUrlScreen').then((m) => m.QrReturnUrlScreen),
+  ),
+  defineRoute(BusQrPaths.qrAccStatus, () =>
+    import('./busqr/QrAccStatusScreen').then((m) => m.QrAccStatusScreen),
+  ),
+  defineRoute(BusQrPaths.help, () => import('./busqr/QrHelpScreen').then((m) => m.QrHelpScreen)),
+  defineRoute(BusQrPaths.requestSuccess, () =>
+    import('./busqr/QrRequestSuccessScreen').then((m) => m.QrRequestSuccessScreen),
+  ),
+  defineRoute(BusQrPaths.account, () => import('./busqr/QrAccountScreen').then((m) => m.QrAccountScreen)),
+  defineRoute(BusQrPaths.chage, () => import('./busqr/QrChargeScreen').then((m) => m.QrChargeScreen)),
+  defineRoute(BusQrPaths.trans, () => import('./busqr/QrTransScreen').then((m) => m.QrTransScreen)),
+  defineRoute(BusQrPaths.busRecord, () =>
+    import('./busqr/QrBusRecordScreen').then((m) => m.QrBusRecordScreen),
+  ),
   defineRoute(RealNamePaths.rCard, () =>
     import('./realName/BoundCardsScreen').then((m) => m.BoundCardsScreen),
   ),

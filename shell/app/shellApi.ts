@@ -8,7 +8,12 @@ import type { Device, DeviceSettings, DeviceState } from '../native/device';
 import type { BrowserHost } from '../native/host';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
+import type { RealMove, RealPush, RealReview, RealSms } from '../server/realReview';
+import { realReviews } from '../server/realReview';
+import type { QrAccountBook, QrAccountChange } from '../server/qrAccounts';
+import { QrAccounts } from '../server/qrAccounts';
 import type { ShellServer } from '../server/server';
+import { keptAccount } from '../native/session';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
@@ -92,6 +97,13 @@ export interface ShellApi {
     /** Changes the switches; the phone keeps them for the next runs. */
     set(change: Partial<DeviceSettings>): void;
   };
+  /** The logged-in holder's riding account as the simulated server keeps it. */
+  readonly qrAccount: {
+    /** Its status, payout failure, balance (fen) and this tab's top-ups; null when nobody is logged in. */
+    state(): QrAccountBook | null;
+    /** Changes status, errorReason, clearAmt or balance; throws for a wrong value or when nobody is logged in. */
+    set(change: QrAccountChange): QrAccountBook;
+  };
   readonly nfc: {
     /** Holds the card to the phone: `readCard` answers its number, and the app gets "nfcTag". */
     tap(cardNumber: string): void;
@@ -102,6 +114,15 @@ export interface ShellApi {
   watch(watcher: ShellWatcher): () => void;
   /** The demo holders the login offers, the default first. */
   readonly holders: DemoHolder[];
+  /** The real-name review of the logged-in holder, and the SMS codes the phone received. */
+  readonly real: {
+    /** The logged-in holder's review as the server keeps it (`flag` null: not started); throws for nobody. */
+    state(): RealReview;
+    /** The SMS codes sent this run, oldest first, as the phone received them. */
+    readonly codes: RealSms[];
+    /** Moves the logged-in holder's review on and pushes the move's message ("onPush"); answers the message. */
+    move(to: RealMove, reason?: string): RealPush | null;
+  };
   /** Drops scripted answers and clears the recorded calls and toasts. */
   reset(): void;
 }
@@ -147,6 +168,12 @@ function watchRoutes(root: ParentNode, feed: ShellFeed): () => void {
     attributeFilter: ['data-route-path'],
   });
   return () => observer.disconnect();
+}
+
+function loggedIn(): string {
+  const account = keptAccount();
+  if (!account) throw new Error('Nobody is logged in: the review belongs to the logged-in holder.');
+  return account;
 }
 
 export function createShellApi(parts: ShellParts): ShellApi {
@@ -237,6 +264,10 @@ export function createShellApi(parts: ShellParts): ShellApi {
         device.set(change);
       },
     },
+    qrAccount: {
+      state: () => QrAccounts.current(),
+      set: (change) => QrAccounts.set(change),
+    },
     nfc: {
       tap(cardNumber) {
         if (typeof cardNumber !== 'string' || cardNumber.trim() === '') {
@@ -271,6 +302,19 @@ export function createShellApi(parts: ShellParts): ShellApi {
     },
     get holders() {
       return parts.holders.map((h) => copyOf(h));
+    },
+    real: {
+      state() {
+        return realReviews.of(loggedIn());
+      },
+      get codes() {
+        return realReviews.codes;
+      },
+      move(to, reason) {
+        const message = realReviews.move(loggedIn(), to, reason);
+        if (message) host.emit('onPush', copyOf(message));
+        return message;
+      },
     },
     reset() {
       server.clearScript();

@@ -19,5 +19,6 @@ export const areaLoaders: AreaRegistry = {
   school: () => import('./areas/school'),
   address: () => import('./areas/address'),
   lbs_api: () => import('./areas/lbs_api'),
+  qr_fund: () => import('./areas/qr_fund'),
   rcard: () => import('./areas/rcard'),
 };

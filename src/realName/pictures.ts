@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import addHeader from './images/addHeader.png';
 import appNotice from './images/appNotice.png';
 import arrowDown from './images/arrowDown.png';
@@ -17,27 +16,23 @@ import waiting from './images/waiting.png';
 import wayKiosk from './images/wayKiosk.png';
 import wayNfc from './images/wayNfc.png';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const source = (picture: unknown) => picture as ImageSourcePropType;
-
 /** The pictures of the card screens. */
 export const CardPictures = {
-  addHeader: source(addHeader),
-  appNotice: source(appNotice),
-  arrowDown: source(arrowDown),
-  boxChecked: source(boxChecked),
-  boxUnchecked: source(boxUnchecked),
-  card: source(card),
-  cardSlide: source(cardSlide),
-  checkFailed: source(checkFailed),
-  kioskSteps: source(kioskSteps),
-  nfcHint: source(nfcHint),
-  noCard: source(noCard),
-  person: source(person),
-  phone: source(phone),
-  sampleCard: source(sampleCard),
-  waiting: source(waiting),
-  wayKiosk: source(wayKiosk),
-  wayNfc: source(wayNfc),
+  addHeader: addHeader,
+  appNotice: appNotice,
+  arrowDown: arrowDown,
+  boxChecked: boxChecked,
+  boxUnchecked: boxUnchecked,
+  card: card,
+  cardSlide: cardSlide,
+  checkFailed: checkFailed,
+  kioskSteps: kioskSteps,
+  nfcHint: nfcHint,
+  noCard: noCard,
+  person: person,
+  phone: phone,
+  sampleCard: sampleCard,
+  waiting: waiting,
+  wayKiosk: wayKiosk,
+  wayNfc: wayNfc,
 };
