@@ -84,7 +84,7 @@ test('a registered card read by NFC is added and bound', async ({ page }) => {
   const path = '/realName/rCardMessageSubmit/' + encodeURIComponent('{"cardId":"310012345","nfc":true}');
   const form = screenAt(page, path);
   await until(page, shown(form.getByText('身份证')));
-  await form.getByPlaceholder('请输入原卡号对应的证件号码').fill('350203199001012345');
+  await form.getByPlaceholder('请输入原卡号对应的证件号码').fill('330102198805161237');
   await takePhoto(page, form);
   await page.screenshot({ path: 'build/cards-named.png' });
   await form.getByText('确认绑定').click();
@@ -102,7 +102,7 @@ test('a registered card read by NFC is added and bound', async ({ page }) => {
   // Five cards: no more adding.
   await expect(fresh.getByText('新增实名绑卡')).toHaveCount(0);
   const [bind] = await callsOf(page, 'rcard/submit');
-  expect(bind).toEqual({ bindIdCard: '350203199001012345', cardId: '310012345', nfc: true });
+  expect(bind).toEqual({ bindIdCard: '330102198805161237', cardId: '310012345', nfc: true });
 
   // Back walks past the older list and the add screen to the personal center.
   await page.evaluate(() => window.shell.back());
@@ -125,7 +125,7 @@ test('an unregistered card is bound by a wrong then a right answer, and another 
     page,
     '/realName/noRealMessage/' + encodeURIComponent('{"cardId":"3100778899","nfc":false}'),
   );
-  await until(page, shown(form.getByText('林晓明')));
+  await until(page, shown(form.getByText('王晓明')));
   await takePhoto(page, form);
   await form.getByText('确认绑定').click();
 
@@ -191,7 +191,7 @@ test('a card reported lost is followed through its refund to the end', async ({ 
   await detail.getByText('挂失').click();
 
   const form = screenAt(page, '/realName/rCardLost/31000123');
-  await until(page, shown(form.getByText('6217001930001234567')));
+  await until(page, shown(form.getByText('6217001540012345678')));
   await form.getByPlaceholder('请输入登录密码').fill('tolva2026');
   await page.screenshot({ path: 'build/cards-lost.png' });
   await form.getByText('确认挂失').click();

@@ -63,13 +63,13 @@ describe('the bound cards', () => {
   it('a registered card needs its ID number and a photo; a fifth card ends the adding', () => {
     const data = { cardId: '310012345', nfc: true };
     expect(
-      answerOf('rcard/submit', { ...data, bindIdCard: '350203199001012340' }, { cardImg: '/p' }),
+      answerOf('rcard/submit', { ...data, bindIdCard: '330102198805161230' }, { cardImg: '/p' }),
     ).toEqual(['证件号码与Tolva卡登记信息不符', 2]);
-    expect(answerOf('rcard/submit', { ...data, bindIdCard: '350203199001012345' })).toEqual([
+    expect(answerOf('rcard/submit', { ...data, bindIdCard: '330102198805161237' })).toEqual([
       '请上传Tolva卡卡面照片',
       2,
     ]);
-    expect(answerOf('rcard/submit', { ...data, bindIdCard: '350203199001012345' }, { cardImg: '/p' })).toBe(
+    expect(answerOf('rcard/submit', { ...data, bindIdCard: '330102198805161237' }, { cardImg: '/p' })).toBe(
       true,
     );
     expect(states()['310012345']).toBe(0);

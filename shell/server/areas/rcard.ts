@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
-import { keptUser, qrAccountOf } from '../../native/session';
+import { keptAccount, keptUser } from '../../native/session';
 import { isRecord, numberOf, textOf } from '../../native/values';
+import { REAL_FLAG, realReviews } from '../realReview';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
 
@@ -45,17 +46,11 @@ interface Verified {
   bankCard: string;
 }
 
-/** The verified identity and bank card of each demo holder that has one. */
-const VERIFIED: Readonly<Record<string, Verified>> = {
-  '13812345678': { name: '林晓明', idCard: '350203199001012345', bankId: 4, bankCard: '6217001930001234567' },
-  '18600001234': { name: '陈雨桐', idCard: '350206198807154326', bankId: 1, bankCard: '6222021402001234568' },
-};
-
 /** Cards registered to a holder (the rest are not), with the ID document they are registered on. */
 export const NAMED_CARDS: Readonly<Record<string, { idType: string; idCard: string; name: string }>> = {
-  '31000123': { idType: '00', idCard: '350203199001012345', name: '林晓明' },
-  '310012345': { idType: '00', idCard: '350203199001012345', name: '林晓明' },
-  '3100998877': { idType: '02', idCard: 'XS20150937', name: '陈雨桐' },
+  '31000123': { idType: '00', idCard: '330102198805161237', name: '王晓明' },
+  '310012345': { idType: '00', idCard: '330102198805161237', name: '王晓明' },
+  '3100998877': { idType: '02', idCard: 'XS20150937', name: '李静' },
 };
 
 interface ServerCard {
@@ -96,19 +91,22 @@ function card(cardId: string, lostStatus: number, createDate: string, balance: n
 
 /** What each holder has bound when a run starts: the first one a card in every state the list tells apart. */
 function firstCards(account: string): ServerCard[] {
-  const verified = VERIFIED[account];
+  const verified = verifiedOf(account);
   const withName = (c: ServerCard) => ({
     ...c,
-    bindName: c.bindName || (verified?.name ?? ''),
-    bindIdCard: c.bindIdCard || (verified ? maskId(verified.idCard) : ''),
+    bindName: c.bindName || verified.name,
+    bindIdCard: c.bindIdCard || maskId(verified.idCard),
   });
-  const refundTo = (v: Verified) => ({ name: v.name, bankCard: v.bankCard, bankName: BANKS[v.bankId - 1] });
+  const refund = {
+    name: verified.name,
+    bankCard: verified.bankCard,
+    bankName: BANKS[verified.bankId - 1] ?? '',
+  };
   if (account === '13812345678') {
-    const v = VERIFIED[account];
     return [
       card('31000123', 0, '20240315', 0, '8600310001230001'),
-      { ...card('3100067890', 2, '20231108', 12345), refund: refundTo(v) },
-      { ...card('3100012008', 3, '20230520', 5), refund: refundTo(v) },
+      { ...card('3100067890', 2, '20231108', 12345), refund },
+      { ...card('3100012008', 3, '20230520', 5), refund },
       card('3100045678', 10, '20241201', 0),
     ].map(withName);
   }
@@ -129,10 +127,11 @@ function today(): string {
 
 /** The logged-in account, verified; fails as the server does for nobody and for an unverified account. */
 function verifiedAccount(): string {
-  const user = keptUser();
-  if (!user) throw new ServerFailure(NOT_LOGGED_IN_TEXT, LEVEL_ALERT);
-  if (qrAccountOf(user) === '') throw new ServerFailure(NOT_VERIFIED_TEXT, LEVEL_ALERT);
-  return textOf(user.account);
+  const account = keptAccount();
+  if (!keptUser() || !account) throw new ServerFailure(NOT_LOGGED_IN_TEXT, LEVEL_ALERT);
+  if (realReviews.of(account).flag !== REAL_FLAG.verified)
+    throw new ServerFailure(NOT_VERIFIED_TEXT, LEVEL_ALERT);
+  return account;
 }
 
 function holder(): HolderState & { account: string } {
@@ -145,8 +144,11 @@ function holder(): HolderState & { account: string } {
   return Object.assign(state, { account });
 }
 
+/** The identity and bank card of the account's real-name verification. */
 function verifiedOf(account: string): Verified {
-  return VERIFIED[account] ?? { name: '', idCard: '', bankId: 1, bankCard: '' };
+  const review = realReviews.of(account);
+  const bankId = review.bankId !== undefined && BANKS[review.bankId - 1] ? review.bankId : 1;
+  return { name: review.name ?? '', idCard: review.idCard ?? '', bankId, bankCard: review.bankCard ?? '' };
 }
 
 /** The card number as the server keeps it: the text without blanks. */
