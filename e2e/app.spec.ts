@@ -39,8 +39,8 @@ test.describe('native events and the back key', () => {
   }) => {
     await open(page);
     await page.evaluate(() => window.shell.emit('gotoRealCard', { createDate: '', cardId: '', real: false }));
-    await expect(page.getByText('/realName/overTrans')).toBeVisible();
-    expect(await routes(page)).toEqual(['/', '/realName/overTrans']);
+    // The path is the screen's own now, whatever it draws.
+    await expect.poll(() => routes(page)).toEqual(['/', '/realName/overTrans']);
 
     await page.evaluate(() => window.shell.back());
     await expect(nobodyBadge(page)).toBeVisible();
@@ -58,7 +58,7 @@ test.describe('native events and the back key', () => {
     );
     // The card detail opens for the number as given, "/" included.
     await expect(page.getByText('实名绑卡详情')).toBeVisible();
-    expect(await routes(page)).toEqual(['/', '/realName/rCardDetail/3100%2F77']);
+    await expect.poll(() => routes(page)).toEqual(['/', '/realName/rCardDetail/3100%2F77']);
   });
 
   test('a login and a logout from the shell reach the app', async ({ page }) => {

@@ -68,6 +68,8 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
       data: { cardId, nfc },
       read: Read.any,
       success: () => {
+        // Left before the answer came: the screen on top now is another's.
+        if (screen.closed) return;
         A.alert('实名绑卡成功！');
         Api.replace(RealNamePaths.rCard.build());
       },

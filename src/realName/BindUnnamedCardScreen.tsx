@@ -52,6 +52,8 @@ export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
       data,
       read: Read.flag,
       success: (bound) => {
+        // Left before the answer came: the screen on top now is another's.
+        if (screen.closed) return;
         if (bound === true) {
           A.alert('实名绑卡成功！');
           Api.replace(RealNamePaths.rCard.build());

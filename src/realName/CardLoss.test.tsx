@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { md5 } from 'js-md5';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT } from '../core/Api';
@@ -300,6 +300,18 @@ describe('ReportLostScreen', () => {
     fireEvent.click(onTop().getByText('确认挂失'));
     expect(alerts()).toEqual(['请认真阅读并同意Tolva卡挂失须知']);
     expect(confirms()).toEqual([]);
+  });
+
+  it('an answer that comes after the form was left replaces nothing', async () => {
+    await openLoss();
+    typePassword('p');
+    answerConfirms(0);
+    fireEvent.click(onTop().getByText('确认挂失'));
+    act(() => Api.goBack());
+    await settle();
+    lost()[0].ok(true);
+    await settle();
+    expect(stackPaths()).toEqual(['/', '/realName/rCard', '/realName/rCardDetail/3100067890']);
   });
 
   it('a failed report keeps the form filled and usable', async () => {

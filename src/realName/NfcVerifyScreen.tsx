@@ -54,11 +54,11 @@ export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
       data: { cardId: number },
       waitingMessage: '请稍等...',
       read: Read.any,
-      success: () => {
+      success: screen.live(() => {
         done();
         A.alert('绑卡成功');
         Api.returnTo(RealNamePaths.rCard.build());
-      },
+      }),
       error: done,
       message: done,
     });

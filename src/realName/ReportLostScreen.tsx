@@ -122,6 +122,8 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
         data: { cardId, update, bankName },
         read: Read.any,
         success: () => {
+          // Left before the answer came: the screen on top now is another's.
+          if (screen.closed) return;
           A.toast('挂失成功');
           Api.replace(RealNamePaths.rCard.build());
         },
