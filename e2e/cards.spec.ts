@@ -149,6 +149,7 @@ test('an unregistered card is bound by a wrong then a right answer, and another 
   await until(page, shown(second.getByText('乘坐公交线路游2路')));
   await second.getByText('乘坐公交线路游2路').click();
   await second.getByText('乘坐公交线路12路').click();
+  await page.screenshot({ path: 'build/cards-questions.png' });
   await second.getByText('确认绑定').click();
   await answer(page, '确定提交答案?回答错误将减少一次回答机会');
   await answer(page, '实名绑卡成功');
