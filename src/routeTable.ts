@@ -107,4 +107,46 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(WebPaths.greenTravel, () =>
     import('./webpages/GreenTravelMain').then((m) => m.GreenTravelMain),
   ),
+  defineRoute(RealNamePaths.rCard, () =>
+    import('./realName/BoundCardsScreen').then((m) => m.BoundCardsScreen),
+  ),
+  defineRoute(RealNamePaths.rCardList, () =>
+    import('./realName/BoundCardListScreen').then((m) => m.BoundCardListScreen),
+  ),
+  defineRoute(RealNamePaths.rCardLostList, () =>
+    import('./realName/LostRecordListScreen').then((m) => m.LostRecordListScreen),
+  ),
+  defineRoute(RealNamePaths.pCMessage, () =>
+    import('./realName/CardMessageScreen').then((m) => m.CardMessageScreen),
+  ),
+  defineRoute(RealNamePaths.questionVertify, () =>
+    import('./realName/QuestionVerifyScreen').then((m) => m.QuestionVerifyScreen),
+  ),
+  defineRoute(RealNamePaths.bindingWays, () =>
+    import('./realName/BindingWaysScreen').then((m) => m.BindingWaysScreen),
+  ),
+  defineRoute(RealNamePaths.nfcVertify, () =>
+    import('./realName/NfcVerifyScreen').then((m) => m.NfcVerifyScreen),
+  ),
+  defineRoute(RealNamePaths.rCardChecking, () =>
+    import('./realName/KioskCheckingScreen').then((m) => m.KioskCheckingScreen),
+  ),
+  defineRoute(RealNamePaths.rCardMessage, () =>
+    import('./realName/AddCardScreen').then((m) => m.AddCardScreen),
+  ),
+  defineRoute(RealNamePaths.rCardMessageSubmit, () =>
+    import('./realName/BindNamedCardScreen').then((m) => m.BindNamedCardScreen),
+  ),
+  defineRoute(RealNamePaths.noRealMessage, () =>
+    import('./realName/BindUnnamedCardScreen').then((m) => m.BindUnnamedCardScreen),
+  ),
+  defineRoute(RealNamePaths.rCardDetail, () =>
+    import('./realName/CardDetailScreen').then((m) => m.CardDetailScreen),
+  ),
+  defineRoute(RealNamePaths.rCardLost, () =>
+    import('./realName/ReportLostScreen').then((m) => m.ReportLostScreen),
+  ),
+  defineRoute(RealNamePaths.rCardLostDetail, () =>
+    import('./realName/LostDetailScreen').then((m) => m.LostDetailScreen),
+  ),
 ];
