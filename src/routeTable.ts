@@ -7,6 +7,7 @@ import { MessagePaths } from './message/paths';
 import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
 import { RechargePaths } from './recharge/paths';
+import { ShopPaths } from './shopUser/paths';
 
 /**
  * Every path of the app and the screen behind it: the one list each area adds
@@ -41,4 +42,19 @@ export const routeTable: readonly RouteDef[] = [
   ),
   defineRoute(NetpotPaths.netpot, () => import('./netpot/NetpotScreen').then((m) => m.NetpotScreen)),
   defineRoute(NetpotPaths.view, () => import('./netpot/NetpotViewScreen').then((m) => m.NetpotViewScreen)),
+  // The shop's memberships and coupons.
+  defineRoute(ShopPaths.joinvip, () => import('./shopUser/JoinMembership').then((m) => m.JoinMembership)),
+  defineRoute(ShopPaths.myVipcard, () => import('./shopUser/MyMemberCards').then((m) => m.MyMemberCards)),
+  defineRoute(ShopPaths.myVipdetail, () =>
+    import('./shopUser/MemberCardDetail').then((m) => m.MemberCardDetail),
+  ),
+  defineRoute(ShopPaths.myCoupon, () => import('./shopUser/MyCoupons').then((m) => m.MyCoupons)),
+  defineRoute(ShopPaths.historyCoupon, () =>
+    import('./shopUser/HistoryCouponMock').then((m) => m.HistoryCouponMock),
+  ),
+  defineRoute(ShopPaths.myCouponDetails, () => import('./shopUser/CouponDetail').then((m) => m.CouponDetail)),
+  defineRoute(ShopPaths.getCoupon, () => import('./shopUser/GetCoupon').then((m) => m.GetCoupon)),
+  defineRoute(ShopPaths.myCouponHistory, () =>
+    import('./shopUser/CouponHistory').then((m) => m.CouponHistory),
+  ),
 ];

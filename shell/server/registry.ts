@@ -19,4 +19,6 @@ export const areaLoaders: AreaRegistry = {
   school: () => import('./areas/school'),
   address: () => import('./areas/address'),
   lbs_api: () => import('./areas/lbs_api'),
+  member: () => import('./areas/member'),
+  coupon: () => import('./areas/coupon'),
 };
