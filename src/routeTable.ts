@@ -3,11 +3,14 @@ import { HomePaths } from './_home/paths';
 import { BusQrPaths } from './busqr/paths';
 import type { RouteDef } from './core/router/ScreenProps';
 import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
+import { DiscardPaths } from './discard/paths';
 import { MessagePaths } from './message/paths';
 import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
+import { RealNamePaths } from './realName/paths';
 import { RechargePaths } from './recharge/paths';
 import { ShopPaths } from './shopUser/paths';
+import { WebPaths } from './webpages/paths';
 
 /**
  * Every path of the app and the screen behind it: the one list each area adds
@@ -56,5 +59,67 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(ShopPaths.getCoupon, () => import('./shopUser/GetCoupon').then((m) => m.GetCoupon)),
   defineRoute(ShopPaths.myCouponHistory, () =>
     import('./shopUser/CouponHistory').then((m) => m.CouponHistory),
+  ),
+  defineRoute(RealNamePaths.messageSubmit, () =>
+    import('./realName/RealMessageSubmit').then((m) => m.RealMessageSubmit),
+  ),
+  defineRoute(RealNamePaths.checkSubmit, () =>
+    import('./realName/RealCheckSubmit').then((m) => m.RealCheckSubmit),
+  ),
+  defineRoute(RealNamePaths.bankMessage, () =>
+    import('./realName/RealBankMessage').then((m) => m.RealBankMessage),
+  ),
+  defineRoute(RealNamePaths.bankCheck, () => import('./realName/RealBankCheck').then((m) => m.RealBankCheck)),
+  defineRoute(RealNamePaths.overTrans, () => import('./realName/RealOverTrans').then((m) => m.RealOverTrans)),
+  defineRoute(RealNamePaths.realLead, () => import('./realName/RealLead').then((m) => m.RealLead)),
+  defineRoute(RealNamePaths.verifyProcess, () =>
+    import('./realName/RealVerifyProcess').then((m) => m.RealVerifyProcess),
+  ),
+  defineRoute(RealNamePaths.verifyProcessFail, () =>
+    import('./realName/RealVerifyFail').then((m) => m.RealVerifyFail),
+  ),
+  defineRoute(RealNamePaths.realInfo, () =>
+    import('./realName/RealInfoScreen').then((m) => m.RealInfoScreen),
+  ),
+  defineRoute(RealNamePaths.rCardNoReal, () => import('./realName/RCardNoReal').then((m) => m.RCardNoReal)),
+  defineRoute(BusQrPaths.qrReturnUrl, () =>
+    import('./busqr/QrReturnUrlScreen').then((m) => m.QrReturnUrlScreen),
+  ),
+  defineRoute(BusQrPaths.qrAccStatus, () =>
+    import('./busqr/QrAccStatusScreen').then((m) => m.QrAccStatusScreen),
+  ),
+  defineRoute(BusQrPaths.help, () => import('./busqr/QrHelpScreen').then((m) => m.QrHelpScreen)),
+  defineRoute(BusQrPaths.requestSuccess, () =>
+    import('./busqr/QrRequestSuccessScreen').then((m) => m.QrRequestSuccessScreen),
+  ),
+  defineRoute(BusQrPaths.account, () => import('./busqr/QrAccountScreen').then((m) => m.QrAccountScreen)),
+  defineRoute(BusQrPaths.chage, () => import('./busqr/QrChargeScreen').then((m) => m.QrChargeScreen)),
+  defineRoute(BusQrPaths.trans, () => import('./busqr/QrTransScreen').then((m) => m.QrTransScreen)),
+  defineRoute(BusQrPaths.busRecord, () =>
+    import('./busqr/QrBusRecordScreen').then((m) => m.QrBusRecordScreen),
+  ),
+  defineRoute(DiscardPaths.main, () => import('./discard/DiscardMain').then((m) => m.DiscardMain)),
+  defineRoute(DiscardPaths.info, () => import('./discard/DiscardInfo').then((m) => m.DiscardInfo)),
+  defineRoute(DiscardPaths.buy, () => import('./discard/DiscardBuy').then((m) => m.DiscardBuy)),
+  defineRoute(DiscardPaths.examInfo, () => import('./discard/ExamInfo').then((m) => m.ExamInfo)),
+  defineRoute(ShopPaths.main, () => import('./shopUser/ShopMain').then((m) => m.ShopMain)),
+  defineRoute(ShopPaths.shopUserMain, () => import('./shopUser/ShopMain').then((m) => m.ShopMain)),
+  defineRoute(ShopPaths.ecshop, () => import('./shopUser/ShopHome').then((m) => m.ShopHome)),
+  defineRoute(ShopPaths.goodsDetail, () => import('./shopUser/GoodsDetail').then((m) => m.GoodsDetail)),
+  defineRoute(ShopPaths.moregoods, () => import('./shopUser/GoodsPictures').then((m) => m.GoodsPictures)),
+  defineRoute(ShopPaths.shopDetail, () => import('./shopUser/ShopDetail').then((m) => m.ShopDetail)),
+  defineRoute(ShopPaths.evaluate, () => import('./shopUser/ShopEvaluate').then((m) => m.ShopEvaluate)),
+  defineRoute(ShopPaths.search, () => import('./shopUser/ShopSearch').then((m) => m.ShopSearch)),
+  defineRoute(ShopPaths.searchResult, () =>
+    import('./shopUser/ShopSearchResult').then((m) => m.ShopSearchResult),
+  ),
+  defineRoute(ShopPaths.moreshop, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
+  defineRoute(ShopPaths.moreShoppic, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
+  defineRoute(WebPaths.pingan, () => import('./webpages/PinganMain').then((m) => m.PinganMain)),
+  defineRoute(WebPaths.corvane, () => import('./webpages/Corvanemain').then((m) => m.Corvanemain)),
+  defineRoute(WebPaths.ticket, () => import('./webpages/Ticketmain').then((m) => m.Ticketmain)),
+  defineRoute(WebPaths.ticketUrl, () => import('./webpages/TicketUrl').then((m) => m.TicketUrl)),
+  defineRoute(WebPaths.greenTravel, () =>
+    import('./webpages/GreenTravelMain').then((m) => m.GreenTravelMain),
   ),
 ];

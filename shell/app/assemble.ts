@@ -1,16 +1,19 @@
-import { NativeCallLog, NativeScript, copyOf } from '../native/calls';
+import { HeldAnswers, NativeCallLog, NativeScript, copyOf } from '../native/calls';
 import { demoHolders } from '../native/demoHolders';
 import { Device } from '../native/device';
 import { installDialler } from '../native/dialler';
 import { BrowserHost } from '../native/host';
+import { WebFrames } from '../native/views/webView';
 import { standIns } from '../native/registry';
 import type { ShellContext, StandInRegistry } from '../native/standIn';
 import { installModules } from '../native/standIn';
 import { OverlayStore } from '../overlays/store';
 import { areaLoaders } from '../server/registry';
+import { realReviews } from '../server/realReview';
 import { ShellServer } from '../server/server';
 import type { AreaRegistry } from '../server/types';
 import { ShellFeed } from './feed';
+import { setPhoneDay } from './phoneClock';
 import { KEEP_KEYS, keptSlot } from './keep';
 import type { ShellApi } from './shellApi';
 import { createShellApi } from './shellApi';
@@ -26,6 +29,8 @@ export interface ShellSetup {
   modules?: StandInRegistry;
   /** The native views the app draws, by name. */
   views?: Record<string, unknown>;
+  /** The web views on screen, as the web view of `views` registers them. */
+  webFrames?: WebFrames;
 }
 
 export interface AssembledShell {
@@ -58,7 +63,12 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
   });
   const log = new NativeCallLog((call) => feed.notify(() => ({ kind: 'native', call })));
   const device = new Device();
-  device.subscribe(() => feed.notify(() => ({ kind: 'device', state: device.state })));
+  setPhoneDay(device.state.today);
+  device.subscribe(() => {
+    setPhoneDay(device.state.today);
+    feed.notify(() => ({ kind: 'device', state: device.state }));
+  });
+  realReviews.subscribe(() => feed.notify(() => ({ kind: 'real' })));
   overlays.subscribe(() => feed.notify(() => ({ kind: 'screen' })));
   const script = new NativeScript(keptSlot(KEEP_KEYS.nativeScript));
   const holders = demoHolders(setup.origin);
@@ -71,7 +81,8 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     later: (task) => setTimeout(task, 0),
     closeApp,
   };
-  installModules(host, setup.modules ?? standIns, context, log, script);
+  const held = new HeldAnswers();
+  installModules(host, setup.modules ?? standIns, context, log, script, held);
   installDialler(host, overlays, log);
   const shell = createShellApi({
     host,
@@ -79,11 +90,13 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     overlays,
     log,
     script,
+    held,
     holders,
     device,
     feed,
     run,
     appRoot: setup.appRoot,
+    web: setup.webFrames ?? new WebFrames(),
     restart: setup.restart,
     closeApp,
   });

@@ -19,6 +19,10 @@ export const KEEP_KEYS = {
   busQr: 'tolva.shell.busQr',
   /** The payment-password tries the server has counted, by account. */
   qrPwd: 'tolva.shell.server.qrPwd',
+  /** The real-name review of each account. */
+  realReview: 'tolva.shell.server.real',
+  /** The server's riding accounts by holder: status, payout failure, balance, top-ups. */
+  qrAcc: 'tolva.shell.server.qrAcc',
 } as const;
 
 function storage(): Storage | undefined {

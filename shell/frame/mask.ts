@@ -5,10 +5,22 @@ export const MASK = '***';
 
 const DEPTH_LIMIT = 8;
 
-/** Field names whose values never show: passwords of any kind, SMS codes, the user's hash. */
+/** Identity, bank and verification numbers, by their lower-case field names. */
+const NUMBER_KEYS = new Set(['verifyid', 'idcard', 'bindidcard', 'bankcard']);
+
+/**
+ * Field names whose values never show: passwords of any kind, SMS codes and
+ * their verification ids, ID and bank-card numbers, the user's hash.
+ */
 export function isSecretKey(key: string): boolean {
   const name = key.toLowerCase();
-  return name.includes('pwd') || name.includes('password') || name === 'code' || name === 'hash';
+  return (
+    name.includes('pwd') ||
+    name.includes('password') ||
+    name === 'code' ||
+    name === 'hash' ||
+    NUMBER_KEYS.has(name)
+  );
 }
 
 function jsonSegment(segment: string): boolean {

@@ -19,6 +19,9 @@ export const areaLoaders: AreaRegistry = {
   school: () => import('./areas/school'),
   address: () => import('./areas/address'),
   lbs_api: () => import('./areas/lbs_api'),
+  qr_fund: () => import('./areas/qr_fund'),
+  bgoods: () => import('./areas/bgoods'),
+  bshop: () => import('./areas/bshop'),
   member: () => import('./areas/member'),
   coupon: () => import('./areas/coupon'),
 };

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
@@ -10,7 +9,7 @@ export interface HomePopupProps {
   onClose: () => void;
 }
 
-const CLOSE = closePicture as unknown as ImageSourcePropType;
+const CLOSE = closePicture;
 const CLOSE_SIZE = 30;
 
 /** The server's pop-up picture over the darkened home: a press opens its target, the cross closes it. */

@@ -22,25 +22,23 @@ import noticeUnreadPicture from './images/noticeUnread.png';
 import otherReadPicture from './images/otherRead.png';
 import otherUnreadPicture from './images/otherUnread.png';
 
-const picture = (source: unknown) => source as ImageSourcePropType;
-
 interface PicturePair {
   unread: ImageSourcePropType;
   read: ImageSourcePropType;
 }
 
-const CARD_PICTURES: PicturePair = { unread: picture(cardUnreadPicture), read: picture(cardReadPicture) };
-const BUS_PICTURES: PicturePair = { unread: picture(busUnreadPicture), read: picture(busReadPicture) };
+const CARD_PICTURES: PicturePair = { unread: cardUnreadPicture, read: cardReadPicture };
+const BUS_PICTURES: PicturePair = { unread: busUnreadPicture, read: busReadPicture };
 const INVOICE_PICTURES: PicturePair = {
-  unread: picture(invoiceUnreadPicture),
-  read: picture(invoiceReadPicture),
+  unread: invoiceUnreadPicture,
+  read: invoiceReadPicture,
 };
 const NOTICE_PICTURES: PicturePair = {
-  unread: picture(noticeUnreadPicture),
-  read: picture(noticeReadPicture),
+  unread: noticeUnreadPicture,
+  read: noticeReadPicture,
 };
-const OTHER_PICTURES: PicturePair = { unread: picture(otherUnreadPicture), read: picture(otherReadPicture) };
-const EMPTY_INBOX = picture(emptyInboxPicture);
+const OTHER_PICTURES: PicturePair = { unread: otherUnreadPicture, read: otherReadPicture };
+const EMPTY_INBOX = emptyInboxPicture;
 
 /** The message kinds that share a picture pair; every type not named here takes the "other" pair. */
 const PICTURE_GROUPS: [types: number[], pictures: PicturePair][] = [

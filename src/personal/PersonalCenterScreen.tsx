@@ -43,16 +43,14 @@ export interface PersonalMenuEntry {
   icon: ImageSourcePropType;
 }
 
-const picture = (source: unknown) => source as ImageSourcePropType;
-
 export const PERSONAL_MENU: readonly PersonalMenuEntry[] = [
-  { label: '我的Tolva卡', target: 'mytolva', icon: picture(rowTolvaPicture) },
-  { label: '我的订单', target: 'myorder', icon: picture(rowOrderPicture) },
-  { label: '我的充值记录', target: 'myrecharge', icon: picture(rowRechargePicture) },
-  { label: '我的实名绑卡', target: RealNamePaths.rCard.build(), icon: picture(rowBindCardPicture) },
-  { label: '我的实名信息', target: RealNamePaths.overTrans.build(), icon: picture(rowRealNamePicture) },
-  { label: '我的保单', target: 'mysafe', icon: picture(rowPolicyPicture) },
-  { label: '我的收藏', target: 'mycollection', icon: picture(rowCollectionPicture) },
+  { label: '我的Tolva卡', target: 'mytolva', icon: rowTolvaPicture },
+  { label: '我的订单', target: 'myorder', icon: rowOrderPicture },
+  { label: '我的充值记录', target: 'myrecharge', icon: rowRechargePicture },
+  { label: '我的实名绑卡', target: RealNamePaths.rCard.build(), icon: rowBindCardPicture },
+  { label: '我的实名信息', target: RealNamePaths.overTrans.build(), icon: rowRealNamePicture },
+  { label: '我的保单', target: 'mysafe', icon: rowPolicyPicture },
+  { label: '我的收藏', target: 'mycollection', icon: rowCollectionPicture },
 ];
 
 /** The header follows no more than this much of the body's scrolling. */
@@ -61,9 +59,9 @@ export const OPACITY_MAX = 40;
 const HEAD_HEIGHT = 250;
 const HEAD_TOP_GAP = 65;
 
-const HEAD = picture(headPicture);
-const REAL_DONE = picture(realDonePicture);
-const REAL_PENDING = picture(realPendingPicture);
+const HEAD = headPicture;
+const REAL_DONE = realDonePicture;
+const REAL_PENDING = realPendingPicture;
 
 /** What "real/is" answers: whether the account has passed the real-name verification; anything else is no answer. */
 function readRealIs(raw: unknown): boolean | null {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Api, CRYPT_BOTH } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
@@ -7,7 +6,7 @@ import { LocalData } from '../core/LocalData';
 import { Log } from '../core/Log';
 import { onCheckLoginPress } from '../core/LoginHelpers';
 import { Read } from '../core/Read';
-import { NativeBridge } from '../core/native/NativeBridge';
+import { Device } from '../core/Device';
 import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
@@ -16,8 +15,8 @@ import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { AmountButton } from './AmountButton';
-import type { CreatedOrder } from './CreatedOrder';
-import { readCreatedOrder } from './CreatedOrder';
+import type { CreatedOrder } from '../core/CreatedOrder';
+import { readCreatedOrder } from '../core/CreatedOrder';
 import { RechargePaths } from './paths';
 import cardPng from './images/card.png';
 import netpotPng from './images/netpot.png';
@@ -27,13 +26,11 @@ import stepsPng from './images/steps.png';
 // The outlet path is built, encoded, where it is kept.
 import { VIMSA_POINTS_PATH } from './vimsaPoints';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const CARD = cardPng as unknown as ImageSourcePropType;
-const NETPOT = netpotPng as unknown as ImageSourcePropType;
-const OTHER = otherPng as unknown as ImageSourcePropType;
-const RECORD = recordPng as unknown as ImageSourcePropType;
-const STEPS = stepsPng as unknown as ImageSourcePropType;
+const CARD = cardPng;
+const NETPOT = netpotPng;
+const OTHER = otherPng;
+const RECORD = recordPng;
+const STEPS = stepsPng;
 
 /** Where the last topped-up card number is kept, as plain text. */
 export const RECHARGE_TOLVA_KEY = 'rechargeTolva';
@@ -118,7 +115,7 @@ export function RechargeScreen() {
       width,
       stepsWidth,
       stepsHeight: Math.round((stepsWidth * STEPS_HEIGHT) / STEPS_WIDTH),
-      android: NativeBridge.deviceKind() === 'android',
+      writeCard: Device.canWriteCard,
     };
   });
 
@@ -161,7 +158,7 @@ export function RechargeScreen() {
             </View>
           ))}
         </View>
-        {layout.android ? (
+        {layout.writeCard ? (
           <TouchableAll
             onPress={() => Api.push('otherRecharge')}
             style={styles.other}

@@ -1,17 +1,16 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import type { CouponRecord } from './CouponRecord';
 import { CouponState_Past, CouponState_Used } from './CouponRecord';
-import couponCardPicture from './images/couponCard.png';
+import couponCardPicture from './images/couponTicket.png';
 import couponCardPastPicture from './images/couponCardPast.png';
-import couponIconPicture from './images/couponIcon.png';
+import couponIconPicture from './images/couponMark.png';
 import couponStampPicture from './images/couponStamp.png';
 
-const CARD = couponCardPicture as unknown as ImageSourcePropType;
-const CARD_PAST = couponCardPastPicture as unknown as ImageSourcePropType;
-export const COUPON_ICON = couponIconPicture as unknown as ImageSourcePropType;
-const STAMP = couponStampPicture as unknown as ImageSourcePropType;
+const CARD = couponCardPicture;
+const CARD_PAST = couponCardPastPicture;
+export const COUPON_ICON = couponIconPicture;
+const STAMP = couponStampPicture;
 
 export interface CouponCardProps {
   coupon: CouponRecord;

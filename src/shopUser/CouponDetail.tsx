@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import {
   Image,
   ImageBackground,
@@ -18,11 +17,11 @@ import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
 import type { CouponRecord } from './CouponRecord';
 import { CouponState_Usable, readCouponRecord } from './CouponRecord';
-import couponCardPicture from './images/couponCard.png';
+import couponCardPicture from './images/couponTicket.png';
 import tickPicture from './images/tick.png';
 
-const CARD = couponCardPicture as unknown as ImageSourcePropType;
-const TICK = tickPicture as unknown as ImageSourcePropType;
+const CARD = couponCardPicture;
+const TICK = tickPicture;
 
 interface DetailState {
   coupon: CouponRecord | null;

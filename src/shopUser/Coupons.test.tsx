@@ -9,7 +9,7 @@ import { CouponDetail } from './CouponDetail';
 import { JoinMembership } from './JoinMembership';
 import { MyCoupons } from './MyCoupons';
 
-const ENTRY = { location: { pathname: '/shopUser/myCouponDetails/CP1' } };
+const ENTRY = { location: { pathname: '/shopUser/myCouponDetails/CP1' as const } };
 const COUPON = {
   code: 'CP1',
   title: '满30减5元',

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import {
   Image,
   ImageBackground,
@@ -17,9 +16,9 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { COUPON_ICON } from './CouponCard';
 import { useCouponDetail } from './CouponDetail';
-import couponCardPicture from './images/couponCard.png';
+import couponCardPicture from './images/couponTicket.png';
 
-const CARD = couponCardPicture as unknown as ImageSourcePropType;
+const CARD = couponCardPicture;
 
 /** A coupon to fetch, reached by its path from outside the shop. */
 export function GetCoupon({ params }: ScreenProps<{ id: string }>) {

@@ -1,9 +1,9 @@
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import vipCardPicture from './images/vipCard.png';
 
-const VIP_CARD = vipCardPicture as unknown as ImageSourcePropType;
+const VIP_CARD = vipCardPicture;
 
 export interface MemberCardFaceProps {
   title: string;

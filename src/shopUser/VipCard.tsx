@@ -1,12 +1,12 @@
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import vipCardPicture from './images/vipCard.png';
 import vipCardExpiredPicture from './images/vipCardExpired.png';
 import type { MemberCardRecord } from './MemberCardRecord';
 
-const VALID = vipCardPicture as unknown as ImageSourcePropType;
-const EXPIRED = vipCardExpiredPicture as unknown as ImageSourcePropType;
+const VALID = vipCardPicture;
+const EXPIRED = vipCardExpiredPicture;
 
 export interface VipCardProps {
   /** The card; before the detail's answer, none: the valid picture with empty values. */

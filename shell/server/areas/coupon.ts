@@ -1,130 +1,104 @@
-import { textOf } from '../../native/values';
-import { keptAccount } from '../../native/session';
+import { numberOf, textOf } from '../../native/values';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
+import type { ServerCoupon } from './shopData';
+import { COUPONS, Coupons, holderAccount, shopOf } from './shopData';
 
-export const NOT_LOGGED_IN_TEXT = '请先登录';
 export const NO_COUPON_TEXT = '优惠券不存在';
-export const USED_TEXT = '该优惠券不可使用';
+export const NOT_USABLE_TEXT = '该优惠券不可使用';
 
-interface Coupon {
-  code: string;
-  title: string;
-  endTime: string;
-  shpName: string;
-  /** 0 usable, 1 used, 2 past its end. */
-  state: number;
-  desc: string;
+const USABLE = 0;
+const USED = 1;
+const PAST = 2;
+const USABLE_UNTIL = '2027-06-30';
+const PAST_END = '2024-10-31';
+
+// What each holder did with the coupons fetched (the shop data keeps which): used or past its end, by id.
+const statesByHolder = new Map<string, Map<number, number>>();
+
+/** The coupon's code is its id as text: the paths carry it, the merchant page fetches by the id itself. */
+function recordOf(coupon: ServerCoupon, state: number) {
+  return {
+    code: String(coupon.id),
+    title: coupon.title,
+    endTime: state === PAST ? PAST_END : USABLE_UNTIL,
+    shpName: shopOf(coupon.shopId).title,
+    state,
+    desc: coupon.desc,
+  };
 }
 
-/** The coupons merchants hand out; the holder fetches them by code. */
-export const COUPONS: readonly Coupon[] = [
-  {
-    code: 'CP1001',
-    title: '满30减5元',
-    endTime: '2027-06-30',
-    shpName: '老街口牛肉面',
-    state: 0,
-    desc: '堂食满30元立减5元，每桌限用一张。',
-  },
-  {
-    code: 'CP1002',
-    title: '咖啡第二杯半价',
-    endTime: '2027-03-31',
-    shpName: '滨江咖啡馆',
-    state: 0,
-    desc: '任意饮品第二杯半价，不与会员折扣同享。',
-  },
-  {
-    code: 'CP1003',
-    title: '满50减10元',
-    endTime: '2027-12-31',
-    shpName: '城东便利店',
-    state: 0,
-    desc: '购物满50元立减10元，烟酒除外。',
-  },
-  {
-    code: 'CP1004',
-    title: '图书9折券',
-    endTime: '2027-09-30',
-    shpName: '晨光书店',
-    state: 0,
-    desc: '全场图书9折，教辅类除外。',
-  },
-];
-
-/** What a new holder holds: two usable, one used, one past. */
-const FIRST_HELD: readonly (readonly [code: string, state: number])[] = [
-  ['CP1001', 0],
-  ['CP1002', 0],
-  ['CP1003', 1],
-  ['CP0901', 2],
-];
-
-const PAST: Coupon = {
-  code: 'CP0901',
-  title: '开业酬宾立减8元',
-  endTime: '2024-10-31',
-  shpName: '老街口牛肉面',
-  state: 2,
-  desc: '开业期间堂食满40元立减8元。',
-};
-
-// Coupons live for the run of the app page, per holder.
-const heldByHolder = new Map<string, Coupon[]>();
-
-function holder(): string {
-  const account = keptAccount();
-  if (!account) throw new ServerFailure(NOT_LOGGED_IN_TEXT, LEVEL_ALERT);
-  return account;
-}
-
-function catalogue(code: string): Coupon | undefined {
-  return [...COUPONS, PAST].find((c) => c.code === code);
-}
-
-function heldOf(account: string): Coupon[] {
-  let held = heldByHolder.get(account);
-  if (!held) {
-    held = FIRST_HELD.flatMap(([code, state]) => {
-      const coupon = catalogue(code);
-      return coupon ? [{ ...coupon, state }] : [];
-    });
-    heldByHolder.set(account, held);
+/** A new holder holds two usable coupons, one used and one past its end. */
+function statesOf(account: string): Map<number, number> {
+  let states = statesByHolder.get(account);
+  if (!states) {
+    const fetched = Coupons.fetched(account);
+    const [a, b, c, d] = COUPONS;
+    states = new Map([
+      [a.id, USABLE],
+      [b.id, USABLE],
+      [c.id, USED],
+      [d.id, PAST],
+    ]);
+    for (const id of states.keys()) fetched.add(id);
+    statesByHolder.set(account, states);
   }
-  return held;
+  return states;
 }
 
-const rowOf = ({ desc: _desc, ...row }: Coupon) => row;
+function held(account: string): { coupon: ServerCoupon; state: number }[] {
+  const states = statesOf(account);
+  return [...Coupons.fetched(account)].flatMap((id) => {
+    const coupon = COUPONS.find((c) => c.id === id);
+    return coupon ? [{ coupon, state: states.get(id) ?? USABLE }] : [];
+  });
+}
+
+function couponOf(code: unknown): ServerCoupon {
+  const id = numberOf(code);
+  const coupon = COUPONS.find((c) => c.id === id);
+  if (!coupon) throw new ServerFailure(NO_COUPON_TEXT, LEVEL_ALERT);
+  return coupon;
+}
 
 /** The holder's coupons: the usable and the past lists, details, use at the counter, fetching. */
 export const handlers: AreaHandlers = {
-  'coupon/list': ({ canUse }) => {
-    const held = heldOf(holder());
-    const rows = canUse === true ? held.filter((c) => c.state === 0) : held.filter((c) => c.state !== 0);
-    return rows.map(rowOf);
+  // {canUse: true}: the usable ones; {canUse: false}: the used and the past ones; no data: every one held.
+  'coupon/list': (data) => {
+    const rows = held(holderAccount());
+    const chosen =
+      data.canUse === true
+        ? rows.filter((r) => r.state === USABLE)
+        : data.canUse === false
+          ? rows.filter((r) => r.state !== USABLE)
+          : rows;
+    return chosen.map(({ coupon, state }) => {
+      const { desc: _desc, ...row } = recordOf(coupon, state);
+      return row;
+    });
   },
-  'coupon/detail': ({ code }) => {
-    const text = textOf(code);
-    const coupon = heldOf(holder()).find((c) => c.code === text) ?? catalogue(text);
-    if (!coupon) throw new ServerFailure(NO_COUPON_TEXT, LEVEL_ALERT);
-    return { ...coupon };
+  'coupon/detail': (data) => {
+    const coupon = couponOf(textOf(data.code));
+    const account = holderAccount();
+    return recordOf(coupon, statesOf(account).get(coupon.id) ?? USABLE);
   },
-  'coupon/use': ({ code }) => {
-    const coupon = heldOf(holder()).find((c) => c.code === textOf(code));
-    if (!coupon) throw new ServerFailure(NO_COUPON_TEXT, LEVEL_ALERT);
-    if (coupon.state !== 0) throw new ServerFailure(USED_TEXT, LEVEL_ALERT);
-    coupon.state = 1;
+  'coupon/use': (data) => {
+    const coupon = couponOf(textOf(data.code));
+    const account = holderAccount();
+    const states = statesOf(account);
+    if (!Coupons.fetched(account).has(coupon.id) || (states.get(coupon.id) ?? USABLE) !== USABLE)
+      throw new ServerFailure(NOT_USABLE_TEXT, LEVEL_ALERT);
+    states.set(coupon.id, USED);
     return true;
   },
-  // The merchant page fetches by the coupon's `id`, the fetch screen by its `code`: 1 fetched now, 0 held already.
-  'coupon/fetch': ({ code, id }) => {
-    const text = textOf(code) || textOf(id);
-    const coupon = catalogue(text);
-    if (!coupon) throw new ServerFailure(NO_COUPON_TEXT, LEVEL_ALERT);
-    const held = heldOf(holder());
-    if (held.some((c) => c.code === text)) return 0;
-    held.push({ ...coupon, state: 0 });
+  // {id} from the merchant page, {code} from the fetch screen: 1 when fetched now, 0 when the holder had it already.
+  'coupon/fetch': (data) => {
+    const coupon = couponOf(data.id ?? data.code);
+    const account = holderAccount();
+    statesOf(account);
+    const fetched = Coupons.fetched(account);
+    if (fetched.has(coupon.id)) return 0;
+    fetched.add(coupon.id);
     return 1;
   },
 };
