@@ -28,17 +28,17 @@ function recordOf(coupon: ServerCoupon, state: number) {
   };
 }
 
-/** A new holder holds two usable coupons, one used and one past its end. */
+/** A holder starts with two usable coupons, one used and one past its end. */
 function statesOf(account: string): Map<number, number> {
   let states = statesByHolder.get(account);
   if (!states) {
     const fetched = Coupons.fetched(account);
-    const [a, b, c, d] = COUPONS;
+    // Of the second and third merchants: the first merchant's coupons are left to fetch on its page.
     states = new Map([
-      [a.id, USABLE],
-      [b.id, USABLE],
-      [c.id, USED],
-      [d.id, PAST],
+      [21, USABLE],
+      [22, USABLE],
+      [31, USED],
+      [32, PAST],
     ]);
     for (const id of states.keys()) fetched.add(id);
     statesByHolder.set(account, states);
