@@ -45,6 +45,21 @@ export const routeTable: readonly RouteDef[] = [
   ),
   defineRoute(NetpotPaths.netpot, () => import('./netpot/NetpotScreen').then((m) => m.NetpotScreen)),
   defineRoute(NetpotPaths.view, () => import('./netpot/NetpotViewScreen').then((m) => m.NetpotViewScreen)),
+  // The shop's memberships and coupons.
+  defineRoute(ShopPaths.joinvip, () => import('./shopUser/JoinMembership').then((m) => m.JoinMembership)),
+  defineRoute(ShopPaths.myVipcard, () => import('./shopUser/MyMemberCards').then((m) => m.MyMemberCards)),
+  defineRoute(ShopPaths.myVipdetail, () =>
+    import('./shopUser/MemberCardDetail').then((m) => m.MemberCardDetail),
+  ),
+  defineRoute(ShopPaths.myCoupon, () => import('./shopUser/MyCoupons').then((m) => m.MyCoupons)),
+  defineRoute(ShopPaths.historyCoupon, () =>
+    import('./shopUser/HistoryCouponMock').then((m) => m.HistoryCouponMock),
+  ),
+  defineRoute(ShopPaths.myCouponDetails, () => import('./shopUser/CouponDetail').then((m) => m.CouponDetail)),
+  defineRoute(ShopPaths.getCoupon, () => import('./shopUser/GetCoupon').then((m) => m.GetCoupon)),
+  defineRoute(ShopPaths.myCouponHistory, () =>
+    import('./shopUser/CouponHistory').then((m) => m.CouponHistory),
+  ),
   defineRoute(RealNamePaths.messageSubmit, () =>
     import('./realName/RealMessageSubmit').then((m) => m.RealMessageSubmit),
   ),
