@@ -25,4 +25,9 @@ export class PressHold {
     }, this.ms);
     return true;
   }
+
+  /** Ends the hold early, once the screen knows that what the press started is over. */
+  release(): void {
+    this.held = false;
+  }
 }

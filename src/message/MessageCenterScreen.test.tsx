@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../core/Api';
 import type { MessageRecord } from '../core/openMessage';
+import { Notifier } from '../core/Notifier';
+import { ScreenEntryContext } from '../core/router/ScreenEntry';
 import { ScreenStack } from '../core/router/ScreenStack';
 import type { ServerCall, ServerReply } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
@@ -137,6 +139,29 @@ describe('MessageCenterScreen taps', () => {
     settle();
     expect(readMarks()).toEqual([{ id: 'a' }]);
     expect(pushed()).toEqual(['/busqr/bus_record']);
+  });
+
+  it('takes the next tap at once when the list comes back to the front', () => {
+    inbox = { result: [message('a', 201, false)] };
+    stack.router.push('/msgenter');
+    const entry = stack.items[1].entry;
+    render(
+      <ScreenEntryContext.Provider value={entry}>
+        <MessageCenterScreen />
+      </ScreenEntryContext.Provider>,
+    );
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    tap('a');
+    settle();
+    act(() => {
+      stack.router.go(-1);
+      Notifier.post('componentDidFocus', entry);
+    });
+    tap('a');
+    settle();
+    expect(readMarks()).toEqual([{ id: 'a' }, { id: 'a' }]);
   });
 
   it('opens a card message at its card', () => {

@@ -6,7 +6,9 @@ import { Api } from '../core/Api';
 import type { MessageRecord } from '../core/openMessage';
 import { messageTypeOf, openMessage, readMessageRecord } from '../core/openMessage';
 import { PressHold } from '../core/PressHold';
+import { useScreenEntry } from '../core/router/ScreenEntry';
 import { TouchableAll } from '../core/TouchableAll';
+import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
 import type { ApiListHandle, Reloadable } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
@@ -53,7 +55,7 @@ const PICTURES_BY_TYPE = new Map<number, PicturePair>(
   PICTURE_GROUPS.flatMap(([types, pictures]) => types.map((type) => [type, pictures])),
 );
 
-/** Taps held after one: the message's screen is on top by then. */
+/** Taps held after one, unless the list comes to the front before: the message's screen is on top by then. */
 export const OPEN_HOLD_MS = 800;
 
 /** Whether the holder has opened the message (the reader takes the flag as a number or a text too). */
@@ -123,6 +125,11 @@ export function MessageCenterScreen() {
   const list = useRef<ApiListHandle>(null);
   const [, screen] = useScreen({});
   const [openHold] = useState(() => new PressHold(screen, OPEN_HOLD_MS));
+  const entry = useScreenEntry();
+  // Back on the list, the opened message is over: the next tap opens at once.
+  useNotifier('componentDidFocus', (_name, focused) => {
+    if (focused === entry) openHold.release();
+  });
 
   const _onPress = useCallback(
     (record: MessageRecord) => {
