@@ -30,7 +30,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
 });
 
 describe('MessageBell', () => {

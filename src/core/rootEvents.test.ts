@@ -5,7 +5,7 @@ import { Api } from './Api';
 import { BusQr } from './BusQr';
 import { Notifier } from './Notifier';
 import { rootEventHandlers, subscribeRootEvents } from './rootEvents';
-import { ScreenStack } from './router/ScreenStack';
+import { realStack } from '../test/screenStack';
 
 const holder = { account: '13800001111', head: 'a.png', hash: 'h1', qrAccount: 'Q1' };
 
@@ -23,10 +23,7 @@ beforeEach(() => {
   Account.user = undefined;
 });
 
-afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
-});
+afterEach(() => {});
 
 describe('root event handlers', () => {
   it('a login sets the user before observers hear of it', () => {
@@ -73,9 +70,7 @@ describe('root event handlers', () => {
   });
 
   it('a push is announced without data, then opened as a push', () => {
-    const stack = new ScreenStack();
-    Api.router = stack.router;
-    Api.navigator = stack.navigator;
+    const stack = realStack();
     stack.router.push('/busqr/bus_record');
     stack.router.push('/busqr/main');
     const atPost: unknown[] = [];
