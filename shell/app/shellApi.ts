@@ -12,6 +12,7 @@ import type { ShellServer } from '../server/server';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
+import { forgetAreaStates } from '../server/areaState';
 
 export type {
   AnswerOptions,
@@ -275,6 +276,7 @@ export function createShellApi(parts: ShellParts): ShellApi {
     reset() {
       server.clearScript();
       server.clearCalls();
+      forgetAreaStates();
       script.clear();
       log.clear();
       overlays.clearToastTexts();
