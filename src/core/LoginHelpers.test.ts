@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { Account } from './Account';
 import { isLogin, login, logout, onCheckLoginPress, onRequireLoginPress } from './LoginHelpers';
+import { rootEventHandlers } from './rootEvents';
 
 const holder = { account: '13800001111' };
 
@@ -53,8 +54,21 @@ describe('login gate', () => {
 
       cancelled(false);
       expect(action).not.toHaveBeenCalled();
+      // The shell's "loginSuccess" came first, as it usually does.
+      Account.user = holder;
       succeeded(true);
       expect(action.mock.calls).toEqual([['first']]);
+    });
+
+    it('a login that answers before "loginSuccess": the action waits for the user record, and runs once', () => {
+      const seen: unknown[] = [];
+      onRequireLoginPress((_press: string) => seen.push(Account.user?.id))('press');
+      loginAnswers()[0](true);
+      expect(seen).toEqual([]);
+      rootEventHandlers.loginSuccess({ json: JSON.stringify({ account: 'a', id: '42', hash: 'h' }) });
+      expect(seen).toEqual(['42']);
+      rootEventHandlers.loginSuccess({ json: JSON.stringify({ account: 'a', id: '43' }) });
+      expect(seen).toEqual(['42']);
     });
 
     it('reads the user at press time, not when the handler was made', () => {

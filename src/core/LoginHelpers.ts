@@ -1,6 +1,7 @@
 import type { UserRecord } from './Account';
-import { Account } from './Account';
+import { Account, loginSuccess } from './Account';
 import { NativeBridge } from './native/NativeBridge';
+import { Notifier } from './Notifier';
 
 /** The logged-in user's record, or nothing. */
 export function isLogin(): UserRecord | undefined {
@@ -14,8 +15,8 @@ export function login(answer?: (ok: boolean) => void): void {
 
 /**
  * A press handler that runs `action` for a logged-in user, and otherwise
- * opens the login and runs it once the login succeeds. Who is logged in is
- * read at each press.
+ * opens the login and runs it once the login succeeded and the user record is
+ * set. Who is logged in is read at each press.
  */
 export function onRequireLoginPress<Args extends unknown[]>(
   action: (...args: Args) => unknown,
@@ -26,7 +27,19 @@ export function onRequireLoginPress<Args extends unknown[]>(
       return;
     }
     login((ok) => {
-      if (ok) action(...args);
+      if (!ok) return;
+      if (isLogin()) {
+        action(...args);
+        return;
+      }
+      // The login can answer before the shell's "loginSuccess" has set the user
+      // record, which the action may need (the partner pages build their
+      // addresses from the user's id and hash): it runs once the record is there.
+      const afterLogin = () => {
+        Notifier.removeObserver(loginSuccess, afterLogin);
+        action(...args);
+      };
+      Notifier.addObserver(loginSuccess, afterLogin);
     });
   };
 }
