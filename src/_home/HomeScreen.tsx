@@ -205,7 +205,7 @@ export function HomeScreen() {
             refreshing={state.isRefreshing}
             onRefresh={_onRefresh}
             colors={refreshColors}
-            progressBackgroundColor="#ffffff"
+            progressBackgroundColor={Palette.white}
             progressViewOffset={layout.topBar}
           />
         }

@@ -67,6 +67,17 @@ describe('MessageBell', () => {
     expect(unread()).toBeNull();
   });
 
+  it.each<[unknown, string | null]>([
+    [128, '128'],
+    ['12', '12'],
+    ['lots', null],
+  ])('shows the count %j as given, with no cap', (count, shown) => {
+    counts = [count as number];
+    Account.user = { ...holder };
+    render(<MessageBell bell={{ uri: 'bell.png' }} />);
+    expect(unread()).toBe(shown);
+  });
+
   it('keeps its count when the count cannot be had, and the bridge shows the failure', () => {
     Account.user = { ...holder };
     render(<MessageBell bell={{ uri: 'bell.png' }} />);

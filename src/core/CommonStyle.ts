@@ -47,6 +47,10 @@ export const Palette = {
   body: '#222222',
   ink: '#1f2329',
   black: '#000000',
+  /** What a text input shows until something is typed. */
+  placeholderText: '#a6adb6',
+  /** The search magnifier. */
+  searchGrey: '#939393',
   /** The app's blue: links, chosen items, primary buttons. */
   brand: '#1677c8',
   brandPale: '#cfe0f0',

@@ -10,6 +10,7 @@ import type { ServerCall, ServerReply } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { PersonalCenterScreen } from './PersonalCenterScreen';
 import { realStack } from '../test/screenStack';
+import { rootEventHandlers } from '../core/rootEvents';
 
 const holder: UserRecord = { account: '13812345678', head: '', qrAccount: '8800100231' };
 
@@ -73,6 +74,9 @@ describe('PersonalCenterScreen login gates', () => {
     expect(opened()).toEqual([]);
 
     act(() => logins[0](true));
+    // The row waits for the shell's "loginSuccess", which sets the user.
+    expect(opened()).toEqual([]);
+    act(() => rootEventHandlers.loginSuccess({ json: JSON.stringify(holder) }));
     expect(opened()).toEqual([target]);
   });
 

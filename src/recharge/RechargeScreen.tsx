@@ -134,7 +134,7 @@ export function RechargeScreen() {
             value={cardId}
             onChangeText={handlers.onChangeCard}
             placeholder="请输入要充值的Tolva卡号"
-            placeholderTextColor="#a6adb6"
+            placeholderTextColor={Palette.placeholderText}
             returnKeyType="done"
             autoCorrect={false}
             underlineColorAndroid="transparent"

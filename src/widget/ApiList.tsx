@@ -392,7 +392,7 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
         refreshing={false}
         onRefresh={loader.refresh}
         colors={refreshColors}
-        progressBackgroundColor="#ffffff"
+        progressBackgroundColor={Palette.white}
       />
     ),
     [loader],
@@ -438,7 +438,7 @@ const SERVER_PICTURE = serverErrorPicture;
 export function renderLoading(): ReactElement {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator style={styles.spinner} color="#999999" />
+      <ActivityIndicator style={styles.spinner} color={Palette.dim} />
     </View>
   );
 }

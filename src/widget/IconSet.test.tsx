@@ -175,7 +175,7 @@ describe('IconSet', () => {
       expect(drawn.svg.getAttribute('height')).toBe('17');
       expect(drawn.svg.getAttribute('viewBox')).toBe('0 0 15 17');
       expect(drawn.scale).toBe(1.3);
-      expect(drawn.paths.map((p) => p.fill)).toEqual(['#fff']);
+      expect(drawn.paths.map((p) => p.fill)).toEqual(['#ffffff']);
     });
 
     it('puts the given style on its box', () => {

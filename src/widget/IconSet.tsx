@@ -542,7 +542,9 @@ export interface BackIconProps {
 
 /** A thin white chevron pointing left, for dark headers. */
 export function BackIcon({ style }: BackIconProps) {
-  return <Drawing width={15} height={17} scale={1.3} fill="#fff" paths={[CHEVRON_THIN]} style={style} />;
+  return (
+    <Drawing width={15} height={17} scale={1.3} fill={Palette.white} paths={[CHEVRON_THIN]} style={style} />
+  );
 }
 
 /** The set by name, for screens that pick an icon by its name. */

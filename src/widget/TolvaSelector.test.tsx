@@ -60,6 +60,8 @@ describe('TolvaSelector', () => {
       draw();
       press();
       expect(fakeHost.callsOf('TolvaSelectorModule.selectTolva')).toEqual([]);
+      // A login that succeeded has set the user by the time it answers.
+      if (ok) Account.user = { account: '13800001111' };
       answer('AccountModule.login', ok);
       expect(fakeHost.callsOf('TolvaSelectorModule.selectTolva')).toHaveLength(lists);
     });
