@@ -89,7 +89,7 @@ describe('StackHost', () => {
     expect(focused).toHaveLength(3);
   });
 
-  it.each<[string, string[], boolean]>([
+  it.each<[string, `/${string}`[], boolean]>([
     ['above the root: the new entry is no root', ['/page/1'], false],
     ['the root itself: the new entry stays the root', [], true],
   ])('replace %s, and its focus comes after the slide', async (_label, above, root) => {
