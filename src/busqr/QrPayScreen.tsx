@@ -29,11 +29,15 @@ import { QrMenu } from './QrMenu';
 import { QrRouteList } from './QrRouteList';
 import { BusQrPaths } from './paths';
 import { Palette } from '../core/CommonStyle';
+import { HomePaths } from '../_home/paths';
 
 const NO_MONEY = noMoneyPicture;
 
 /** The account status switch's paths on which the embedded code comes to the front. */
-const FRONT_PATHS: ReadonlySet<string> = new Set(['/busqr/qrReturnUrl/0', '/busqr/qrReturnUrl/1']);
+const FRONT_PATHS: ReadonlySet<string> = new Set([
+  BusQrPaths.qrReturnUrl.build({ status: 0 }),
+  BusQrPaths.qrReturnUrl.build({ status: 1 }),
+]);
 
 const RET_OK = 0;
 const RET_LOW_BALANCE = 206;
@@ -206,7 +210,7 @@ function makeOperations(screen: Screen<QrPayState>) {
     forgetPwd: () => Api.push(BusQrPaths.forgetPass.build()),
     /** The alert's button of a closed QR payment: home takes this screen's place. */
     leaveClosed: () => {
-      if (live.isLive) Api.replace('/realName/_main');
+      if (live.isLive) Api.replace(HomePaths.realNameMain.build());
     },
   };
 }

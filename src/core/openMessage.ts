@@ -119,7 +119,7 @@ const TABLE: [codes: number[], target: Target][] = [
   [[M.LOGIN_ELSEWHERE], { path: fixed('/login') }],
   [
     [M.REAL_NAME_PASSED, M.REAL_NAME_102, M.REAL_NAME_107, M.REAL_NAME_108],
-    { post: 'verify', path: fixed('/realName/overTrans') },
+    { post: 'verify', path: fixed(RealNamePaths.overTrans.build()) },
   ],
   [[M.CARD_103, M.CARD_104, M.CARD_106], { post: 'verifyInfo', path: cardDetail }],
   [[M.CARD_105], { post: 'delivery', path: cardDetail }],
