@@ -159,3 +159,18 @@ export function openMessage(record: MessageRecord | null | undefined, asPush?: b
     Log.warn('消息无法打开', type, e);
   }
 }
+
+/**
+ * The native shell's card request: the card's detail when it has a creation
+ * date (and a number), else adding a card for a holder who passed the
+ * real-name check, else the real-name state.
+ */
+export function openRealCard(fields: Record<string, unknown>): void {
+  const { createDate, cardId, real } = fields;
+  if ((Read.text(createDate) ?? '') !== '') {
+    // A card detail without a card number could only show the failure page.
+    const id = Read.text(cardId);
+    if (id) Api.push(RealNamePaths.rCardDetail.build({ id }));
+  } else if (real === true) Api.push(RealNamePaths.rCardMessage.build());
+  else Api.push(RealNamePaths.overTrans.build());
+}

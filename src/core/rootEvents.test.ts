@@ -69,7 +69,7 @@ describe('root event handlers', () => {
     expect(atPost).toEqual([{}, 1]);
   });
 
-  it('a push is announced without data, then opened as a push', () => {
+  it('a push is announced without data, then opened as a push', async () => {
     const stack = realStack();
     stack.router.push('/busqr/bus_record');
     stack.router.push('/busqr/main');
@@ -81,14 +81,17 @@ describe('root event handlers', () => {
     rootEventHandlers.onPush({ id: 5, type: '201', title: '乘车记录' });
     Notifier.removeObserver('onPush', observer);
     expect(atPost).toEqual([undefined, 3]);
+    // The message opener loads with the first message.
+    await vi.dynamicImportSettled();
     expect(stack.items.map((i) => i.pathname)).toEqual(['/', '/busqr/bus_record']);
   });
 
   it.each([[undefined], [null], ['text'], [{ type: 103 }]])(
     'a push %j that opens nothing does not throw',
-    (payload) => {
+    async (payload) => {
       const w = watch('onPush');
       expect(() => rootEventHandlers.onPush(payload)).not.toThrow();
+      await vi.dynamicImportSettled();
       w.stop();
       expect(w.seen).toEqual([undefined]);
     },
@@ -133,10 +136,11 @@ describe('root event handlers', () => {
     [{ createDate: '', cardId: '88', real: false }, '/realName/overTrans'],
     [{}, '/realName/overTrans'],
     [null, '/realName/overTrans'],
-  ])('a card request %j opens %s', (payload, path) => {
+  ])('a card request %j opens %s', async (payload, path) => {
     const pushed: string[] = [];
     Api.router = { push: (p) => pushed.push(p), replace: () => {}, go: () => {}, canGo: () => false };
     rootEventHandlers.gotoRealCard(payload);
+    await vi.dynamicImportSettled();
     expect(pushed).toEqual([path]);
   });
 });
