@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { closePopup, routes, runUntil, startAs } from './driver';
+import { closePopup, runUntil, startAs, waitForRoutes } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -21,7 +21,7 @@ async function startHolder(page: Page, account: string) {
 /** The home's server-configured "乘车码" button opens the QR screen. */
 async function openQrScreen(page: Page) {
   await page.getByRole('button', { name: '乘车码', exact: true }).click();
-  expect(await routes(page)).toEqual(['/', '/busqr/main']);
+  await waitForRoutes(page, ['/', '/busqr/main']);
   // The screen's area loads on the network's time; the clock moves once it has drawn, for its slide.
   await page.getByText('二维码付款', { exact: true }).waitFor();
   await page.clock.runFor(SLIDE_MS);
