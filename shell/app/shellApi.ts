@@ -8,6 +8,8 @@ import type { Device, DeviceSettings, DeviceState } from '../native/device';
 import type { BrowserHost } from '../native/host';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
+import type { SmsRecord } from '../server/ridingAccount';
+import { sentSms } from '../server/ridingAccount';
 import type { ShellServer } from '../server/server';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
@@ -61,6 +63,8 @@ export interface ShellApi {
     answer(api: string, reply: ServerReply, options?: AnswerOptions): void;
     /** Answers the held calls of `api`; answers how many there were. */
     release(api: string): number;
+    /** The SMS codes the server has sent, kept for the tab, newest last. */
+    readonly sms: SmsRecord[];
   };
   readonly native: {
     /** Every native call of this run but the server's, oldest first. */
@@ -191,6 +195,9 @@ export function createShellApi(parts: ShellParts): ShellApi {
       },
       release(api) {
         return server.release(api);
+      },
+      get sms() {
+        return sentSms();
       },
     },
     native: {

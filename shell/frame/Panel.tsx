@@ -391,6 +391,7 @@ function NfcSection({ shell }: { shell: ShellApi | null }) {
 function BusQrSection({ shell }: { shell: ShellApi | null }) {
   const state = shell?.device.state();
   const busQr = state?.busQr;
+  const lastSms = shell?.server.sms.at(-1);
   return (
     <Section title="乘车码">
       <label className="panel-field">
@@ -421,7 +422,19 @@ function BusQrSection({ shell }: { shell: ShellApi | null }) {
         <span>设备</span>
         <span>{busQr?.deviceInactive ? '已停用' : '正常'}</span>
       </div>
-      <div className="panel-hint">演示支付密码 135792，连续输错 3 次锁定</div>
+      <div className="panel-kv">
+        <span>短信验证码</span>
+        <span>
+          {lastSms ? (
+            <>
+              <strong data-testid="panel-sms-code">{lastSms.code}</strong> 发至 {lastSms.phone}
+            </>
+          ) : (
+            <span className="panel-muted">无</span>
+          )}
+        </span>
+      </div>
+      <div className="panel-hint">演示支付密码 135792，连续输错 3 次锁定至次日</div>
     </Section>
   );
 }

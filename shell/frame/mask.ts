@@ -5,10 +5,16 @@ export const MASK = '***';
 
 const DEPTH_LIMIT = 8;
 
-/** Field names whose values never show: passwords of any kind, SMS codes, the user's hash. */
+/** Field names whose values never show: passwords of any kind, SMS codes, the user's hash, bank-card numbers. */
 export function isSecretKey(key: string): boolean {
   const name = key.toLowerCase();
-  return name.includes('pwd') || name.includes('password') || name === 'code' || name === 'hash';
+  return (
+    name.includes('pwd') ||
+    name.includes('password') ||
+    name === 'code' ||
+    name === 'hash' ||
+    name === 'bankcard'
+  );
 }
 
 function jsonSegment(segment: string): boolean {

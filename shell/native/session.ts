@@ -1,4 +1,5 @@
 import { KEEP_KEYS, readKeptJson } from '../app/keep';
+import { keptQrAccount } from '../server/ridingAccount';
 import { demoHolders } from './demoHolders';
 
 /** The user record the shell keeps as logged in, or null for nobody. */
@@ -16,8 +17,13 @@ export function keptAccount(): string {
   return typeof account === 'number' ? String(account) : '';
 }
 
-/** The riding account the server has for `account`: the demo holder's, else the record's own. */
+/**
+ * The riding account the server has for `account`: one opened in this tab,
+ * else the demo holder's, else the record's own.
+ */
 export function qrAccountOf(user: Record<string, unknown>): string {
+  const opened = typeof user.account === 'string' ? keptQrAccount(user.account) : undefined;
+  if (opened !== undefined) return opened;
   const holder = demoHolders('').find((h) => h.account === user.account);
   if (holder) return holder.qrAccount;
   return typeof user.qrAccount === 'string' ? user.qrAccount : '';

@@ -14,4 +14,5 @@ export const areaLoaders: AreaRegistry = {
   real: () => import('./areas/real'),
   recharge: () => import('./areas/recharge'),
   qr_trans: () => import('./areas/qr_trans'),
+  qr_fund: () => import('./areas/qr_fund'),
 };

@@ -1,0 +1,214 @@
+import { KEEP_KEYS, readKeptJson, writeKeptJson } from '../app/keep';
+import { DEMO_PAY_PASSWORD, demoHolders } from '../native/demoHolders';
+
+/**
+ * The server's bus-QR riding accounts, one per holder (by user account): the
+ * account's state, its number and payment password, the holder's real-name
+ * data, the payment-password lock and a payout under way; and the SMS codes
+ * the server has sent. Kept for the tab, so a restart of the app finds them.
+ */
+
+/** The account states, as "qr_acc/status" answers them. */
+export const STATE_NOT_OPENED = 0;
+export const STATE_OPEN = 2;
+export const STATE_OUT_FUNDING = 3;
+export const STATE_CLOSED = 4;
+export const STATE_OUT_FUND_FAIL = 5;
+
+/** Why a payout failed, as "qr_acc/status" answers it in `errorReason`. */
+export const FAIL_ZERO_BALANCE = 0;
+export const FAIL_OVERDRAWN = 1;
+export const FAIL_WRONG_BANK = 2;
+
+/** How long a payout stays under way, in page time (the real one takes days). */
+export const PAYOUT_MS = 2 * 60 * 1000;
+
+/** The overdrawn amount, in fen, of a payout that fails for it. */
+export const OVERDRAWN_FEN = 1250;
+
+export interface PayoutOutcome {
+  status: number;
+  errorReason?: number;
+  clearAmt?: number;
+}
+
+export interface Payout {
+  /** The card's last four digits: the whole number is not kept. */
+  cardEnd: string;
+  /** Page time of the request, in ms. */
+  askedAt: number;
+  /** What the payout comes to once `PAYOUT_MS` has passed. */
+  outcome: PayoutOutcome;
+}
+
+export interface RidingAccount {
+  state: number;
+  qrAccount: string;
+  pwd: string;
+  name: string;
+  idCard: string;
+  phone: string;
+  /** The day ("yyyy-mm-dd", page time) the password was locked on; it opens again the next day. */
+  lockedOn?: string;
+  /** A password reset may follow: the ID number passed "qr_pwd/resetRequest". */
+  resetAllowed?: boolean;
+  payout?: Payout;
+}
+
+/** The real-name data of the demo holders, by user account. */
+const REAL_NAMES: Readonly<Record<string, { name: string; idCard: string }>> = {
+  '13812345678': { name: '陈晓明', idCard: '330102198805121234' },
+  '15987654321': { name: '王丽', idCard: '330106199203154321' },
+  '18600001234': { name: '李建国', idCard: '33010519751108002X' },
+};
+
+type Accounts = Record<string, RidingAccount>;
+
+function readAccounts(): Accounts {
+  const kept = readKeptJson<unknown>(KEEP_KEYS.qrAccounts);
+  return kept !== null && typeof kept === 'object' && !Array.isArray(kept) ? (kept as Accounts) : {};
+}
+
+/** What the server knows of `account` before anything changed it. */
+function firstAccount(account: string, recordQrAccount: string): RidingAccount {
+  const holder = demoHolders('').find((h) => h.account === account);
+  const real = REAL_NAMES[account];
+  const qrAccount = holder ? holder.qrAccount : recordQrAccount;
+  return {
+    state: qrAccount ? STATE_OPEN : STATE_NOT_OPENED,
+    qrAccount,
+    pwd: DEMO_PAY_PASSWORD,
+    name: real?.name ?? '',
+    idCard: real?.idCard ?? '',
+    phone: real ? account : '',
+  };
+}
+
+/** The payout under way settles once its time has passed. */
+function settled(riding: RidingAccount): RidingAccount {
+  const payout = riding.payout;
+  if (riding.state !== STATE_OUT_FUNDING || !payout) return riding;
+  if (Date.now() - payout.askedAt < PAYOUT_MS) return riding;
+  return { ...riding, state: payout.outcome.status };
+}
+
+/** The riding account of user `account`; `recordQrAccount` stands for a user who is no demo holder. */
+export function ridingAccount(account: string, recordQrAccount = ''): RidingAccount {
+  const kept = readAccounts()[account];
+  return settled(kept ?? firstAccount(account, recordQrAccount));
+}
+
+/** Changes the riding account of user `account` and keeps it. */
+export function changeRidingAccount(
+  account: string,
+  change: Partial<RidingAccount>,
+  recordQrAccount = '',
+): RidingAccount {
+  const next = { ...ridingAccount(account, recordQrAccount), ...change };
+  writeKeptJson(KEEP_KEYS.qrAccounts, { ...readAccounts(), [account]: next });
+  return next;
+}
+
+/** The riding account number the server has for user `account`, if opened in this tab. */
+export function keptQrAccount(account: string): string | undefined {
+  const kept = readAccounts()[account];
+  return kept ? kept.qrAccount : undefined;
+}
+
+/**
+ * The account's state as "qr_acc/status" answers it: `status`, and for a
+ * failed payout `errorReason` (with `clearAmt` in fen when overdrawn).
+ */
+export function accountStatus(account: string, recordQrAccount = ''): PayoutOutcome {
+  const riding = ridingAccount(account, recordQrAccount);
+  if (riding.state === STATE_OUT_FUND_FAIL && riding.payout) return { ...riding.payout.outcome };
+  return { status: riding.state };
+}
+
+/**
+ * How a payout to the card comes out, by the card number's last digit: 1 the
+ * bank data are wrong, 2 the balance was zero, 3 it was overdrawn; any other
+ * is paid out and the service closes.
+ */
+export function payoutOutcome(bankCard: string): PayoutOutcome {
+  switch (bankCard.at(-1)) {
+    case '1':
+      return { status: STATE_OUT_FUND_FAIL, errorReason: FAIL_WRONG_BANK };
+    case '2':
+      return { status: STATE_OUT_FUND_FAIL, errorReason: FAIL_ZERO_BALANCE };
+    case '3':
+      return { status: STATE_OUT_FUND_FAIL, errorReason: FAIL_OVERDRAWN, clearAmt: OVERDRAWN_FEN };
+    default:
+      return { status: STATE_CLOSED };
+  }
+}
+
+/** Today in page time, "yyyy-mm-dd". */
+export function today(): string {
+  const now = new Date(Date.now());
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+// ---------------------------------------------------------------------------
+// SMS codes.
+
+/** One SMS code the server sent. */
+export interface SmsRecord {
+  verifyId: string;
+  /** The user account it was sent for. */
+  account: string;
+  /** The number it went to, as the server shows it. */
+  phone: string;
+  code: string;
+  /** What it is for: the call that sent it. */
+  purpose: string;
+  /** Page time of sending, in ms. */
+  sentAt: number;
+  used: boolean;
+}
+
+/** Codes kept at most; older ones are forgotten. */
+const SMS_KEPT = 20;
+
+export function sentSms(): SmsRecord[] {
+  const kept = readKeptJson<unknown>(KEEP_KEYS.qrSms);
+  return Array.isArray(kept) ? (kept as SmsRecord[]) : [];
+}
+
+/** Sends a new six-digit code to `phone`; answers its verify id. */
+export function sendSms(account: string, phone: string, purpose: string): string {
+  const list = sentSms();
+  const verifyId = `V${Date.now().toString(36)}${String(list.length + 1).padStart(3, '0')}`;
+  const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
+  const record: SmsRecord = { verifyId, account, phone, code, purpose, sentAt: Date.now(), used: false };
+  writeKeptJson(KEEP_KEYS.qrSms, [...list, record].slice(-SMS_KEPT));
+  return verifyId;
+}
+
+/**
+ * Whether `code` is the unused code of `verifyId`, sent for `account` and one
+ * of `purposes`; a right code is used up.
+ */
+export function spendSms(
+  account: string,
+  verifyId: unknown,
+  code: unknown,
+  purposes: readonly string[],
+): boolean {
+  const list = sentSms();
+  const index = list.findIndex(
+    (sms) => sms.verifyId === verifyId && sms.account === account && purposes.includes(sms.purpose),
+  );
+  if (index < 0) return false;
+  const sms = list[index];
+  if (sms.used || typeof code !== 'string' || sms.code !== code) return false;
+  list[index] = { ...sms, used: true };
+  writeKeptJson(KEEP_KEYS.qrSms, list);
+  return true;
+}
+
+/** A mobile number as the server shows it: the middle four digits hidden. */
+export function maskedPhone(phone: string): string {
+  return /^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
+}
