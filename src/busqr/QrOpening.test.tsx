@@ -25,7 +25,7 @@ afterEach(() => {
 
 const press = (name: string) => fireEvent.click(view.getByRole('button', { name }));
 /** A text row by its placeholder. */
-const row = (placeholder: string) => view.getByPlaceholderText(placeholder) as HTMLInputElement;
+const row = (placeholder: string) => view.getByPlaceholderText<HTMLInputElement>(placeholder);
 const typeInto = (placeholder: string, text: string) =>
   fireEvent.change(row(placeholder), { target: { value: text } });
 
