@@ -110,6 +110,7 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
             onChange={ops.setCode}
             keyboardType="number-pad"
             style={styles.codeField}
+            inputStyle={styles.codeInput}
           />
           <ResendButton control={resend} onPress={ops.verifyPress} />
         </View>
@@ -133,6 +134,8 @@ const styles = StyleSheet.create({
     borderColor: '#d7d7d7',
   },
   codeField: { flex: 1 },
+  // A text input keeps its own width unless told it may shrink; the label must not give way.
+  codeInput: { flex: 1, minWidth: 0, height: 60, fontSize: 16, paddingVertical: 0, color: '#333333' },
   lost: { marginTop: 60, alignItems: 'center' },
   lostText: { fontSize: 15, color: '#595757' },
 });

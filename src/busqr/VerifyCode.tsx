@@ -52,7 +52,7 @@ export function VerifyCode(props: VerifyCodeProps) {
           onChange={props.codeChange}
           hasBottom={props.codeHasBottom}
           keyboardType="number-pad"
-          inputStyle={[styles.codeInput, { width: codeWidth }]}
+          inputStyle={[styles.codeInput, { maxWidth: codeWidth }]}
           style={styles.codeField}
         />
         <ResendButton control={control} onPress={press} />
@@ -64,5 +64,6 @@ export function VerifyCode(props: VerifyCodeProps) {
 const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
   codeField: { flex: 1 },
-  codeInput: { height: 60, fontSize: 16, paddingVertical: 0, color: '#333333' },
+  // A text input keeps its own width unless told it may shrink; the label must not give way.
+  codeInput: { flex: 1, minWidth: 0, height: 60, fontSize: 16, paddingVertical: 0, color: '#333333' },
 });
