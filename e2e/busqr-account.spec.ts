@@ -20,6 +20,8 @@ interface HomeButton {
 
 /** What the page wrote to its console; nothing secret may be in it. */
 let consoleLines: string[];
+/** Every route list the screen stack showed. */
+let routesSeen: string[];
 
 /**
  * Starts the app with one of the shell's demo holders logged in. `buttons`
@@ -28,6 +30,7 @@ let consoleLines: string[];
  */
 async function startAs(page: Page, account: string, buttons?: HomeButton[]) {
   consoleLines = [];
+  routesSeen = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/app.html');
   await page.evaluate(() => window.shell.ready());
@@ -53,7 +56,11 @@ async function startAs(page: Page, account: string, buttons?: HomeButton[]) {
   if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();
 }
 
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
+async function routes(page: Page): Promise<string[]> {
+  const list = await page.evaluate(() => window.shell.routes());
+  routesSeen.push(...list.map((path) => decodeURIComponent(path)));
+  return list;
+}
 const device = (page: Page) => page.evaluate(() => window.shell.device.state());
 const dialog = (page: Page) => page.evaluate(() => window.shell.dialogs.current());
 const pressDialog = (page: Page, index: number) => page.evaluate((i) => window.shell.dialogs.press(i), index);
@@ -114,9 +121,13 @@ async function expectCodeOf(page: Page, qrAccount: string) {
   expect(await qrContent(page)).toMatch(new RegExp(`^TQ${qrAccount}`));
 }
 
-function expectNotLogged(...secrets: string[]) {
+/** Neither the console nor the route list ever held the secrets. */
+function expectKeptSecret(...secrets: string[]) {
   const log = consoleLines.join('\n');
-  for (const secret of secrets) expect(log).not.toContain(secret);
+  for (const secret of secrets) {
+    expect(log).not.toContain(secret);
+    expect(routesSeen.join()).not.toContain(secret);
+  }
 }
 
 test('a holder without an account opens one with an SMS code and rides with the first code', async ({
@@ -135,7 +146,7 @@ test('a holder without an account opens one with an SMS code and rides with the 
   await typePasswordRow(page, '支付密码:', '246813');
   await typePasswordRow(page, '确认密码:', '246813');
   await expect(page.getByText('· · · · · ·')).toHaveCount(2);
-  await page.screenshot({ path: 'build/busqr-request.png' });
+  await page.screenshot({ path: 'build/busqr-request.png', animations: 'disabled' });
   await page.getByRole('button', { name: '提交' }).click();
   await page.clock.runFor(ANSWER_MS);
   await page.getByText('开户短信验证').waitFor();
@@ -150,7 +161,7 @@ test('a holder without an account opens one with an SMS code and rides with the 
 
   const code = await lastSmsCode(page);
   await page.getByPlaceholder('请输入验证码').fill(code);
-  await page.screenshot({ path: 'build/busqr-request-verify.png' });
+  await page.screenshot({ path: 'build/busqr-request-verify.png', animations: 'disabled' });
   await page.getByRole('button', { name: '下一步' }).click();
   await runUntil(page, async () => (await routes(page)).at(-1) === '/busqr/qrAccStatus/0');
   expect(await routes(page)).toEqual(['/', '/busqr/qrAccStatus/0']);
@@ -162,7 +173,9 @@ test('a holder without an account opens one with an SMS code and rides with the 
   await page.clock.runFor(ANSWER_MS);
   await expectCodeOf(page, '8800100587');
   expect((await device(page)).busQr.activated).toContain('8800100587');
-  expectNotLogged('246813', code, '330106199203154321');
+  expectKeptSecret('246813', code);
+  // The ID number travels in the code step's path, but never reaches the console.
+  expect(consoleLines.join('\n')).not.toContain('330106199203154321');
 });
 
 test('a holder changes the payment password in the settings and pays with the new one', async ({ page }) => {
@@ -175,6 +188,7 @@ test('a holder changes the payment password in the settings and pays with the ne
   await page.getByRole('menuitem', { name: '密码设置' }).click();
   await page.getByText('付款设置').waitFor();
   await page.clock.runFor(SLIDE_MS);
+  await page.screenshot({ path: 'build/busqr-setting.png', animations: 'disabled' });
   await page.getByRole('button', { name: /^修改支付密码/ }).click();
   await page.getByText('修改密码').waitFor();
   await page.clock.runFor(SLIDE_MS);
@@ -182,7 +196,7 @@ test('a holder changes the payment password in the settings and pays with the ne
   await typePasswordRow(page, '原密码:', '135792');
   await typePasswordRow(page, '新密码:', '246813');
   await typePasswordRow(page, '确认新密码:', '246813');
-  await page.screenshot({ path: 'build/busqr-update-pwd.png' });
+  await page.screenshot({ path: 'build/busqr-update-pwd.png', animations: 'disabled' });
   await page.getByRole('button', { name: '确认修改' }).click();
   await runUntil(page, async () => (await routes(page)).length === 2);
   expect(await routes(page)).toEqual(['/', '/busqr/main']);
@@ -196,7 +210,7 @@ test('a holder changes the payment password in the settings and pays with the ne
   await pressDialog(page, 0);
   await typeOnKeypad(page, '246813');
   await expectCodeOf(page, '8800100942');
-  expectNotLogged('135792', '246813');
+  expectKeptSecret('135792', '246813');
 });
 
 test('a holder who forgot the password resets it with the ID number and an SMS code', async ({ page }) => {
@@ -218,7 +232,7 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   await typePasswordRow(page, '新密码', '864213');
   await typePasswordRow(page, '确认新密码', '864213');
   const code = await typeSmsCode(page);
-  await page.screenshot({ path: 'build/busqr-reset-pwd.png' });
+  await page.screenshot({ path: 'build/busqr-reset-pwd.png', animations: 'disabled' });
   await page.getByRole('button', { name: '提交' }).click();
   await runUntil(page, async () => (await routes(page)).length === 2);
   expect(await routes(page)).toEqual(['/', '/busqr/main']);
@@ -226,7 +240,7 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   // Back on the code's keypad, the new password passes.
   await typeOnKeypad(page, '864213');
   await expectCodeOf(page, '8800100942');
-  expectNotLogged('864213', code, '33010519751108002X');
+  expectKeptSecret('864213', code, '33010519751108002X');
 });
 
 test('a holder withdraws the balance to a card, follows the payout and re-opens the closed service', async ({
@@ -238,6 +252,8 @@ test('a holder withdraws the balance to a card, follows the payout and re-opens 
     { title: '乘车码', url: '/busqr/main' },
   ]);
   await openFromHome(page, '关闭服务', '出金申请');
+  await keypadUp(page);
+  await page.screenshot({ path: 'build/busqr-out-fund-first.png', animations: 'disabled' });
   await typeOnKeypad(page, '135792');
   await page.getByText('银行卡号').waitFor();
   await page.clock.runFor(SLIDE_MS);
@@ -248,7 +264,7 @@ test('a holder withdraws the balance to a card, follows the payout and re-opens 
   const card = '6222021234567890';
   await page.getByPlaceholder('请输入姓名对应的借记卡号').fill(card);
   const code = await typeSmsCode(page);
-  await page.screenshot({ path: 'build/busqr-out-fund.png' });
+  await page.screenshot({ path: 'build/busqr-out-fund.png', animations: 'disabled' });
   await page.getByRole('button', { name: /^申\s+请$/ }).click();
   expect((await dialog(page))?.text).toBe(
     '请确认信息是否填写正确，提交申请以后公交扫码服务将不能使用，请确认是否提交信息？',
@@ -280,5 +296,5 @@ test('a holder withdraws the balance to a card, follows the payout and re-opens 
   await page.clock.runFor(ANSWER_MS);
   await expectCodeOf(page, '8800100231');
   expect((await device(page)).busQr).toMatchObject({ tokenDisabled: false, deviceInactive: false });
-  expectNotLogged(card, code, again, '135792');
+  expectKeptSecret(card, code, again, '135792');
 });
