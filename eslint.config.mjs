@@ -1,7 +1,9 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import boundaries from './eslint/boundaries.mjs';
 
 export default tseslint.config(
   {
@@ -13,6 +15,7 @@ export default tseslint.config(
       'playwright-report',
       '*.config.cjs',
       'babel.config.js',
+      'jest.config.js',
       'metro.config.js',
       'index.js',
     ],
@@ -34,18 +37,27 @@ export default tseslint.config(
     },
   },
   {
-    // The app never reaches into the browser shell; the shell is the platform, not a library of the app.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/shell/**', '../shell/*'], message: 'src/ never imports the browser shell.' },
-          ],
-        },
+    // Which part of the code may import which: README.md, "Boundaries".
+    files: ['src/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx,mts}'],
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.tsx', '.ts', '.mts', '.web.tsx', '.web.ts', '.js', '.mjs', '.json'],
+        }),
       ],
     },
+    rules: {
+      'boundaries/layers': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The phone lane answers server calls with the browser shell's own simulated server, so both lanes share its data.
+    files: ['src/test/native/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

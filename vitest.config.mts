@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { webAliases, webExtensions } from './shell/web-resolve.mts';
 
 export default defineConfig({
@@ -10,6 +10,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'shell/**/*.test.{ts,tsx}'],
+    // The phone lane's tests run on React Native's own renderer, under Jest.
+    exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
     setupFiles: ['./src/test/setup.ts'],
     server: { deps: { inline: ['react-native-web', 'react-native-svg'] } },
     restoreMocks: true,

@@ -3,7 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('build', { recursive: true });
-for (const f of ['build/vitest-results.json', 'build/e2e-results.json']) rmSync(f, { force: true });
+for (const f of ['build/vitest-results.json', 'build/jest-results.json', 'build/e2e-results.json']) {
+  rmSync(f, { force: true });
+}
 
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
@@ -14,6 +16,7 @@ const steps = [
     'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=build/vitest-results.json'],
   ],
+  ['phone lane (React Native renderer)', 'npx', ['jest', '--json', '--outputFile=build/jest-results.json']],
   ['Android bundle', 'npm', ['run', '--silent', 'bundle:android']],
   ['production build', 'npm', ['run', '--silent', 'build']],
   ['end-to-end tests', 'npm', ['run', '--silent', 'test:e2e']],
@@ -24,6 +27,11 @@ function counts() {
   let failed = 0;
   if (existsSync('build/vitest-results.json')) {
     const r = JSON.parse(readFileSync('build/vitest-results.json', 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += r.numFailedTests ?? 0;
+  }
+  if (existsSync('build/jest-results.json')) {
+    const r = JSON.parse(readFileSync('build/jest-results.json', 'utf8'));
     passed += r.numPassedTests ?? 0;
     failed += r.numFailedTests ?? 0;
   }

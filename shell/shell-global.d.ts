@@ -1,4 +1,3 @@
-/// <reference types="vite/client" />
 import type { NativeHost } from '../src/core/native/NativeModuleTypes';
 import type { ShellApi } from './app/shellApi';
 

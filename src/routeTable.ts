@@ -4,6 +4,7 @@ import { BusQrPaths } from './busqr/paths';
 import type { RouteDef } from './core/router/ScreenProps';
 import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
 import { MessagePaths } from './message/paths';
+import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
 import { RechargePaths } from './recharge/paths';
 
@@ -38,6 +39,8 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(RechargePaths.refundSuccess, () =>
     import('./recharge/RefundSuccessScreen').then((m) => m.RefundSuccessScreen),
   ),
+  defineRoute(NetpotPaths.netpot, () => import('./netpot/NetpotScreen').then((m) => m.NetpotScreen)),
+  defineRoute(NetpotPaths.view, () => import('./netpot/NetpotViewScreen').then((m) => m.NetpotViewScreen)),
   // Bus-QR riding account: opening, payment password, withdrawal.
   defineRoute(BusQrPaths.qrRequest, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
   defineRoute(BusQrPaths.request, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),

@@ -14,5 +14,10 @@ export const areaLoaders: AreaRegistry = {
   real: () => import('./areas/real'),
   recharge: () => import('./areas/recharge'),
   qr_trans: () => import('./areas/qr_trans'),
+  book: () => import('./areas/book'),
+  exam: () => import('./areas/exam'),
+  school: () => import('./areas/school'),
+  address: () => import('./areas/address'),
+  lbs_api: () => import('./areas/lbs_api'),
   qr_fund: () => import('./areas/qr_fund'),
 };

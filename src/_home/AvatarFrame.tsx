@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
-import { Account, headChanged, loginSuccess, logoutSuccess } from '../core/Account';
-import { Notifier } from '../core/Notifier';
 import { TouchableAll } from '../core/TouchableAll';
+import { useAccountUser } from '../core/useNotifier';
 import { ScreenSize } from '../widget/ScreenSize';
 import framePicture from './images/avatarFrame.png';
 
@@ -14,27 +13,12 @@ export interface AvatarFrameProps {
   accessibilityLabel?: string;
 }
 
-const FRAME = framePicture as unknown as ImageSourcePropType;
-const USER_EVENTS = [loginSuccess, logoutSuccess, headChanged];
-
-function headOfUser(): string {
-  const head = Account.user?.head;
-  return typeof head === 'string' ? head : '';
-}
+const FRAME = framePicture;
 
 /** The framed, round avatar of the logged-in user; an empty frame while nobody is logged in or no avatar is set. */
 export function AvatarFrame({ onPress, style, accessibilityLabel = '头像' }: AvatarFrameProps) {
-  const [url, setUrl] = useState(headOfUser);
-  useEffect(() => {
-    // The root has updated the user record before it posts any of these.
-    const observer = () => {
-      setUrl(headOfUser());
-    };
-    for (const name of USER_EVENTS) Notifier.addObserver(name, observer);
-    return () => {
-      for (const name of USER_EVENTS) Notifier.removeObserver(name, observer);
-    };
-  }, []);
+  // Follows logins, logouts and new avatars; the root has updated the user record before it posts.
+  const url = useAccountUser()?.head ?? '';
 
   const [size] = useState(() => {
     const frame = Math.round((ScreenSize.SCREEN_WIDTH * 87) / 320);

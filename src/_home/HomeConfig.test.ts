@@ -13,7 +13,7 @@ describe('readHomeConfig', () => {
       'rows that are not records, and rows with fields missing',
       { pages: [null, { title: '乘车码' }], grids: [7, { children: [null, { title: '线路' }] }] },
       {
-        pages: [{ title: '乘车码', url: '', icon: '', login: false }],
+        pages: [{ title: '乘车码', url: null, icon: '', login: false }],
         grids: [
           {
             type: 0,
@@ -38,6 +38,17 @@ describe('readHomeConfig', () => {
       },
     ],
     ['a pop-up without a picture', { jump: { url: '/r', width: 10, height: 10 } }, {}],
+    [
+      'targets: a path, a native page, and a name the shell has no page for',
+      { pages: [{ url: ' /recharge ' }, { url: 'selling' }, { url: 'rm -rf' }] },
+      {
+        pages: [
+          { title: '', url: '/recharge', icon: '', login: false },
+          { title: '', url: 'selling', icon: '', login: false },
+          { title: '', url: null, icon: '', login: false },
+        ],
+      },
+    ],
   ])('reads %s with defaults', (_name, raw, expected) => {
     expect(readHomeConfig(raw)).toEqual({ ...empty, ...expected });
   });

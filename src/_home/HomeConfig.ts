@@ -1,10 +1,14 @@
+import type { PushTarget } from '../core/Api';
+import { readPushTarget } from '../core/Api';
+import { Read } from '../core/Read';
 import type { AdvertRecord } from '../widget/AdvCarousel';
 import { readAdverts } from '../widget/AdvCarousel';
 
 /** An extra button of the home: label, target (a path or a native page name), icon path, login gate. */
 export interface HomePageEntry {
   title: string;
-  url: string;
+  /** Null when the server's target is neither a path nor a native page: the button opens nothing. */
+  url: PushTarget | null;
   /** Relative to the app server's base URL; empty for none. */
   icon: string;
   login: boolean;
@@ -31,7 +35,7 @@ export interface HomeGridBlock {
 
 /** The pop-up picture: its target path, picture path and size in layout points. */
 export interface HomeJump {
-  url: string;
+  url: PushTarget | null;
   img: string;
   width: number;
   height: number;
@@ -52,22 +56,17 @@ const DEFAULT_BAND_COLOUR = '#1677c8';
 const DEFAULT_JUMP_WIDTH = 280;
 const DEFAULT_JUMP_HEIGHT = 360;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return Read.text(value) ?? '';
 }
 
 function positive(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : fallback;
+  const n = Read.number(typeof value === 'string' ? value.trim() : value);
+  return n !== null && n > 0 ? n : fallback;
 }
 
 function records(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return Read.list(value, Read.record) ?? [];
 }
 
 export function readTitle(raw: unknown): string {
@@ -77,15 +76,15 @@ export function readTitle(raw: unknown): string {
 export function readPages(raw: unknown): HomePageEntry[] {
   return records(raw).map((p) => ({
     title: text(p.title),
-    url: text(p.url),
+    url: readPushTarget(p.url),
     icon: text(p.icon),
-    login: p.login === true || p.login === 1 || p.login === '1' || p.login === 'true',
+    login: Read.flag(p.login) === true,
   }));
 }
 
 export function readGrids(raw: unknown): HomeGridBlock[] {
   return records(raw).map((g) => ({
-    type: Number(g.type) || 0,
+    type: Read.int(g.type) ?? 0,
     bg: text(g.bg) || DEFAULT_BAND_COLOUR,
     title: text(g.title),
     subtitle: text(g.subtitle),
@@ -101,20 +100,20 @@ export function readGrids(raw: unknown): HomeGridBlock[] {
 
 /** A pop-up without a picture cannot be shown, so it counts as none. */
 export function readJump(raw: unknown): HomeJump | undefined {
-  if (!isRecord(raw)) return undefined;
-  const img = text(raw.img);
-  if (!img) return undefined;
+  const record = Read.record(raw);
+  const img = text(record?.img);
+  if (!record || !img) return undefined;
   return {
-    url: text(raw.url),
+    url: readPushTarget(record.url),
     img,
-    width: positive(raw.width, DEFAULT_JUMP_WIDTH),
-    height: positive(raw.height, DEFAULT_JUMP_HEIGHT),
+    width: positive(record.width, DEFAULT_JUMP_WIDTH),
+    height: positive(record.height, DEFAULT_JUMP_HEIGHT),
   };
 }
 
 /** Reads the configuration's fields as they stand in the screen's state; anything missing or malformed takes its default. */
 export function readHomeConfig(raw: unknown): HomeConfig {
-  const record = isRecord(raw) ? raw : {};
+  const record = Read.record(raw) ?? {};
   return {
     title: readTitle(record.title),
     pages: readPages(record.pages),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import { ScreenSize } from '../widget/ScreenSize';
@@ -13,9 +13,7 @@ export interface HomeGuideProps {
   onDone: () => void;
 }
 
-const PAGES = [guide1Picture, guide2Picture, guide3Picture, guide4Picture].map(
-  (picture) => picture as unknown as ImageSourcePropType,
-);
+const PAGES = [guide1Picture, guide2Picture, guide3Picture, guide4Picture].map((picture) => picture);
 const PAGE_LABELS = ['扫码乘车', '在线充值', '卡片管理', '优惠卡'];
 
 /** The first-run guide: four full-screen pictures swiped through, the last with "立即体验". */

@@ -1,18 +1,18 @@
-import { memo, useEffect, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Account, loginSuccess, logoutSuccess } from '../core/Account';
+import type { UserRecord } from '../core/Account';
 import { Api } from '../core/Api';
 import { format } from '../core/format';
-import { NativeBridge } from '../core/native/NativeBridge';
-import { Notifier } from '../core/Notifier';
+import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
+import { useAccountUser } from '../core/useNotifier';
 import { ScreenSize } from '../widget/ScreenSize';
 import { AvatarFrame } from './AvatarFrame';
 import { TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
 import badgeLoggedInPicture from './images/badgeLoggedIn.png';
 import badgeNobodyPicture from './images/badgeNobody.png';
 import headerPicture from './images/headerBg.png';
+import { PersonalPaths } from '../personal/paths';
 
 export interface HomeHeaderProps {
   /** The configuration's title, under the date. */
@@ -26,41 +26,29 @@ export function headerDate(date: Date): string {
   return format(date, 'yyyy.MM.dd ') + WEEKDAYS[date.getDay()];
 }
 
-const HEADER = headerPicture as unknown as ImageSourcePropType;
-const BADGE_LOGGED_IN = badgeLoggedInPicture as unknown as ImageSourcePropType;
-const BADGE_NOBODY = badgeNobodyPicture as unknown as ImageSourcePropType;
+const HEADER = headerPicture;
+const BADGE_LOGGED_IN = badgeLoggedInPicture;
+const BADGE_NOBODY = badgeNobodyPicture;
 /** The header picture's height for its width. */
 const HEADER_RATIO = 290 / 375;
 
-function accountOfUser(): string | undefined {
-  const user = Account.user;
+function accountOf(user: UserRecord | null): string | undefined {
   if (!user) return undefined;
-  return typeof user.account === 'string' ? user.account : '';
+  return user.account ?? '';
 }
 
-const openCenter = () => Api.push('/personal/center');
+const openCenter = () => Api.push(PersonalPaths.center.build());
 
 /**
  * The top of the home: the avatar and a badge that follows who is logged in,
  * both leading to the personal center, then the date and the configured title.
  */
 export const HomeHeader = memo(function HomeHeader({ title }: HomeHeaderProps) {
-  const [account, setAccount] = useState(accountOfUser);
-  useEffect(() => {
-    const observer = () => {
-      setAccount(accountOfUser());
-    };
-    Notifier.addObserver(loginSuccess, observer);
-    Notifier.addObserver(logoutSuccess, observer);
-    return () => {
-      Notifier.removeObserver(loginSuccess, observer);
-      Notifier.removeObserver(logoutSuccess, observer);
-    };
-  }, []);
+  const account = accountOf(useAccountUser());
 
   const [layout] = useState(() => {
     const width = ScreenSize.SCREEN_WIDTH;
-    const top = NativeBridge.deviceKind() === 'ios' ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID;
+    const top = Device.ios ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID;
     return { width, height: Math.round(width * HEADER_RATIO), top };
   });
   const [date] = useState(() => headerDate(new Date()));

@@ -3,12 +3,14 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { onRequireLoginPress } from '../core/LoginHelpers';
-import { NativeBridge } from '../core/native/NativeBridge';
+import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import mainDiscountPicture from './images/mainDiscount.png';
 import mainMyCardsPicture from './images/mainMyCards.png';
 import mainRechargePicture from './images/mainRecharge.png';
 import mainSellingPicture from './images/mainSelling.png';
+import { DiscardPaths } from '../discard/paths';
+import { RechargePaths } from '../recharge/paths';
 
 interface MainButton {
   label: string;
@@ -16,26 +18,28 @@ interface MainButton {
   onPress: () => void;
 }
 
-const picture = (source: unknown) => source as ImageSourcePropType;
-
 /** Discount cards are a screen of the app on iOS and a native page on Android. */
 function openDiscountCards(): void {
-  if (NativeBridge.deviceKind() === 'ios') Api.push('/discard/main');
+  if (Device.ios) Api.push(DiscardPaths.main.build());
   else Api.push('discard');
 }
 
 function makeButtons(): MainButton[] {
   return [
-    { label: '卡片充值', picture: picture(mainRechargePicture), onPress: () => Api.push('/recharge') },
-    { label: '购卡', picture: picture(mainSellingPicture), onPress: () => Api.push('selling') },
+    {
+      label: '卡片充值',
+      picture: mainRechargePicture,
+      onPress: () => Api.push(RechargePaths.recharge.build()),
+    },
+    { label: '购卡', picture: mainSellingPicture, onPress: () => Api.push('selling') },
     {
       label: '我的卡',
-      picture: picture(mainMyCardsPicture),
+      picture: mainMyCardsPicture,
       onPress: onRequireLoginPress(() => Api.push('mytolva')),
     },
     {
       label: '优惠卡',
-      picture: picture(mainDiscountPicture),
+      picture: mainDiscountPicture,
       onPress: onRequireLoginPress(openDiscountCards),
     },
   ];

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
@@ -10,7 +9,7 @@ export interface HomePopupProps {
   onClose: () => void;
 }
 
-const CLOSE = closePicture as unknown as ImageSourcePropType;
+const CLOSE = closePicture;
 const CLOSE_SIZE = 30;
 
 /** The server's pop-up picture over the darkened home: a press opens its target, the cross closes it. */
@@ -19,7 +18,9 @@ export function HomePopup({ jump, onClose }: HomePopupProps) {
     <View style={styles.layer} testID="home-popup">
       <View style={{ width: jump.width, height: jump.height }}>
         <TouchableAll
-          onPress={() => Api.push(jump.url)}
+          onPress={() => {
+            if (jump.url) Api.push(jump.url);
+          }}
           style={{ width: jump.width, height: jump.height }}
           activeOpacity={0.85}
           accessibilityRole="button"

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
-import { NativeBridge } from '../core/native/NativeBridge';
-import { Notifier } from '../core/Notifier';
-import type { RouteEntry } from '../core/RouteEntry';
+import { Device } from '../core/Device';
 import { Sys } from '../core/Sys';
+import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { AdvCarousel } from '../widget/AdvCarousel';
 import { refreshColors } from '../widget/refreshColors';
@@ -49,33 +49,35 @@ export function scrollValueOf(offset: number): number {
  * burst still arrives when its window ends, so a fling back to the top leaves
  * the bar at rest.
  */
-function useThrottledReport(report: (value: number) => void): (value: number) => void {
-  const pending = useRef<number | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
-  );
+function useThrottledReport(
+  screen: Pick<Screen<object>, 'later'>,
+  report: (value: number) => void,
+): (value: number) => void {
+  const throttle = useRef<{ open: boolean; pending: number | undefined }>({
+    open: false,
+    pending: undefined,
+  });
   return useCallback(
     (value: number) => {
-      if (timer.current !== undefined) {
-        pending.current = value;
+      if (throttle.current.open) {
+        throttle.current.pending = value;
         return;
       }
       report(value);
+      // The screen's own timer: it stops when the screen closes.
       const windowEnd = () => {
-        const next = pending.current;
-        pending.current = undefined;
-        timer.current = undefined;
+        const next = throttle.current.pending;
+        throttle.current.pending = undefined;
+        throttle.current.open = false;
         if (next === undefined) return;
         report(next);
-        timer.current = setTimeout(windowEnd, SCROLL_REPORT_MS);
+        throttle.current.open = true;
+        screen.later(windowEnd, SCROLL_REPORT_MS);
       };
-      timer.current = setTimeout(windowEnd, SCROLL_REPORT_MS);
+      throttle.current.open = true;
+      screen.later(windowEnd, SCROLL_REPORT_MS);
     },
-    [report],
+    [screen, report],
   );
 }
 
@@ -111,18 +113,13 @@ export function HomeScreen() {
     });
   }, [screen]);
 
+  // Broadcast: heard, never taken. The home is the root: light text over its header, dark elsewhere.
+  useNotifier('componentDidFocus', (_name, entry) => {
+    Device.statusBar(entry?.root === true ? 'light' : 'dark');
+  });
   useEffect(() => {
-    // Broadcast: heard, never taken.
-    const onFocus = (_name: string, data: unknown) => {
-      if (NativeBridge.deviceKind() !== 'ios') return;
-      const entry = data as RouteEntry | undefined;
-      if (entry?.root === true) Sys.setWhiteStyle();
-      else Sys.setBlackStyle();
-    };
-    Notifier.addObserver('componentDidFocus', onFocus);
     Sys.onStartup();
     load();
-    return () => Notifier.removeObserver('componentDidFocus', onFocus);
   }, [load]);
 
   const _onRefresh = useCallback(() => {
@@ -131,7 +128,7 @@ export function HomeScreen() {
   }, [screen, load]);
 
   const report = useCallback((value: number) => screen.merge({ opacity: value }), [screen]);
-  const reportScroll = useThrottledReport(report);
+  const reportScroll = useThrottledReport(screen, report);
   const _onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       reportScroll(scrollValueOf(event.nativeEvent.contentOffset.y));
@@ -153,7 +150,7 @@ export function HomeScreen() {
     return {
       carouselWidth: width - 2 * CAROUSEL_SIDE,
       carouselHeight: Math.round((width * 122) / 310),
-      topBar: NativeBridge.deviceKind() === 'ios' ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID,
+      topBar: Device.ios ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID,
     };
   });
 

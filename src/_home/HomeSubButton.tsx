@@ -16,7 +16,9 @@ const BUTTONS_ACROSS = 4.5;
 function SubButton({ page, width }: { page: HomePageEntry; width: number }) {
   const { url, login } = page;
   const onPress = useMemo(() => {
-    const open = () => Api.push(url);
+    const open = () => {
+      if (url) Api.push(url);
+    };
     return login ? onRequireLoginPress(open) : open;
   }, [url, login]);
   return (

@@ -1,8 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { NativeBridge } from '../core/native/NativeBridge';
-import { Sys } from '../core/Sys';
+import { Device } from '../core/Device';
 import bellDarkPicture from './images/bellDark.png';
 import bellLightPicture from './images/bellLight.png';
 import { MessageBell } from './MessageBell';
@@ -17,9 +15,8 @@ export const TOP_BAR_HEIGHT_IOS = 65;
 /** Above this scroll value the bar is light enough for the dark bell. */
 export const DARK_BELL_FROM = 50;
 
-// The bundler hands a picture over as an asset number on a phone and as an address in the browser.
-const BELL_LIGHT = bellLightPicture as unknown as ImageSourcePropType;
-const BELL_DARK = bellDarkPicture as unknown as ImageSourcePropType;
+const BELL_LIGHT = bellLightPicture;
+const BELL_DARK = bellDarkPicture;
 
 /** The white of the bar: almost clear at rest, almost opaque once the content has scrolled 60 points. */
 export function barOpacity(value: number): number {
@@ -36,17 +33,15 @@ export const HomeTopBar = memo(function HomeTopBar({ value }: HomeTopBarProps) {
   if (typeof value === 'number' && value !== shown) setShown(value);
   const dark = shown > DARK_BELL_FROM;
 
-  const [ios] = useState(() => NativeBridge.deviceKind() === 'ios');
+  const [ios] = useState(() => Device.ios);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    if (!ios) return;
-    if (dark) Sys.setBlackStyle();
-    else Sys.setWhiteStyle();
-  }, [shown, dark, ios]);
+    Device.statusBar(dark ? 'dark' : 'light');
+  }, [shown, dark]);
 
   return (
     <View

@@ -1,24 +1,26 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { loginSuccess } from '../core/Account';
 import { Api } from '../core/Api';
 import { isLogin, onRequireLoginPress } from '../core/LoginHelpers';
-import { Notifier } from '../core/Notifier';
+import { Read } from '../core/Read';
 import { TouchableAll } from '../core/TouchableAll';
+import { useNotifier } from '../core/useNotifier';
+import { useScreen } from '../core/useScreen';
+import { MessagePaths } from '../message/paths';
 
 export interface MessageBellProps {
   /** The bell picture to draw: light over the header, dark over the opaque bar. */
   bell: ImageSourcePropType;
 }
 
-/** The unread count of a "mc/count" answer, or nothing when the answer is no count. */
-function countOf(result: unknown): number | undefined {
-  const n = typeof result === 'string' && result.trim() !== '' ? Number(result) : result;
-  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : undefined;
+/** The unread count of a "mc/count" answer, or null when the answer is no count. */
+export function readUnreadCount(raw: unknown): number | null {
+  const n = Read.number(typeof raw === 'string' ? raw.trim() : raw);
+  return n !== null && n >= 0 ? Math.floor(n) : null;
 }
 
-const openMessages = () => Api.push('/msgenter');
+const openMessages = () => Api.push(MessagePaths.center.build());
 
 /**
  * The bell of the home's top bar with the number of unread messages. The
@@ -29,30 +31,25 @@ export function MessageBell({ bell }: MessageBellProps) {
   const [msg, setMsg] = useState(0);
   const [onPress] = useState(() => onRequireLoginPress(openMessages));
 
+  const [, screen] = useScreen({});
+
+  const [fetchCount] = useState(() => () => {
+    Api.api({
+      api: 'mc/count',
+      read: readUnreadCount,
+      // A count that arrives after the bell has gone is dropped.
+      success: screen.live((count: number | null) => {
+        if (count !== null) setMsg(count);
+      }),
+    });
+  });
+  // Broadcasts: heard, never taken.
+  useNotifier(['loginSuccess', 'mc/setReaded'], () => {
+    fetchCount();
+  });
   useEffect(() => {
-    let open = true;
-    const fetchCount = () => {
-      Api.api({
-        api: 'mc/count',
-        success: (result) => {
-          const count = countOf(result);
-          if (open && count !== undefined) setMsg(count);
-        },
-      });
-    };
-    // Broadcasts: heard, never taken.
-    const observer = () => {
-      fetchCount();
-    };
-    Notifier.addObserver(loginSuccess, observer);
-    Notifier.addObserver('mc/setReaded', observer);
     if (isLogin()) fetchCount();
-    return () => {
-      open = false;
-      Notifier.removeObserver(loginSuccess, observer);
-      Notifier.removeObserver('mc/setReaded', observer);
-    };
-  }, []);
+  }, [fetchCount]);
 
   const label = msg > 0 ? `消息中心，${msg}条未读` : '消息中心';
   return (
@@ -66,7 +63,7 @@ export function MessageBell({ bell }: MessageBellProps) {
       {msg > 0 ? (
         <View style={styles.count} testID="message-count">
           <Text style={styles.countText} numberOfLines={1}>
-            {msg > 99 ? '99+' : String(msg)}
+            {String(msg)}
           </Text>
         </View>
       ) : null}

@@ -1,3 +1,5 @@
+import { Read } from '../core/Read';
+
 /**
  * How an order stands, as a result query answers it. Only `status` is sure to
  * be there; the card top-up also reads `cardId` and `fee` and hands the whole
@@ -15,30 +17,20 @@ export interface OrderRecord {
   cmAcc?: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A number, or the decimal text of one; anything else is no number. */
-function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
-
 /**
  * Reads a result query's answer. An answer without a readable `status` gives
  * null, which the result screens treat as an order state they do not know.
  */
 export function readOrderRecord(raw: unknown): OrderRecord | null {
-  if (!isRecord(raw)) return null;
-  const status = numberOf(raw.status);
-  if (status === undefined) return null;
+  const fields = Read.record(raw);
+  const status = Read.number(fields?.status);
+  if (!fields || status === null) return null;
   const record: OrderRecord = { status };
-  if (typeof raw.cardId === 'string') record.cardId = raw.cardId;
-  else if (typeof raw.cardId === 'number' && Number.isFinite(raw.cardId)) record.cardId = String(raw.cardId);
-  const fee = numberOf(raw.fee);
-  if (fee !== undefined) record.fee = fee;
-  if (raw.tyId !== undefined) record.tyId = raw.tyId;
-  if (raw.cmAcc !== undefined) record.cmAcc = raw.cmAcc;
+  const cardId = Read.text(fields.cardId);
+  if (cardId !== null) record.cardId = cardId;
+  const fee = Read.number(fields.fee);
+  if (fee !== null) record.fee = fee;
+  if (fields.tyId !== undefined) record.tyId = fields.tyId;
+  if (fields.cmAcc !== undefined) record.cmAcc = fields.cmAcc;
   return record;
 }

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
@@ -8,9 +7,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import chargeFailPng from './images/chargeFail.png';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const FAIL = chargeFailPng as unknown as ImageSourcePropType;
+const FAIL = chargeFailPng;
 
 /** Past the notice, the result screen and the top-up screen, to whatever opened the top-up. */
 const BACK_TO_OPENER = -3;

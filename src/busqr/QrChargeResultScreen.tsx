@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
+import { useNotifier } from '../core/useNotifier';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { loadingButton } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -11,14 +10,13 @@ import { TitleBar } from '../widget/TitleBar';
 import chargeFailPng from './images/chargeFail.png';
 import chargeSuccessPng from './images/chargeSuccess.png';
 import { drawOrderResult, useOrderResult } from './orderResult';
+import { BusQrPaths } from './paths';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const FAIL = chargeFailPng as unknown as ImageSourcePropType;
-const SUCCESS = chargeSuccessPng as unknown as ImageSourcePropType;
+const FAIL = chargeFailPng;
+const SUCCESS = chargeSuccessPng;
 
-const QR_MAIN = '/busqr/main';
-const QR_ACCOUNT = '/busqr/account';
+const QR_MAIN = BusQrPaths.main.build();
+const QR_ACCOUNT = BusQrPaths.account.build();
 
 /**
  * Leaves the result: the balance and the QR code hear "updateAcc"; then back
@@ -41,7 +39,7 @@ function gotoSuccess(): true {
 }
 
 function _gotoRefund() {
-  Api.push('/busqr/qrChargeRefund');
+  Api.push(BusQrPaths.qrChargeRefund.build());
 }
 
 function SuccessView() {
@@ -82,12 +80,9 @@ function FailureView() {
 export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
   const result = useOrderResult('qr_trans/clientNotify', params.orderId);
 
-  // For the screen's whole life, also while the refund notice stands above it.
-  const [onBack] = useState(() => () => gotoSuccess());
-  useEffect(() => {
-    Notifier.addObserver('androidBack', onBack);
-    return () => Notifier.removeObserver('androidBack', onBack);
-  }, [onBack]);
+  // For the screen's whole life, also while the refund notice stands above it
+  // (so not `useBackKey`, which lets a covered screen's key pass).
+  useNotifier('androidBack', gotoSuccess);
 
   return (
     <View style={CommonStyle.container}>

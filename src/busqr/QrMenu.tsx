@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
 import { WebUtil } from '../core/WebUtil';
 import { IC_Account, IC_BusRecord, IC_Setting, IC_State, IC_TopTriangle } from '../widget/IconSet';
+import { BusQrPaths } from './paths';
 
 export interface QrMenuProps {
   /** A press on the dimmed layer. */
@@ -18,9 +19,9 @@ interface QrMenuEntry {
 }
 
 const ENTRIES: readonly QrMenuEntry[] = [
-  { Icon: IC_Account, text: '余额管理', open: () => Api.push('/busqr/account') },
-  { Icon: IC_BusRecord, text: '乘车记录', open: () => Api.push('/busqr/bus_record') },
-  { Icon: IC_Setting, text: '密码设置', open: () => Api.push('/busqr/setting') },
+  { Icon: IC_Account, text: '余额管理', open: () => Api.push(BusQrPaths.account.build()) },
+  { Icon: IC_BusRecord, text: '乘车记录', open: () => Api.push(BusQrPaths.busRecord.build()) },
+  { Icon: IC_Setting, text: '密码设置', open: () => Api.push(BusQrPaths.setting.build()) },
   {
     Icon: IC_State,
     text: '使用指南',

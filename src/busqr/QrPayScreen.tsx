@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Account } from '../core/Account';
@@ -10,12 +9,14 @@ import type { QrCodeResult } from '../core/BusQr';
 import { BusQr } from '../core/BusQr';
 import { BusQrView } from '../core/BusQrView';
 import { checkedPwd, ERROR } from '../core/checkedPwd';
+import { Countdown } from '../core/Countdown';
+import { Device } from '../core/Device';
 import { Interactions } from '../core/Interactions';
-import { NativeBridge } from '../core/native/NativeBridge';
-import type { NotifierObserver } from '../core/Notifier';
-import { Notifier } from '../core/Notifier';
+import { Read } from '../core/Read';
+import type { RouteEntry } from '../core/RouteEntry';
 import { TouchableAll } from '../core/TouchableAll';
 import type { Screen } from '../core/useScreen';
+import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
 import { renderLoading } from '../widget/ApiList';
 import { IC_Reflash, IC_VerticalOmit } from '../widget/IconSet';
@@ -26,14 +27,9 @@ import type { PayBoxHandle } from './PayBox';
 import { PayBox } from './PayBox';
 import { QrMenu } from './QrMenu';
 import { QrRouteList } from './QrRouteList';
+import { BusQrPaths } from './paths';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const NO_MONEY = noMoneyPicture as unknown as ImageSourcePropType;
-
-/** Posted when the holder leaves the top-up result: the balance may now allow a code. */
-const UPDATE_ACC = 'updateAcc';
-const FOCUS = 'componentDidFocus';
+const NO_MONEY = noMoneyPicture;
 
 /** The account status switch's paths on which the embedded code comes to the front. */
 const FRONT_PATHS: ReadonlySet<string> = new Set(['/busqr/qrReturnUrl/0', '/busqr/qrReturnUrl/1']);
@@ -42,7 +38,6 @@ const RET_OK = 0;
 const RET_LOW_BALANCE = 206;
 const RET_CLOSED = 208;
 
-const TICK_MS = 1000;
 // A code whose lifetime cannot be counted in ticks lives the token's usual minute.
 const DEFAULT_LIFETIME = 60;
 
@@ -56,12 +51,8 @@ function lifetimeOf(exp: unknown): number {
   return Math.max(1, Math.floor(exp));
 }
 
-function pathOf(entry: unknown): string | undefined {
-  if (entry === null || typeof entry !== 'object') return undefined;
-  const location = (entry as { location?: unknown }).location;
-  if (location === null || typeof location !== 'object') return undefined;
-  const pathname = (location as { pathname?: unknown }).pathname;
-  return typeof pathname === 'string' ? pathname : undefined;
+function pathOf(entry: RouteEntry | undefined): string | undefined {
+  return Read.text(entry?.location?.pathname) ?? undefined;
 }
 
 interface QrPayState {
@@ -77,9 +68,6 @@ interface Live {
   isGetQr: boolean;
   /** The payment password has yet to pass on this screen. */
   gate: boolean;
-  /** Seconds left of the code's lifetime. */
-  count: number;
-  timer: ReturnType<typeof setInterval> | undefined;
   /** The holder's own brightness, saved before the screen raised it. */
   screenValue: number | undefined;
   /** The code is in front, so a brightness reading may still raise it. */
@@ -93,28 +81,17 @@ function makeOperations(screen: Screen<QrPayState>) {
     isLive: false,
     isGetQr: false,
     gate: false,
-    count: 0,
-    timer: undefined,
     screenValue: undefined,
     front: false,
   };
 
-  const stopCountDown = () => {
-    if (live.timer === undefined) return;
-    clearInterval(live.timer);
-    live.timer = undefined;
-  };
-
-  const _setConutDown = (exp: number) => {
-    stopCountDown();
-    live.count = lifetimeOf(exp);
-    live.timer = setInterval(() => {
-      live.count -= 1;
-      if (live.count !== 0) return;
-      stopCountDown();
-      _getQr();
-    }, TICK_MS);
-  };
+  // The code's lifetime in seconds; when it runs out a new code is asked for.
+  const lifetime = new Countdown(
+    () => undefined,
+    () => _getQr(),
+  );
+  const stopCountDown = () => lifetime.stop();
+  const _setConutDown = (exp: number) => lifetime.start(lifetimeOf(exp));
 
   const _onGetQr = (qr: QrCodeResult | null) => {
     live.isGetQr = false;
@@ -175,12 +152,9 @@ function makeOperations(screen: Screen<QrPayState>) {
     );
   };
 
-  // Broadcasts: heard, never taken.
-  const onUpdateAcc: NotifierObserver = () => {
-    _getQr();
-  };
-  const onFocus: NotifierObserver = (_name, data) => {
-    const path = pathOf(data);
+  const onFocus = (entry: RouteEntry | undefined) => {
+    if (!live.isLive) return;
+    const path = pathOf(entry);
     if (path === undefined) return;
     if (FRONT_PATHS.has(path)) _viewWillAppear();
     else _viewWillDispear();
@@ -193,16 +167,13 @@ function makeOperations(screen: Screen<QrPayState>) {
   const show = (payBox: { readonly current: PayBoxHandle | null }) => {
     PAYBOX = payBox;
     // Made.
-    Notifier.addObserver(UPDATE_ACC, onUpdateAcc);
-    Notifier.addObserver(FOCUS, onFocus);
     live.isLive = true;
 
     // Shown.
     raise();
-    const android = NativeBridge.deviceKind() === 'android';
-    if (android) BusQr.enableCapture(false);
-    const stopAppear = NativeBridge.addEventListener('viewWillAppear', () => _viewWillAppear());
-    const stopDispear = NativeBridge.addEventListener('viewWillDispear', () => _viewWillDispear());
+    Device.allowCapture(false);
+    const stopAppear = Device.onShown(() => _viewWillAppear());
+    const stopDispear = Device.onHidden(() => _viewWillDispear());
     let keypad: { cancel(): void } | undefined;
     if (Account.user?.needsPwd === true) {
       live.gate = true;
@@ -213,12 +184,10 @@ function makeOperations(screen: Screen<QrPayState>) {
 
     return () => {
       keypad?.cancel();
-      if (android) BusQr.enableCapture(true);
-      Notifier.removeObserver(FOCUS, onFocus);
+      Device.allowCapture(true);
       _viewWillDispear();
       stopAppear();
       stopDispear();
-      Notifier.removeObserver(UPDATE_ACC, onUpdateAcc);
       live.isLive = false;
       stopCountDown();
     };
@@ -226,13 +195,14 @@ function makeOperations(screen: Screen<QrPayState>) {
 
   return {
     show,
+    onFocus,
     _getQr,
     _checkPwd,
-    _gotocharge: () => Api.push('/busqr/chage'),
+    _gotocharge: () => Api.push(BusQrPaths.chage.build()),
     _onSetMenu: () => screen.merge({ hasMenu: !screen.state().hasMenu }),
     closeMenu: () => screen.merge({ hasMenu: false }),
     cancelPwd: () => Api.goBack(),
-    forgetPwd: () => Api.push('/busqr/forget_pass'),
+    forgetPwd: () => Api.push(BusQrPaths.forgetPass.build()),
     /** The alert's button of a closed QR payment: home takes this screen's place. */
     leaveClosed: () => {
       if (live.isLive) Api.replace('/realName/_main');
@@ -307,6 +277,13 @@ export function QrPayScreen() {
   const [width] = useState(() => ScreenSize.SCREEN_WIDTH);
 
   const PAYBOX = useRef<PayBoxHandle | null>(null);
+  // Broadcasts: heard, never taken. The balance may now allow a code.
+  useNotifier('updateAcc', () => {
+    ops._getQr();
+  });
+  useNotifier('componentDidFocus', (_name, entry) => {
+    ops.onFocus(entry);
+  });
   useEffect(() => ops.show(PAYBOX), [ops]);
 
   const { qr, hasMenu, hasPayBox } = state;

@@ -1,11 +1,12 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
+import { Read } from '../core/Read';
 import { useScreen } from '../core/useScreen';
 import { IC_Bus2 } from '../widget/IconSet';
 
 /** One bus route on which the QR code is accepted. */
-interface QrRouteRow {
+export interface QrRouteRow {
   /** The route's number or name. */
   name: string;
   /** A text about the route, shown as it comes. */
@@ -13,28 +14,18 @@ interface QrRouteRow {
 }
 
 interface RouteListState {
-  list?: unknown;
+  list?: QrRouteRow[] | null;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+/** A row of the server's answer that names a route; any other is left out. */
+export function readQrRouteRow(raw: unknown): QrRouteRow | null {
+  const record = Read.record(raw);
+  const name = Read.filled(record?.name);
+  if (!record || !name) return null;
+  return { name, line: Read.text(record.line) ?? '' };
 }
 
-/** The rows of the server's answer that name a route; anything else in it is left out. */
-function readRouteRows(list: unknown): QrRouteRow[] {
-  if (!Array.isArray(list)) return [];
-  const rows: QrRouteRow[] = [];
-  for (const item of list as unknown[]) {
-    if (item === null || typeof item !== 'object') continue;
-    const record = item as Record<string, unknown>;
-    const name = textOf(record.name).trim();
-    if (!name) continue;
-    rows.push({ name, line: textOf(record.line) });
-  }
-  return rows;
-}
+const readRouteRows = (raw: unknown): QrRouteRow[] => Read.list(raw, readQrRouteRow) ?? [];
 
 /** The band under the code that lists the bus routes taking QR payment. It redraws only when its list changes. */
 export const QrRouteList = memo(function QrRouteList() {
@@ -42,10 +33,10 @@ export const QrRouteList = memo(function QrRouteList() {
 
   useEffect(() => {
     // A failure shows as the bridge shows it; the band then stays empty.
-    Api.detail(screen, { api: 'qr_info/support', name: 'list' });
+    Api.detail(screen, { api: 'qr_info/support', name: 'list', read: readRouteRows });
   }, [screen]);
 
-  const rows = useMemo(() => readRouteRows(state.list), [state.list]);
+  const rows = state.list ?? [];
 
   return (
     <View style={styles.band}>

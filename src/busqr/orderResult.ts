@@ -50,6 +50,7 @@ class OrderResultQuery {
       api: this.api,
       data: { id: this.id },
       crypt: CRYPT_BOTH,
+      read: readOrderRecord,
       success: this._success,
       message: this._message,
       error: this._error,
@@ -61,9 +62,8 @@ class OrderResultQuery {
     this.load();
   };
 
-  private readonly _success = (raw: unknown): void => {
+  private readonly _success = (record: OrderRecord | null): void => {
     if (this.screen.closed) return;
-    const record = readOrderRecord(raw);
     const status = record?.status;
     if (status === OrderStatus_Submiting) {
       this.addRetry();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
-import { Account, parseUserRecord } from './Account';
+import { Account, parseUserRecord, readUserRecord } from './Account';
 
 const holder = {
   account: '13800001111',
@@ -34,6 +34,20 @@ describe('parseUserRecord', () => {
     expect(parseUserRecord(json)).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).not.toContain('secret-h');
+  });
+});
+
+describe('readUserRecord', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a list', [], null],
+    [
+      'the fields the app reads get their types; the rest stay as they came',
+      { account: 13800000000, id: '42', hash: 'h', needsPwd: 1, head: null, extra: { a: 1 } },
+      { account: '13800000000', id: '42', hash: 'h', needsPwd: true, extra: { a: 1 } },
+    ],
+    ['a flag that is no flag is left out', { account: 'a', needsPwd: 'sometimes' }, { account: 'a' }],
+  ])('%s', (_label, raw, expected) => {
+    expect(readUserRecord(raw)).toEqual(expected);
   });
 });
 

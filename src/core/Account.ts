@@ -1,5 +1,6 @@
 import { Log } from './Log';
 import { NativeBridge } from './native/NativeBridge';
+import { Read } from './Read';
 
 /** The logged-in user as the shell hands it over; fields the app does not read go back unchanged. */
 export interface UserRecord {
@@ -19,19 +20,34 @@ export const loginSuccess = 'loginSuccess';
 export const logoutSuccess = 'logoutSuccess';
 export const headChanged = 'headChanged';
 
+const USER_TEXTS = ['account', 'head', 'hash', 'id', 'qrAccount'] as const;
+
+/**
+ * A user record as the shell hands it over: the fields the app reads get
+ * their types (a number where a text belongs becomes its text; anything else
+ * there is left out), every other field is kept as it came.
+ */
+export function readUserRecord(raw: unknown): UserRecord | null {
+  const fields = Read.record(raw);
+  if (!fields) return null;
+  const user: UserRecord = { ...fields };
+  for (const name of USER_TEXTS) {
+    const text = Read.text(fields[name]);
+    if (text === null) delete user[name];
+    else user[name] = text;
+  }
+  const needsPwd = Read.flag(fields.needsPwd);
+  if (needsPwd === null) delete user.needsPwd;
+  else user.needsPwd = needsPwd;
+  return user;
+}
+
 /** The user record from the shell's JSON text, or null when the text is not a JSON object. */
 export function parseUserRecord(json: unknown): UserRecord | null {
-  if (typeof json === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(json);
-      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed))
-        return parsed as UserRecord;
-    } catch {
-      // Reported below, without the text: it may hold the user's secrets.
-    }
-  }
-  Log.warn('用户数据不是有效的 JSON 对象');
-  return null;
+  const user = Read.json(json, readUserRecord);
+  // Reported without the text: it may hold the user's secrets.
+  if (!user) Log.warn('用户数据不是有效的 JSON 对象');
+  return user;
 }
 
 /** Holds the logged-in user: a record means logged in; absent at a start without one, null after a logout. */

@@ -1,14 +1,25 @@
 import type { MockInstance } from 'vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
-import type { ApiRequest } from './Api';
-import { Api, ApiPage, CRYPT_BOTH, ERROR_ALERT, ERROR_NETWORK, ERROR_SERVER, ERROR_TOAST, Page } from './Api';
+import type { ApiRequest, PushTarget } from './Api';
+import {
+  Api,
+  ApiPage,
+  readPushTarget,
+  CRYPT_BOTH,
+  ERROR_ALERT,
+  ERROR_NETWORK,
+  ERROR_SERVER,
+  ERROR_TOAST,
+  Page,
+} from './Api';
 import { Interactions } from './Interactions';
 import type { NativeApiRequest } from './native/NativeModuleTypes';
 import type { NotifierObserver } from './Notifier';
 import { Notifier } from './Notifier';
 import { Read } from './Read';
 import type { RouteEntry } from './RouteEntry';
+import type { RoutePath } from './router/Path';
 import type { ScreenHandle } from './ScreenHandle';
 
 type Answer = { ok: unknown } | { fail: [unknown, unknown] };
@@ -367,7 +378,7 @@ describe('navigation', () => {
     moves = [];
   });
 
-  it.each([
+  it.each<[PushTarget, string[], string[][]]>([
     ['/recharge', ['push /recharge'], []],
     ['selling', [], [['selling']]],
   ])('push %j', (target, routed, native) => {
@@ -375,6 +386,16 @@ describe('navigation', () => {
     Api.push(target);
     expect(moves).toEqual(routed);
     expect(fakeHost.callsOf('SysModule.callModule')).toEqual(native);
+  });
+
+  it.each<[unknown, PushTarget | null]>([
+    [' /busqr/main ', '/busqr/main'],
+    ['myorder', 'myorder'],
+    ['notAPage', null],
+    ['', null],
+    [3, null],
+  ])('readPushTarget(%j)', (raw, expected) => {
+    expect(readPushTarget(raw)).toBe(expected);
   });
 
   it('replace always goes to the router', () => {
@@ -398,7 +419,7 @@ describe('navigation', () => {
     expect(fakeHost.callsOf('ApiModule.finish')).toHaveLength(1);
   });
 
-  it.each<[string, (string | null)[], string | undefined, string[]]>([
+  it.each<[string, (string | null)[], RoutePath | undefined, string[]]>([
     ['"/" on three entries goes back two', ['/', '/a', '/b'], '/', ['go -2']],
     ['"/" on one entry stays', ['/'], '/', []],
     ['nothing goes to the first entry', ['/', '/a'], undefined, ['go -1']],

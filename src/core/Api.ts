@@ -7,6 +7,7 @@ import { Notifier } from './Notifier';
 import type { ApiNavigator, ApiRouter, RouteEntry } from './RouteEntry';
 import type { Reader } from './Read';
 import { Read } from './Read';
+import type { RoutePath } from './router/Path';
 import type { ScreenHandle } from './ScreenHandle';
 
 export const CRYPT_NONE = 0;
@@ -33,6 +34,37 @@ export const ApiObject = 0;
 export const ApiPage = 1;
 
 const DEFAULT_TIMEOUT_MS = 5000;
+
+/** The shell's own pages that `push` opens by name. */
+export const NATIVE_PAGES = [
+  'selling',
+  'mytolva',
+  'discard',
+  'myorder',
+  'myrecharge',
+  'mysafe',
+  'mycollection',
+  'personInfo',
+  'setting',
+  'otherRecharge',
+] as const;
+
+export type NativePage = (typeof NATIVE_PAGES)[number];
+
+/** What `push` opens: a route path (made by its path's builder) or a native page of the shell. */
+export type PushTarget = RoutePath | NativePage;
+
+/**
+ * A target that came from outside (a server-configured button, a pop-up): a
+ * text beginning with "/" as a route path, else one of the native pages;
+ * anything else opens nothing.
+ */
+export function readPushTarget(raw: unknown): PushTarget | null {
+  const text = Read.filled(raw);
+  if (!text) return null;
+  if (text.startsWith('/')) return text as RoutePath;
+  return Read.oneOf(text, NATIVE_PAGES);
+}
 
 /**
  * The options of one server call. A missing option, and one that counts as
@@ -153,8 +185,9 @@ export class Api {
    * caller's `success` runs. Failures go to `error` or `message`; unless one
    * answers `true`, the text shows as an alert (`ERROR_ALERT`) or a toast.
    */
-  static api(request: ApiRequest<unknown>): void;
+  // The overload with a reader comes first, so that `success` is typed by what `read` answers.
   static api<T>(request: ApiRequest<T> & { read: (raw: unknown) => T }): void;
+  static api(request: ApiRequest<unknown>): void;
   static api<T>(request: ApiRequest<T>): void {
     Api.send(request, (raw, type) =>
       type === ApiPage ? new Page(raw) : request.read ? request.read(raw) : raw,
@@ -210,8 +243,8 @@ export class Api {
    * into the screen's state (under `name`, else field by field) before the
    * request's own `success` runs. The `Notifier` post happens at once.
    */
-  static detail(screen: ScreenHandle, request: DetailRequest<unknown>): void;
   static detail<T>(screen: ScreenHandle, request: DetailRequest<T> & { read: (raw: unknown) => T }): void;
+  static detail(screen: ScreenHandle, request: DetailRequest<unknown>): void;
   static detail<T>(screen: ScreenHandle, request: DetailRequest<T>): void {
     const { name, success, ...rest } = request;
     const read = rest.read;
@@ -234,7 +267,7 @@ export class Api {
   }
 
   /** A target beginning with "/" is a route path; any other names a native page of the shell. */
-  static push(target: string): void {
+  static push(target: PushTarget): void {
     if (!target) return;
     if (target.startsWith('/')) Api.router?.push(target);
     else NativeBridge.module('SysModule')?.callModule(target);
@@ -261,7 +294,7 @@ export class Api {
    * entry), searching from the top and stopping at an entry without a
    * location; pushes `path` when there is none.
    */
-  static returnTo(path?: string): void {
+  static returnTo(path?: RoutePath): void {
     const routes = Api.getRoutes();
     if (!path || path === '/') {
       if (routes.length > 1) Api.go(-(routes.length - 1));

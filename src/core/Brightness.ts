@@ -1,9 +1,10 @@
 import { NativeBridge } from './native/NativeBridge';
+import { Read } from './Read';
 
 /** The phone's brightness as a number from 0 to 100, or undefined when the answer cannot be read as one. */
 function readBrightness(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) return undefined;
+  const n = Read.number(typeof value === 'string' ? value.trim() : value);
+  if (n === null) return undefined;
   return Math.min(100, Math.max(0, n));
 }
 

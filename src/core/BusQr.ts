@@ -1,6 +1,7 @@
 import { Account } from './Account';
 import { Api } from './Api';
 import { NativeBridge } from './native/NativeBridge';
+import { Read } from './Read';
 
 /** What a code request answers. `qrcode` and `exp` count only when `ret` is 0. */
 export interface QrCodeResult {
@@ -25,14 +26,11 @@ export const ACTIVATION_KEY = 'qrAccountKey3';
 const DEFAULT_EXP_SECONDS = 60;
 
 function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+  return Read.number(typeof value === 'string' ? value.trim() : value) ?? undefined;
 }
 
 function textOf(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return Read.filled(value) ?? '';
 }
 
 function noCode(): QrCodeResult {
@@ -46,8 +44,8 @@ function noCode(): QrCodeResult {
  * renewed after a minute, so its countdown can end.
  */
 export function readQrCodeResult(raw: unknown): QrCodeResult | null {
-  if (raw === null || typeof raw !== 'object') return null;
-  const record = raw as Record<string, unknown>;
+  const record = Read.record(raw);
+  if (!record) return null;
   const ret = numberOf(record.ret);
   if (ret === undefined) return { qrcode: '', exp: 0 };
   if (ret !== 0) return { ret, qrcode: '', exp: 0 };

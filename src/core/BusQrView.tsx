@@ -1,7 +1,7 @@
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import busCard from './images/busCard.png';
-import { NativeBridge } from './native/NativeBridge';
+import { Device } from './Device';
 import { nativeView } from './native/nativeView';
 
 /** What the shell's QR views take: the text to draw as a QR code, and where. */
@@ -17,9 +17,7 @@ export interface BusQrViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const CARD_PICTURE = busCard as unknown as ImageSourcePropType;
+const CARD_PICTURE = busCard;
 
 const PICTURE_SIZE = 50;
 
@@ -27,9 +25,7 @@ const PICTURE_SIZE = 50;
 export function BusQrView({ content, style }: BusQrViewProps) {
   const { width } = useWindowDimensions();
   // Android draws the bus code with its own view; other systems with the plain QR view.
-  const QrCode = nativeView<NativeQrViewProps>(
-    NativeBridge.deviceKind() === 'android' ? 'RCTBusQrView' : 'RCTQrView',
-  );
+  const QrCode = nativeView<NativeQrViewProps>(Device.android ? 'RCTBusQrView' : 'RCTQrView');
   // Placed for a code 0.8 of the screen wide, so the picture sits just off its centre.
   const inset = 0.4 * width - 20;
   const side = 0.8 * width;

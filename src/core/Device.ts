@@ -38,6 +38,19 @@ export class Device {
     else Sys.setWhiteStyle();
   }
 
+  /**
+   * The shell shows the app's page again after a page of its own covered it;
+   * answers the function that stops listening.
+   */
+  static onShown(handler: () => void): () => void {
+    return NativeBridge.addEventListener('viewWillAppear', () => handler());
+  }
+
+  /** A page of the shell is about to cover the app's page; answers the function that stops listening. */
+  static onHidden(handler: () => void): () => void {
+    return NativeBridge.addEventListener('viewWillDispear', () => handler());
+  }
+
   /** Screenshots and screen recording allowed or blocked; Android only, where the shell can block them. */
   static allowCapture(allowed: boolean): void {
     if (Device.android) NativeBridge.module('SysModule')?.enableCapture(allowed);

@@ -80,8 +80,8 @@ export class Form {
    * with `submiting` true in the screen's state for the time of the call.
    * The result goes to `success` raw and is not posted on the `Notifier`.
    */
-  submit(screen: ScreenHandle, options: FormOptions<unknown>): void;
   submit<T>(screen: ScreenHandle, options: FormOptions<T> & { read: (raw: unknown) => T }): void;
+  submit(screen: ScreenHandle, options: FormOptions<unknown>): void;
   submit<T>(screen: ScreenHandle, options: FormOptions<T>): void {
     const state = screen.state();
     const data: Record<string, unknown> = {};

@@ -14,7 +14,8 @@ function isSecretName(name: string, digestFields: ReadonlySet<string>): boolean 
   );
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** Records and lists alike: everything the copy walks into. */
+function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object';
 }
 
@@ -23,7 +24,7 @@ function looksLikeUserRecord(value: Record<string, unknown>): boolean {
 }
 
 function copy(value: unknown, digestFields: ReadonlySet<string>, path: Set<object>): unknown {
-  if (!isRecord(value) || value instanceof Date) return value;
+  if (!isObject(value) || value instanceof Date) return value;
   if (path.has(value)) return CIRCULAR;
   path.add(value);
   try {

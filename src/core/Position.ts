@@ -1,4 +1,5 @@
 import { NativeBridge } from './native/NativeBridge';
+import { Read } from './Read';
 
 /** The phone's position as the shell reports it; a `flag` below 0 means no fix. */
 export interface PositionFix {
@@ -19,14 +20,13 @@ export interface DistancePoints {
 const NO_FIX = -1;
 
 function degrees(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+  return Read.number(typeof value === 'string' ? value.trim() : value) ?? undefined;
 }
 
 /** Reads the shell's answer; an answer without a readable flag counts as no fix. */
 function readFix(raw: unknown): PositionFix {
-  if (raw === null || typeof raw !== 'object') return { flag: NO_FIX };
-  const record = raw as Record<string, unknown>;
+  const record = Read.record(raw);
+  if (!record) return { flag: NO_FIX };
   const fix: PositionFix = { flag: degrees(record.flag) ?? NO_FIX };
   const lat = degrees(record.lat);
   const lng = degrees(record.lng);

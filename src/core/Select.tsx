@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { NativeBridge } from './native/NativeBridge';
 import type { FieldHandle } from './ScreenHandle';
 import { TouchableAll } from './TouchableAll';
+import { Read } from './Read';
 
 export interface SelectProps<V = unknown> {
   /** The values of the entries; as long as `labels`. */
@@ -29,8 +30,8 @@ const NONE = -1;
 
 /** The list's answer as an index into it: a number or its decimal text; anything else is no answer. */
 function readIndex(answer: unknown, length: number): number | null {
-  const n = typeof answer === 'string' && /^\s*\d+\s*$/.test(answer) ? Number(answer) : answer;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < length ? n : null;
+  const n = Read.int(typeof answer === 'string' ? answer.trim() : answer);
+  return n !== null && n >= 0 && n < length ? n : null;
 }
 
 /**

@@ -7,4 +7,11 @@ export const Settings = {
   serviceHotline: '400-889-6225',
   /** The hotline's short form, shown beside the texts that invite a call. */
   serviceHotlineShort: '96225',
+
+  /** The public map service's address (scheme and host) whose "/navi/" page guides to an outlet. */
+  mapNaviBase: 'https://map.example.com',
+  /** The map service's web-service key, sent with each route guidance. */
+  mapWebKey: '7c1e4d92b0a35f68e2d9c4a170b3f5e6',
+  /** The city's six districts, in the order of their codes "611" to "616". */
+  districts: ['中心区', '东城区', '西城区', '南湖区', '北岸区', '新港区'],
 } as const;

@@ -2,11 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
 import type { AccessibilityProps, GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
 import { androidPress } from './androidPress';
-import { NativeBridge } from './native/NativeBridge';
+import { Device } from './Device';
 
 export interface TouchableAllProps extends AccessibilityProps {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  /** The fade on every system, in place of Android's ripple (the loading button's look). */
+  fade?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** iOS: the opacity the pressed content fades to. */
@@ -19,8 +23,8 @@ export interface TouchableAllProps extends AccessibilityProps {
 const DEFAULT_ACTIVE_OPACITY = 0.2;
 
 /** The shared press control: a fade on iOS, the platform's ripple around the styled box on Android. */
-export function TouchableAll({ activeOpacity, children, style, ...rest }: TouchableAllProps) {
-  if (NativeBridge.deviceKind() === 'ios') {
+export function TouchableAll({ activeOpacity, children, style, fade, ...rest }: TouchableAllProps) {
+  if (fade === true || Device.ios) {
     return (
       <TouchableOpacity activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY} style={style} {...rest}>
         {children}

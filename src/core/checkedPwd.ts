@@ -1,5 +1,6 @@
 import { A } from './A';
 import { Api, CRYPT_BOTH } from './Api';
+import { Read } from './Read';
 
 /** The password passed. */
 export const OK = 0;
@@ -11,9 +12,9 @@ export const ERROR = 100;
 /** What the check sends: the six digits as typed on the app's keypad, not hashed. */
 export type PwdCheckData = { pwd: string };
 
-function answerNumber(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' ? n : NaN;
+/** The check's answer code; null when it sent none. */
+function readAnswer(raw: unknown): number | null {
+  return Read.number(typeof raw === 'string' ? raw.trim() : raw);
 }
 
 /**
@@ -27,8 +28,9 @@ export function checkedPwd(data: PwdCheckData, onWrong: (answer: number) => void
     api: 'qr_pwd/check',
     data: { ...data },
     crypt: CRYPT_BOTH,
-    success: (result) => {
-      const answer = answerNumber(result);
+    read: readAnswer,
+    success: (answer) => {
+      if (answer === null) return;
       if (answer === OK) onOk();
       else if (answer > ERROR) onWrong(answer);
       else if (answer === EXTEND) A.alert('账号锁定，1个自然日后将重新开启');

@@ -3,7 +3,7 @@ import { fakeHost } from '../test/fakeHost';
 import { Api } from './Api';
 import { Notifier } from './Notifier';
 import type { MessageRecord } from './openMessage';
-import { MessageType, openMessage } from './openMessage';
+import { MessageType, openMessage, readMessageRecord } from './openMessage';
 import { ScreenStack } from './router/ScreenStack';
 
 const ANNOUNCEMENTS = ['verify', 'verifyInfo', 'delivery'];
@@ -142,5 +142,32 @@ describe('openMessage', () => {
     expect(() => openMessage({ type: 101 })).not.toThrow();
     expect(posts).toEqual(['verify']);
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('readMessageRecord', () => {
+  it.each<[string, unknown, MessageRecord | null]>([
+    ['not a record', [1], null],
+    ['null', null, null],
+    [
+      'fields of the right kinds, numeric texts and flags as servers send them',
+      {
+        id: 7,
+        type: ' 105 ',
+        title: '挂失',
+        time: '2024-01-05 10:00',
+        readed: '1',
+        extras: { cardId: 3100 },
+      },
+      { id: 7, type: 105, title: '挂失', time: '2024-01-05 10:00', readed: true, extras: { cardId: '3100' } },
+    ],
+    [
+      'fields of the wrong kinds are left out',
+      { id: {}, type: 'card', title: 5, content: null, readed: 'yes', extras: 'x' },
+      { title: '5' },
+    ],
+    ['extras without a readable card', { extras: { cardId: [] } }, { extras: {} }],
+  ])('%s', (_label, raw, expected) => {
+    expect(readMessageRecord(raw)).toEqual(expected);
   });
 });

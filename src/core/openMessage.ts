@@ -1,8 +1,13 @@
+import { BusQrPaths } from '../busqr/paths';
+import { RealNamePaths } from '../realName/paths';
+import { WebPaths } from '../webpages/paths';
 import { A } from './A';
 import { Api } from './Api';
 import { Log } from './Log';
 import { NativeBridge } from './native/NativeBridge';
 import { Notifier } from './Notifier';
+import { Read } from './Read';
+import type { RoutePath } from './router/Path';
 
 /** The codes of `MessageRecord.type`. */
 export const MessageType = {
@@ -52,6 +57,35 @@ export interface MessageRecord {
 
 export const LOGIN_ELSEWHERE_TEXT = '您的账号在其他设备登录，如果不是您的设备，请及时更换密码';
 
+/**
+ * A message from a push or a message-center row. The fields are read as far
+ * as they can be: a missing or malformed one is left out, so opening a
+ * message never meets a field of a wrong type.
+ */
+export function readMessageRecord(raw: unknown): MessageRecord | null {
+  const fields = Read.record(raw);
+  if (!fields) return null;
+  const record: MessageRecord = {};
+  const id = fields.id;
+  if (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) record.id = id;
+  const type = Read.int(typeof fields.type === 'string' ? fields.type.trim() : fields.type);
+  if (type !== null) record.type = type;
+  const title = Read.text(fields.title);
+  if (title !== null) record.title = title;
+  const time = Read.text(fields.time);
+  if (time !== null) record.time = time;
+  const content = Read.text(fields.content);
+  if (content !== null) record.content = content;
+  const readed = Read.flag(fields.readed);
+  if (readed !== null) record.readed = readed;
+  const extras = Read.record(fields.extras);
+  if (extras) {
+    const cardId = Read.text(extras.cardId);
+    record.extras = cardId === null ? {} : { cardId };
+  }
+  return record;
+}
+
 /** The record's `type` as a number; NaN when it has none that reads as one. */
 export function messageTypeOf(record: MessageRecord | null | undefined): number {
   const type: unknown = record?.type;
@@ -60,21 +94,20 @@ export function messageTypeOf(record: MessageRecord | null | undefined): number 
   return NaN;
 }
 
-type PathOf = (record: MessageRecord | null | undefined) => string | undefined;
+type PathOf = (record: MessageRecord | null | undefined) => RoutePath | undefined;
 
 interface Target {
-  post?: string;
+  post?: 'verify' | 'verifyInfo' | 'delivery';
   path: PathOf;
 }
 
-function cardDetail(record: MessageRecord | null | undefined): string | undefined {
-  const cardId: unknown = record?.extras?.cardId;
-  const id = typeof cardId === 'string' ? cardId : typeof cardId === 'number' ? String(cardId) : '';
-  return id ? '/realName/rCardDetail/' + encodeURIComponent(id) : undefined;
+function cardDetail(record: MessageRecord | null | undefined): RoutePath | undefined {
+  const id = Read.text(record?.extras?.cardId);
+  return id ? RealNamePaths.rCardDetail.build({ id }) : undefined;
 }
 
 const fixed =
-  (path: string): PathOf =>
+  (path: RoutePath): PathOf =>
   () =>
     path;
 
@@ -82,6 +115,7 @@ const M = MessageType;
 
 /** What each type announces and where it leads; a type missing here opens nothing. */
 const TABLE: [codes: number[], target: Target][] = [
+  // No route answers it: the host shows its page for an unknown path.
   [[M.LOGIN_ELSEWHERE], { path: fixed('/login') }],
   [
     [M.REAL_NAME_PASSED, M.REAL_NAME_102, M.REAL_NAME_107, M.REAL_NAME_108],
@@ -89,10 +123,10 @@ const TABLE: [codes: number[], target: Target][] = [
   ],
   [[M.CARD_103, M.CARD_104, M.CARD_106], { post: 'verifyInfo', path: cardDetail }],
   [[M.CARD_105], { post: 'delivery', path: cardDetail }],
-  [[M.CARDS_109, M.CARDS_110, M.CARDS_111], { post: 'delivery', path: fixed('/realName/rCard') }],
-  [[M.QR_RIDES], { path: fixed('/busqr/bus_record') }],
-  [[M.QR_ACCOUNT_202, M.QR_ACCOUNT_203], { path: fixed('/busqr/qrReturnUrl/0') }],
-  [[M.INVOICE_302, M.INVOICE_303, M.INVOICE_FAILED], { path: fixed('/ticketurl') }],
+  [[M.CARDS_109, M.CARDS_110, M.CARDS_111], { post: 'delivery', path: fixed(RealNamePaths.rCard.build()) }],
+  [[M.QR_RIDES], { path: fixed(BusQrPaths.busRecord.build()) }],
+  [[M.QR_ACCOUNT_202, M.QR_ACCOUNT_203], { path: fixed(BusQrPaths.qrReturnUrl.build({ status: 0 })) }],
+  [[M.INVOICE_302, M.INVOICE_303, M.INVOICE_FAILED], { path: fixed(WebPaths.ticketUrl.build()) }],
 ];
 
 const TARGETS = new Map<number, Target>(

@@ -1,18 +1,19 @@
+import { RealNamePaths } from '../realName/paths';
 import { Account, parseUserRecord } from './Account';
 import { Api } from './Api';
 import { BusQr } from './BusQr';
 import { NativeBridge } from './native/NativeBridge';
 import { Nfc } from './Nfc';
 import { Notifier } from './Notifier';
-import type { MessageRecord } from './openMessage';
-import { openMessage } from './openMessage';
+import { openMessage, readMessageRecord } from './openMessage';
+import { Read } from './Read';
 
 function record(payload: unknown): Record<string, unknown> {
-  return payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
+  return Read.record(payload) ?? {};
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return Read.text(value) ?? '';
 }
 
 /** What the root does with each native event, before any screen hears of it. */
@@ -43,8 +44,7 @@ export const rootEventHandlers: Record<string, (payload: unknown) => void> = {
 
   onPush(payload) {
     Notifier.post('onPush');
-    // Every field of the message is read defensively there.
-    openMessage(payload as MessageRecord | null | undefined, true);
+    openMessage(readMessageRecord(payload), true);
   },
 
   nfcTag() {
@@ -53,9 +53,12 @@ export const rootEventHandlers: Record<string, (payload: unknown) => void> = {
 
   gotoRealCard(payload) {
     const { createDate, cardId, real } = record(payload);
-    if (text(createDate) !== '') Api.push('/realName/rCardDetail/' + encodeURIComponent(text(cardId)));
-    else if (real === true) Api.push('/realName/rCardMessage');
-    else Api.push('/realName/overTrans');
+    if (text(createDate) !== '') {
+      // A card detail without a card number could only show the failure page.
+      const id = text(cardId);
+      if (id) Api.push(RealNamePaths.rCardDetail.build({ id }));
+    } else if (real === true) Api.push(RealNamePaths.rCardMessage.build());
+    else Api.push(RealNamePaths.overTrans.build());
   },
 };
 

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import type { MessageRecord } from '../core/openMessage';
-import { messageTypeOf, openMessage } from '../core/openMessage';
+import { messageTypeOf, openMessage, readMessageRecord } from '../core/openMessage';
 import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
 import type { ApiListHandle, Reloadable } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
 import { TitleBar } from '../widget/TitleBar';
@@ -21,25 +22,23 @@ import noticeUnreadPicture from './images/noticeUnread.png';
 import otherReadPicture from './images/otherRead.png';
 import otherUnreadPicture from './images/otherUnread.png';
 
-const picture = (source: unknown) => source as ImageSourcePropType;
-
 interface PicturePair {
   unread: ImageSourcePropType;
   read: ImageSourcePropType;
 }
 
-const CARD_PICTURES: PicturePair = { unread: picture(cardUnreadPicture), read: picture(cardReadPicture) };
-const BUS_PICTURES: PicturePair = { unread: picture(busUnreadPicture), read: picture(busReadPicture) };
+const CARD_PICTURES: PicturePair = { unread: cardUnreadPicture, read: cardReadPicture };
+const BUS_PICTURES: PicturePair = { unread: busUnreadPicture, read: busReadPicture };
 const INVOICE_PICTURES: PicturePair = {
-  unread: picture(invoiceUnreadPicture),
-  read: picture(invoiceReadPicture),
+  unread: invoiceUnreadPicture,
+  read: invoiceReadPicture,
 };
 const NOTICE_PICTURES: PicturePair = {
-  unread: picture(noticeUnreadPicture),
-  read: picture(noticeReadPicture),
+  unread: noticeUnreadPicture,
+  read: noticeReadPicture,
 };
-const OTHER_PICTURES: PicturePair = { unread: picture(otherUnreadPicture), read: picture(otherReadPicture) };
-const EMPTY_INBOX = picture(emptyInboxPicture);
+const OTHER_PICTURES: PicturePair = { unread: otherUnreadPicture, read: otherReadPicture };
+const EMPTY_INBOX = emptyInboxPicture;
 
 /** The message kinds that share a picture pair; every type not named here takes the "other" pair. */
 const PICTURE_GROUPS: [types: number[], pictures: PicturePair][] = [
@@ -53,21 +52,15 @@ const PICTURES_BY_TYPE = new Map<number, PicturePair>(
   PICTURE_GROUPS.flatMap(([types, pictures]) => types.map((type) => [type, pictures])),
 );
 
-/** Whether the holder has opened the message; servers have sent the flag as a number or a text too. */
+/** Whether the holder has opened the message (the reader takes the flag as a number or a text too). */
 function isRead(record: MessageRecord): boolean {
-  const flag: unknown = record.readed;
-  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+  return record.readed === true;
 }
 
 /** The picture of a message's kind in its read state. */
 export function messagePicture(record: MessageRecord): ImageSourcePropType {
   const pair = PICTURES_BY_TYPE.get(messageTypeOf(record)) ?? OTHER_PICTURES;
   return isRead(record) ? pair.read : pair.unread;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }
 
 /** The message list's empty view: the empty inbox; a tap reloads the list with its spinner. */
@@ -91,8 +84,8 @@ interface MessageRowProps {
 }
 
 function MessageRow({ record, onPress }: MessageRowProps) {
-  const title = textOf(record.title);
-  const date = textOf(record.time).slice(0, 10);
+  const title = record.title ?? '';
+  const date = (record.time ?? '').slice(0, 10);
   const read = isRead(record);
   return (
     <TouchableAll
@@ -110,7 +103,7 @@ function MessageRow({ record, onPress }: MessageRowProps) {
           <Text style={styles.date}>{date}</Text>
         </View>
         <Text style={styles.content} numberOfLines={2}>
-          {textOf(record.content)}
+          {record.content ?? ''}
         </Text>
       </View>
       <View style={styles.hairline} />
@@ -124,14 +117,7 @@ function MessageRow({ record, onPress }: MessageRowProps) {
  */
 export function MessageCenterScreen() {
   const list = useRef<ApiListHandle>(null);
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(
-    () => () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    },
-    [timers],
-  );
+  const [, screen] = useScreen({});
 
   const _onPress = useCallback(
     (record: MessageRecord) => {
@@ -141,14 +127,12 @@ export function MessageCenterScreen() {
         list.current?.updateData();
       }
       // Right after the tap, so the redraw shows before the next screen opens.
-      const timer = setTimeout(() => {
-        timers.delete(timer);
+      screen.later(() => {
         Api.api({ api: 'mc/setReaded', data: { id: record.id } });
         openMessage(record);
       }, 0);
-      timers.add(timer);
     },
-    [timers],
+    [screen],
   );
 
   const renderRow = useCallback(
@@ -162,6 +146,7 @@ export function MessageCenterScreen() {
       <ApiList<MessageRecord>
         ref={list}
         api="mc/list"
+        row={readMessageRecord}
         renderRow={renderRow}
         renderEmpty={renderEmpty}
         style={styles.list}

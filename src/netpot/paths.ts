@@ -1,11 +1,9 @@
-import { Read } from '../core/Read';
 import { jsonParam, path } from '../core/router/Path';
-
-// Stands for the record until its screen brings its own reader.
-const EXAMPLE = '1/2%3';
+import type { NetpotViewParams } from './NetpotViewParams';
+import { readNetpotViewParams } from './NetpotViewParams';
 
 /** The service-outlet finder. */
 export const NetpotPaths = {
   netpot: path('/netpot'),
-  view: path('/netpot/view/:json', jsonParam(Read.record, { note: EXAMPLE })),
+  view: path('/netpot/view/:json', jsonParam<NetpotViewParams>(readNetpotViewParams, { type: 4 })),
 } as const;

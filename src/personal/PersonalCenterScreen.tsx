@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AvatarFrame } from '../_home/AvatarFrame';
+import { AvatarFrame } from '../_home/shared';
 import type { UserRecord } from '../core/Account';
-import { Account, loginSuccess, logoutSuccess } from '../core/Account';
+import { Account } from '../core/Account';
+import type { PushTarget } from '../core/Api';
 import { Api } from '../core/Api';
 import { Interactions } from '../core/Interactions';
 import { onCheckLoginPress, onRequireLoginPress } from '../core/LoginHelpers';
-import { NativeBridge } from '../core/native/NativeBridge';
-import { Notifier } from '../core/Notifier';
+import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
+import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from '../widget/ScreenSize';
 import headPicture from './images/headBg.png';
@@ -22,6 +23,7 @@ import rowPolicyPicture from './images/rowPolicy.png';
 import rowRealNamePicture from './images/rowRealName.png';
 import rowRechargePicture from './images/rowRecharge.png';
 import rowTolvaPicture from './images/rowTolva.png';
+import { RealNamePaths } from '../realName/paths';
 import { PersonalHeader } from './PersonalHeader';
 import { PersonalMenuRow } from './PersonalMenuRow';
 
@@ -37,20 +39,18 @@ interface PersonalState {
 export interface PersonalMenuEntry {
   label: string;
   /** A path beginning with "/" opens a screen; any other name a native page of the shell. */
-  target: string;
+  target: PushTarget;
   icon: ImageSourcePropType;
 }
 
-const picture = (source: unknown) => source as ImageSourcePropType;
-
 export const PERSONAL_MENU: readonly PersonalMenuEntry[] = [
-  { label: '我的Tolva卡', target: 'mytolva', icon: picture(rowTolvaPicture) },
-  { label: '我的订单', target: 'myorder', icon: picture(rowOrderPicture) },
-  { label: '我的充值记录', target: 'myrecharge', icon: picture(rowRechargePicture) },
-  { label: '我的实名绑卡', target: '/realName/rCard', icon: picture(rowBindCardPicture) },
-  { label: '我的实名信息', target: '/realName/overTrans', icon: picture(rowRealNamePicture) },
-  { label: '我的保单', target: 'mysafe', icon: picture(rowPolicyPicture) },
-  { label: '我的收藏', target: 'mycollection', icon: picture(rowCollectionPicture) },
+  { label: '我的Tolva卡', target: 'mytolva', icon: rowTolvaPicture },
+  { label: '我的订单', target: 'myorder', icon: rowOrderPicture },
+  { label: '我的充值记录', target: 'myrecharge', icon: rowRechargePicture },
+  { label: '我的实名绑卡', target: RealNamePaths.rCard.build(), icon: rowBindCardPicture },
+  { label: '我的实名信息', target: RealNamePaths.overTrans.build(), icon: rowRealNamePicture },
+  { label: '我的保单', target: 'mysafe', icon: rowPolicyPicture },
+  { label: '我的收藏', target: 'mycollection', icon: rowCollectionPicture },
 ];
 
 /** The header follows no more than this much of the body's scrolling. */
@@ -58,12 +58,15 @@ export const OPACITY_MAX = 40;
 
 const HEAD_HEIGHT = 250;
 const HEAD_TOP_GAP = 65;
-/** On iOS the body starts below the status bar. */
-const IOS_STATUS_BAR = 20;
 
-const HEAD = picture(headPicture);
-const REAL_DONE = picture(realDonePicture);
-const REAL_PENDING = picture(realPendingPicture);
+const HEAD = headPicture;
+const REAL_DONE = realDonePicture;
+const REAL_PENDING = realPendingPicture;
+
+/** What "real/is" answers: whether the account has passed the real-name verification; anything else is no answer. */
+function readRealIs(raw: unknown): boolean | null {
+  return typeof raw === 'boolean' ? raw : null;
+}
 
 function accountOf(user: UserRecord): string {
   const account: unknown = user.account;
@@ -77,7 +80,7 @@ export function opacityOf(offset: unknown): number {
   return Math.min(offset, OPACITY_MAX);
 }
 
-const openRealName = () => Api.push('/realName/overTrans');
+const openRealName = () => Api.push(RealNamePaths.overTrans.build());
 const openPersonInfo = () => Api.push('personInfo');
 
 function RealNameBadge({ valid }: { valid: boolean }) {
@@ -103,49 +106,33 @@ function RealNameBadge({ valid }: { valid: boolean }) {
 export function PersonalCenterScreen() {
   const [state, screen] = useScreen<PersonalState>({ opacity: 0 });
 
-  useEffect(() => {
-    const pending = new Set<{ cancel(): void }>();
+  const [refresh] = useState(() => {
+    // After running interactions, and not at all once the screen has closed.
     const later = (task: () => void) => {
-      const handle = Interactions.runAfter(() => {
-        pending.delete(handle);
-        task();
-      });
-      pending.add(handle);
+      Interactions.runAfter(screen.live(task));
     };
-    // Each refresh asks anew; an answer to an earlier one must not land over it.
-    let asked = 0;
-    const refresh = () =>
+    return () =>
       later(() => {
-        asked += 1;
-        const mine = asked;
         const user = Account.user;
+        // Each refresh asks anew; an answer to an earlier one must not land over it.
+        const answer = screen.latest('real', (valid: boolean | null) =>
+          later(() => screen.merge({ valid: valid ?? undefined })),
+        );
         if (!user) {
           screen.merge({ opacity: 0, account: undefined, valid: undefined });
           return;
         }
         screen.merge({ opacity: 0, account: accountOf(user), valid: undefined });
-        Api.api({
-          api: 'real/is',
-          success: (result) =>
-            later(() => {
-              if (mine !== asked) return;
-              screen.merge({ valid: typeof result === 'boolean' ? result : undefined });
-            }),
-        });
+        Api.api({ api: 'real/is', read: readRealIs, success: answer });
       });
-    // Broadcasts: heard, never taken.
-    const observer = () => {
-      refresh();
-    };
-    Notifier.addObserver(loginSuccess, observer);
-    Notifier.addObserver(logoutSuccess, observer);
+  });
+  // Broadcasts: heard, never taken.
+  useNotifier(['loginSuccess', 'logoutSuccess'], () => {
     refresh();
-    return () => {
-      Notifier.removeObserver(loginSuccess, observer);
-      Notifier.removeObserver(logoutSuccess, observer);
-      for (const handle of pending) handle.cancel();
-    };
-  }, [screen]);
+  });
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
 
   const _onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -158,7 +145,7 @@ export function PersonalCenterScreen() {
   const [_onAvatarPress] = useState(() => onCheckLoginPress(openPersonInfo));
   const [layout] = useState(() => ({
     width: ScreenSize.SCREEN_WIDTH,
-    top: NativeBridge.deviceKind() === 'ios' ? IOS_STATUS_BAR : 0,
+    top: Device.topInset,
   }));
 
   // Made once: the rows never draw again.

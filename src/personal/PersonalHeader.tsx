@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
@@ -17,8 +16,8 @@ export const PERSONAL_HEADER_HEIGHT = 45;
 /** Up to this offset the head picture shows through the header. */
 export const HEADER_SOLID_FROM = 30;
 
-const TITLE_BACKGROUND = titlePicture as unknown as ImageSourcePropType;
-const SETTINGS = settingsPicture as unknown as ImageSourcePropType;
+const TITLE_BACKGROUND = titlePicture;
+const SETTINGS = settingsPicture;
 
 const goBack = () => Api.goBack();
 const openSettings = () => Api.push('setting');

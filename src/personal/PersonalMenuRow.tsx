@@ -10,7 +10,7 @@ export interface PersonalMenuRowProps {
   onPress: () => void;
 }
 
-const ARROW = arrowPicture as unknown as ImageSourcePropType;
+const ARROW = arrowPicture;
 
 /** One entry of the personal center's menu: icon, label and an arrow, with a line below. */
 export const PersonalMenuRow = memo(function PersonalMenuRow({ label, icon, onPress }: PersonalMenuRowProps) {

@@ -1,3 +1,5 @@
+import { Read } from '../core/Read';
+
 /** What an order-creating call answers, handed as it is to the payment. */
 export interface CreatedOrder {
   /** The server's order number. */
@@ -8,12 +10,9 @@ export interface CreatedOrder {
 
 /** Reads an order-creating call's answer; null when it names no order to pay. */
 export function readCreatedOrder(raw: unknown): CreatedOrder | null {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return null;
-  const record = raw as Record<string, unknown>;
-  const id = record.order_id;
-  const orderId =
-    typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
-  if (orderId === '') return null;
+  const record = Read.record(raw);
+  const orderId = Read.text(record?.order_id);
+  if (!record || !orderId) return null;
   const fee = typeof record.fee === 'number' || typeof record.fee === 'string' ? record.fee : '';
   return { order_id: orderId, fee };
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { drawOrderResult, useOrderResult } from '../busqr/orderResult';
+import { drawOrderResult, useOrderResult } from '../busqr/shared';
 import type { OrderRecord } from '../busqr/OrderRecord';
 import { Api, CRYPT_BOTH } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
-import { NativeBridge } from '../core/native/NativeBridge';
+import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
@@ -17,14 +17,14 @@ import machinePng from './images/machine.png';
 import nfcWritePng from './images/nfcWrite.png';
 import payFailPng from './images/payFail.png';
 import successPng from './images/success.png';
+// The outlet path is built, encoded, where it is kept.
 import { VIMSA_POINTS_PATH } from './vimsaPoints';
+import { RechargePaths } from './paths';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const MACHINE = machinePng as unknown as ImageSourcePropType;
-const NFC_WRITE = nfcWritePng as unknown as ImageSourcePropType;
-const PAY_FAIL = payFailPng as unknown as ImageSourcePropType;
-const SUCCESS = successPng as unknown as ImageSourcePropType;
+const MACHINE = machinePng;
+const NFC_WRITE = nfcWritePng;
+const PAY_FAIL = payFailPng;
+const SUCCESS = successPng;
 
 /** An amount in fen as yuan with exactly two decimals (2000 gives "20.00"); empty for no amount. */
 function yuanOfFen(fen: number | undefined): string {
@@ -60,7 +60,7 @@ function Choice({ title, picture, lines, onPress }: ChoiceProps) {
   );
 }
 
-function SuccessView({ order, android }: { order: OrderRecord; android: boolean }) {
+function SuccessView({ order, writeCard }: { order: OrderRecord; writeCard: boolean }) {
   return (
     <ScrollView contentContainerStyle={styles.successBody}>
       <View style={styles.paid}>
@@ -79,7 +79,7 @@ function SuccessView({ order, android }: { order: OrderRecord; android: boolean 
       </View>
       <Text style={styles.writeNote}>您可以通过以下方式完成充值金额写入</Text>
       <View style={styles.choices}>
-        {android ? (
+        {writeCard ? (
           <Choice
             title="1.手机NFC在线Vimsa"
             picture={NFC_WRITE}
@@ -103,7 +103,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
   const orderId = params.orderId;
   const result = useOrderResult('recharge/payResult', orderId);
   const [state, screen] = useScreen({ submiting: false });
-  const [android] = useState(() => NativeBridge.deviceKind() === 'android');
+  const [writeCard] = useState(() => Device.canWriteCard);
 
   const [_onRefund] = useState(() => () => {
     if (screen.state().submiting) return;
@@ -118,7 +118,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
       crypt: CRYPT_BOTH,
       success: () => {
         done();
-        Api.push('/recharge/refundSuccess');
+        Api.push(RechargePaths.refundSuccess.build());
       },
       error: done,
       message: done,
@@ -129,7 +129,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
     <View style={CommonStyle.container}>
       <TitleBar title="Vimsa结果" />
       {drawOrderResult(result, {
-        success: (order) => <SuccessView order={order} android={android} />,
+        success: (order) => <SuccessView order={order} writeCard={writeCard} />,
         failed: () => (
           <View style={styles.failedBody}>
             <Image source={PAY_FAIL} style={styles.failPicture} />

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Api, CRYPT_BOTH } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { LocalData } from '../core/LocalData';
 import { Log } from '../core/Log';
 import { onCheckLoginPress } from '../core/LoginHelpers';
-import { NativeBridge } from '../core/native/NativeBridge';
+import { Read } from '../core/Read';
+import { Device } from '../core/Device';
 import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
@@ -15,21 +15,22 @@ import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { AmountButton } from './AmountButton';
+import type { CreatedOrder } from './CreatedOrder';
 import { readCreatedOrder } from './CreatedOrder';
+import { RechargePaths } from './paths';
 import cardPng from './images/card.png';
 import netpotPng from './images/netpot.png';
 import otherPng from './images/other.png';
 import recordPng from './images/record.png';
 import stepsPng from './images/steps.png';
+// The outlet path is built, encoded, where it is kept.
 import { VIMSA_POINTS_PATH } from './vimsaPoints';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const CARD = cardPng as unknown as ImageSourcePropType;
-const NETPOT = netpotPng as unknown as ImageSourcePropType;
-const OTHER = otherPng as unknown as ImageSourcePropType;
-const RECORD = recordPng as unknown as ImageSourcePropType;
-const STEPS = stepsPng as unknown as ImageSourcePropType;
+const CARD = cardPng;
+const NETPOT = netpotPng;
+const OTHER = otherPng;
+const RECORD = recordPng;
+const STEPS = stepsPng;
 
 /** Where the last topped-up card number is kept, as plain text. */
 export const RECHARGE_TOLVA_KEY = 'rechargeTolva';
@@ -51,11 +52,6 @@ interface RechargeState {
   cardId: string | null;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /**
  * Tops up a Tolva卡 online: the card number, then an amount, which creates
  * the order and pays it in the shell's pay screen; a paid order opens its
@@ -67,17 +63,16 @@ export function RechargeScreen() {
   const [handlers] = useState(() => {
     const _onPayAnswer = (orderId: string) => (code: number, info: unknown) => {
       if (code !== ClinetPaySuccess) return;
-      const paid =
-        info !== null && typeof info === 'object' ? textOf((info as { orderId?: unknown }).orderId) : '';
-      Api.push('/recharge/success/' + encodeURIComponent(paid || orderId));
+      // The payment's own answer names the order when it can; else the one created.
+      const paid = Read.filled(Read.record(info)?.orderId);
+      Api.push(RechargePaths.success.build({ orderId: paid ?? orderId }));
     };
-    const _paySet = (raw: unknown) => {
+    const _paySet = (order: CreatedOrder | null) => {
       // Kept before paying, so the number is there next time whatever the payment does.
       const cardId = screen.state().cardId;
       if (cardId) LocalData.putObject(RECHARGE_TOLVA_KEY, cardId);
-      const order = readCreatedOrder(raw);
       if (!order) {
-        Log.warn('充值订单无法支付', raw);
+        Log.warn('充值订单无法支付');
         return;
       }
       if (screen.closed) return;
@@ -91,6 +86,7 @@ export function RechargeScreen() {
         data: { fee, cardId },
         crypt: CRYPT_BOTH,
         waitingMessage: '请稍等...',
+        read: readCreatedOrder,
         success: _paySet,
       });
     };
@@ -119,7 +115,7 @@ export function RechargeScreen() {
       width,
       stepsWidth,
       stepsHeight: Math.round((stepsWidth * STEPS_HEIGHT) / STEPS_WIDTH),
-      android: NativeBridge.deviceKind() === 'android',
+      writeCard: Device.canWriteCard,
     };
   });
 
@@ -162,7 +158,7 @@ export function RechargeScreen() {
             </View>
           ))}
         </View>
-        {layout.android ? (
+        {layout.writeCard ? (
           <TouchableAll
             onPress={() => Api.push('otherRecharge')}
             style={styles.other}

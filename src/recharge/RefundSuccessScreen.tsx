@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
@@ -7,9 +6,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import refundPng from './images/refund.png';
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const REFUND = refundPng as unknown as ImageSourcePropType;
+const REFUND = refundPng;
 
 /** Past this page and the result it came from, back to the top-up screen. */
 function backToRecharge() {

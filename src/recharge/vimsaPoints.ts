@@ -1,2 +1,4 @@
+import { NetpotPaths } from '../netpot/paths';
+
 /** The outlet list filtered to the Vimsa points (outlet kind 4), where a paid top-up can also be written onto the card. */
-export const VIMSA_POINTS_PATH = '/netpot/view/' + encodeURIComponent(JSON.stringify({ type: 4 }));
+export const VIMSA_POINTS_PATH = NetpotPaths.view.build({ type: 4 });

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Browser } from '../core/Browser';
+import { Read } from '../core/Read';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from './ScreenSize';
@@ -30,21 +31,20 @@ export interface AdvCarouselProps {
 /** How often the carousel turns to the next page by itself. */
 export const ADV_TURN_MS = 8000;
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 function sizeOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** The advert records of a server list; rows that are not records are left out. */
 export function readAdverts(raw: unknown): AdvertRecord[] {
-  if (!Array.isArray(raw)) return [];
-  return raw
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
-    .map((row) => ({ img: text(row.img), url: text(row.url), title: text(row.title) }));
+  return Read.list(raw, readAdvertRecord) ?? [];
+}
+
+/** One advert; a missing field reads as the empty text. */
+export function readAdvertRecord(raw: unknown): AdvertRecord | null {
+  const row = Read.record(raw);
+  if (!row) return null;
+  return { img: Read.text(row.img) ?? '', url: Read.text(row.url) ?? '', title: Read.text(row.title) ?? '' };
 }
 
 interface CarouselState {
@@ -113,15 +113,15 @@ export function AdvCarousel(props: AdvCarouselProps) {
     pageRef.current = 0;
     scroller.current?.scrollTo({ x: 0, animated: false });
     if (count < 2) return;
-    const timer = setInterval(() => {
+    // The screen's own timer: it stops when the carousel goes.
+    return screen.every(() => {
       // From the last page the automatic turn goes back to the first.
       const next = (pageRef.current + 1) % count;
       pageRef.current = next;
       setShown({ list: adverts, page: next });
       scroller.current?.scrollTo({ x: next * width, animated: true });
     }, ADV_TURN_MS);
-    return () => clearInterval(timer);
-  }, [adverts, count, width]);
+  }, [adverts, count, width, screen]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -139,7 +139,12 @@ export function AdvCarousel(props: AdvCarouselProps) {
     );
   }
   return (
-    <View style={[styles.box, { width, height }]} testID="adv-carousel">
+    // No page dots are drawn; the page shown is told to screen readers only.
+    <View
+      style={[styles.box, { width, height }]}
+      testID="adv-carousel"
+      accessibilityLabel={`第${page + 1}页，共${count}页`}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -153,32 +158,10 @@ export function AdvCarousel(props: AdvCarouselProps) {
           <AdvertPicture key={i} advert={advert} width={width} height={height} />
         ))}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`第${page + 1}页，共${count}页`} pointerEvents="none">
-        {adverts.map((_advert, i) => (
-          <View key={i} style={[styles.dot, i === page && styles.dotOn]} />
-        ))}
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 8,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 3,
-    backgroundColor: 'rgba(255, 255, 255, 0.55)',
-  },
-  dotOn: { width: 14, backgroundColor: '#ffffff' },
 });

@@ -27,10 +27,8 @@ export interface AgreementCheckboxProps {
   uncheckedImage?: ImageSourcePropType;
 }
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const CHECKED = checkedPicture as unknown as ImageSourcePropType;
-const UNCHECKED = uncheckedPicture as unknown as ImageSourcePropType;
+const CHECKED = checkedPicture;
+const UNCHECKED = uncheckedPicture;
 
 /**
  * The line under a form by which the holder accepts an agreement. It holds

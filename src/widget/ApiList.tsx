@@ -9,7 +9,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type {
-  ImageSourcePropType,
   LayoutChangeEvent,
   ListRenderItemInfo,
   NativeScrollEvent,
@@ -431,10 +430,8 @@ function keyOf(_row: unknown, index: number): string {
   return String(index);
 }
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const NETWORK_PICTURE = networkErrorPicture as unknown as ImageSourcePropType;
-const SERVER_PICTURE = serverErrorPicture as unknown as ImageSourcePropType;
+const NETWORK_PICTURE = networkErrorPicture;
+const SERVER_PICTURE = serverErrorPicture;
 
 /** The default spinner view: a running spinner in the middle of the space. */
 export function renderLoading(): ReactElement {

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 import type { ButtonGroupItem } from './ButtonGroup';
 import radioPicture from './images/radio.png';
@@ -67,10 +66,8 @@ const radioStyles = StyleSheet.create({
   text: { fontSize: 13, marginLeft: 5 },
 });
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const RADIO = radioPicture as unknown as ImageSourcePropType;
-const RADIO_SELECTED = radioSelectedPicture as unknown as ImageSourcePropType;
+const RADIO = radioPicture;
+const RADIO_SELECTED = radioSelectedPicture;
 
 /** The item template of a radio button in a `ButtonGroup`: spread it into each item beside its `text`. */
 export const radioButton: Omit<ButtonGroupItem, 'text'> = {

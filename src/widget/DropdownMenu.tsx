@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import {
   Animated,
   Dimensions,
@@ -45,9 +45,7 @@ const DURATION_MS = 250;
 const ACTIVE = '#3fb0b1';
 const NONE = -1;
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const TICK = tickPicture as unknown as ImageSourcePropType;
+const TICK = tickPicture;
 
 function rowsOf<R extends DropdownMenuRow>(menu: DropdownMenuConfig<R> | undefined): readonly R[] {
   const rows: unknown = menu?.data;

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { FieldHandle } from '../core/ScreenHandle';
 import { Select } from '../core/Select';
@@ -30,9 +30,7 @@ export interface FormSelectProps<V = unknown> {
   ref?: Ref<FieldHandle>;
 }
 
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-const ARROW = arrowPicture as unknown as ImageSourcePropType;
+const ARROW = arrowPicture;
 
 /**
  * A labelled row that opens the native choice list. It holds the chosen

@@ -8,7 +8,8 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
+import { TouchableAll } from '../core/TouchableAll';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -55,7 +56,8 @@ function LoadingButtonDrawing(props: DrawingProps) {
   const { text, textStyle, style, source, iconStyle, loading, disabled, relays, accessibilityLabel } = props;
   const off = disabled === true;
   return (
-    <TouchableOpacity
+    <TouchableAll
+      fade
       style={style}
       activeOpacity={loading ? 1 : 0.5}
       disabled={off}
@@ -72,7 +74,7 @@ function LoadingButtonDrawing(props: DrawingProps) {
       {source ? <Image source={source} style={[styles.icon, iconStyle]} resizeMode="contain" /> : null}
       {text ? <Text style={textStyle}>{text}</Text> : null}
       {loading ? <ActivityIndicator style={styles.spinner} color={spinnerColor(textStyle)} /> : null}
-    </TouchableOpacity>
+    </TouchableAll>
   );
 }
 

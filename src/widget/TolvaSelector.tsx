@@ -3,11 +3,10 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import type { StyleProp, ViewStyle } from 'react-native';
 import { onRequireLoginPress } from '../core/LoginHelpers';
 import { Nfc } from '../core/Nfc';
-import type { NotifierObserver } from '../core/Notifier';
-import { Notifier } from '../core/Notifier';
 import type { FieldHandle } from '../core/ScreenHandle';
 import { TolvaSelect } from '../core/TolvaSelect';
 import { TouchableAll } from '../core/TouchableAll';
+import { useNotifier } from '../core/useNotifier';
 
 export interface TolvaSelectorProps {
   /** The number of the card picked from the list or read from a card held to the phone. */
@@ -25,7 +24,6 @@ export interface TolvaSelectorProps {
   ref?: Ref<Pick<FieldHandle, 'focus'>>;
 }
 
-const NFC_TAG = 'nfcTag';
 const DEFAULT_ACTIVE_OPACITY = 0.2;
 
 /**
@@ -51,16 +49,15 @@ export function TolvaSelector(props: TolvaSelectorProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const observer: NotifierObserver = () => {
-      Nfc.readCard(deliver);
-      return true;
-    };
-    Notifier.addObserver(NFC_TAG, observer);
     return () => {
       mounted.current = false;
-      Notifier.removeObserver(NFC_TAG, observer);
     };
-  }, [deliver]);
+  }, []);
+  // A tapped card is read here, and the tap taken.
+  useNotifier('nfcTag', () => {
+    Nfc.readCard(deliver);
+    return true;
+  });
 
   return (
     <TouchableAll

@@ -17,12 +17,15 @@ export interface ParamCodec<P> {
   example: P;
 }
 
+/** A path of the app's routes, as a builder makes it. */
+export type RoutePath = `/${string}`;
+
 /** One path of the app with its parameters; senders build their paths with it, never by joining strings. */
 export interface PathDef<P = void> {
   readonly pattern: string;
   read: (raw: RawParams) => P | null;
   /** The path for these parameters, each put into its segment encoded once. */
-  build: (...params: P extends void ? [] : [P]) => string;
+  build: (...params: P extends void ? [] : [P]) => RoutePath;
   /** The codec's example parameters. */
   readonly example: P;
 }
@@ -40,7 +43,8 @@ export function path<P>(pattern: string, codec?: ParamCodec<P>): PathDef<P> {
   return {
     pattern,
     read: (raw) => used.read(raw),
-    build: (...params) => toPath(used.write(params[0] as P)),
+    // Every pattern begins with "/", and so does every path made from one.
+    build: (...params) => toPath(used.write(params[0] as P)) as RoutePath,
     example: used.example,
   };
 }

@@ -1,0 +1,153 @@
+import { keptUser } from '../../native/session';
+import { numberOf, textOf } from '../../native/values';
+import type { AreaHandlers } from '../types';
+import { LEVEL_ALERT, ServerFailure } from '../types';
+
+export const NO_ID_TEXT = '请输入身份证号';
+export const NOT_LOGGED_IN_TEXT = '请先登录';
+export const NO_PHOTO_TEXT = '请上传照片';
+export const NO_BOOKING_TEXT = '预约不存在';
+
+const STUDENT = 124000;
+const KINDS: readonly number[] = [124000, 125000, 126000, 127000];
+
+/** The card fee, the postage and the pre-charge, in fen. */
+const CARD_FEE = 1500;
+const POSTAGE = 1000;
+const PRE_CHARGE = 3000;
+
+type Booking = Record<string, unknown> & { idCard: string; status: number; type: number };
+
+function booking(idCard: string, status: number, fields: Record<string, unknown>): Booking {
+  return {
+    status,
+    type: STUDENT,
+    savType: 0,
+    cardId: `88${idCard.slice(-8)}`,
+    custNo: `C${idCard.slice(6, 14)}`,
+    idCard,
+    idCardType: 0,
+    local: true,
+    ...fields,
+  };
+}
+
+/** One booking in each status, by ID number; any other ID number is a new booking (status 0). */
+const SEEDS: readonly Booking[] = [
+  booking('310101200805170012', 0, {
+    name: '张子涵',
+    sex: 1,
+    phone: '13812345678',
+    birth: '2008-05-17',
+    areaCode: '611',
+    area: '中心区',
+  }),
+  booking('310101200911020027', 1, { name: '李雨桐', sex: 0, phone: '13912340001', birth: '2009-11-02' }),
+  booking('310102195203150031', 2, {
+    type: 125000,
+    name: '王建国',
+    sex: 1,
+    phone: '13600001111',
+    birth: '1952-03-15',
+    areaCode: '612',
+  }),
+  booking('310101200702280043', 2, {
+    name: '陈思远',
+    sex: 1,
+    phone: '15987654321',
+    birth: '2007-02-28',
+    areaCode: '612',
+    schoolName: '东城区第三中学',
+    schoolCode: 'S612001',
+    navCode: '2300112233',
+  }),
+  booking('310103200604120058', 3, {
+    comment: '学生证照片不清晰',
+    name: '刘欣然',
+    sex: 0,
+    phone: '13700002222',
+    birth: '2006-04-12',
+    areaCode: '611',
+    schoolName: '中心区第二中学',
+    schoolCode: 'S611004',
+  }),
+  booking('310104196807090066', 4, { type: 126000, name: '赵卫东', sex: 1, birth: '1968-07-09' }),
+  booking('310105195510010074', 5, { type: 125000, savType: 1, name: '孙桂兰', sex: 0, birth: '1955-10-01' }),
+  booking('310106200501200089', 6, { name: '周子轩', sex: 1, birth: '2005-01-20' }),
+  booking('310107196512300095', 7, {
+    type: 127000,
+    name: '吴秀英',
+    sex: 0,
+    phone: '18600001234',
+    birth: '1965-12-30',
+    areaCode: '614',
+    navCode: '2700456789',
+  }),
+];
+
+// Bookings live for the run of the app page.
+const bookings = new Map<string, Booking>();
+let made = 0;
+
+function bookingOf(idCard: string, askedType: number | undefined): Booking {
+  let kept = bookings.get(idCard);
+  if (!kept) {
+    const seed = SEEDS.find((b) => b.idCard === idCard);
+    kept = seed ? { ...seed } : booking(idCard, 0, { birth: birthOf(idCard) });
+    bookings.set(idCard, kept);
+  }
+  // A new booking takes the kind asked for.
+  if (kept.status === 0 && askedType !== undefined && KINDS.includes(askedType)) kept.type = askedType;
+  return kept;
+}
+
+/** yyyy-MM-dd from an 18-digit ID number, else empty. */
+function birthOf(idCard: string): string {
+  const digits = /^\d{6}(\d{4})(\d{2})(\d{2})\d{3}[\dXx]$/.exec(idCard);
+  return digits ? `${digits[1]}-${digits[2]}-${digits[3]}` : '';
+}
+
+function orderNumber(): string {
+  made += 1;
+  const now = new Date();
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  const stamp =
+    `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}` +
+    `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
+  return `YH${stamp}${pad(made, 4)}`;
+}
+
+/** The purchase's total in fen: the card fee for students or a `savType` other than 0, postage, the pre-charge. */
+export function purchaseFee(data: Record<string, unknown>): number {
+  const type = numberOf(data.type);
+  const student = type === undefined || ![125000, 126000, 127000].includes(type);
+  const savZero = data.savType === 0 || data.savType === '0';
+  const recharge = data.recharge === true && student;
+  return (student || !savZero ? CARD_FEE : 0) + POSTAGE + (recharge ? PRE_CHARGE : 0);
+}
+
+/** Discount-card bookings: the query, the application and the purchase order. */
+export const handlers: AreaHandlers = {
+  // {idCard, type}: the booking of that ID number.
+  'book/query': (data) => {
+    const idCard = textOf(data.idCard).trim();
+    if (!idCard) throw new ServerFailure(NO_ID_TEXT, LEVEL_ALERT);
+    return { ...bookingOf(idCard, numberOf(data.type)) };
+  },
+  // The form's fields and three photos: the booking goes under review (status 1).
+  'book/submitInfo': (data, request) => {
+    const idCard = textOf(data.idCard).trim();
+    if (!idCard) throw new ServerFailure(NO_ID_TEXT, LEVEL_ALERT);
+    const files = request.files ?? {};
+    if (!files.img1 || !files.img2 || !files.img3) throw new ServerFailure(NO_PHOTO_TEXT, LEVEL_ALERT);
+    const kept = bookingOf(idCard, undefined);
+    Object.assign(kept, data, { status: 1 });
+    return true;
+  },
+  // {phone, name, address, cardId, idCard, savType, gdId, type, recharge}: an order to pay, its fee in fen.
+  'book/submit': (data) => {
+    if (!keptUser()) throw new ServerFailure(NOT_LOGGED_IN_TEXT, LEVEL_ALERT);
+    if (!textOf(data.idCard)) throw new ServerFailure(NO_BOOKING_TEXT, LEVEL_ALERT);
+    return { order_id: orderNumber(), fee: purchaseFee(data) };
+  },
+};

@@ -1,0 +1,121 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Api } from '../core/Api';
+import type { ApiListChange } from '../widget/ApiList';
+import { ApiList } from '../widget/ApiList';
+import type { DropdownMenuConfig } from '../widget/DropdownMenu';
+import { DropdownMenu } from '../widget/DropdownMenu';
+import type { Outlet } from './Outlet';
+import { readOutlet } from './Outlet';
+import type { OutletKind } from './OutletKind';
+import { OUTLET_KIND_NAMES } from './OutletKind';
+import { NetpotRow } from './NetpotRow';
+
+export const OUTLET_PAGE_SIZE = 29;
+export const DEFAULT_RADIUS = 2000;
+
+interface KindRow {
+  title: string;
+  kind?: OutletKind;
+  radius?: number;
+}
+
+const KIND_ROWS: readonly KindRow[] = ([-1, 0, 1, 2, 3, 4] as const).map((kind) => ({
+  title: OUTLET_KIND_NAMES[kind],
+  kind,
+}));
+
+const RADIUS_ROWS: readonly KindRow[] = [
+  { title: '全城', radius: 50000 },
+  { title: '1千米以内', radius: 1000 },
+  { title: '2千米以内', radius: DEFAULT_RADIUS },
+  { title: '3千米以内', radius: 3000 },
+];
+
+export interface NetpotListProps {
+  /** The kind to list, or -1 for all. */
+  type: number;
+  /** The search text; a new one reloads the list, keeping the menus' choices. */
+  keyword?: string;
+  /** No load when the list is first shown. */
+  cancelLoad?: boolean;
+  /** Every page the list applies. */
+  onSuccess?: (change: ApiListChange<Outlet>) => void;
+}
+
+/** The start-up position's fields that the server takes, those the fix holds. */
+function positionFields(): Record<string, number> {
+  const pos = Api.pos;
+  const fields: Record<string, number> = {};
+  if (!pos) return fields;
+  if (typeof pos.flag === 'number') fields.flag = pos.flag;
+  if (typeof pos.lat === 'number') fields.lat = pos.lat;
+  if (typeof pos.lng === 'number') fields.lng = pos.lng;
+  return fields;
+}
+
+interface Query {
+  radius: number;
+  type: number;
+  keyword?: string;
+}
+
+function requestOf(query: Query): Record<string, unknown> {
+  const data: Record<string, unknown> = { radius: query.radius, type: query.type };
+  if (query.keyword !== undefined) data.keyword = query.keyword;
+  return { ...data, ...positionFields() };
+}
+
+const separator = () => <View style={styles.separator} />;
+const renderRow = (outlet: Outlet) => <NetpotRow outlet={outlet} />;
+
+/**
+ * The outlets of a kind within a radius, nearest first as the server orders
+ * them, under a bar with a kind menu and a radius menu. Each change of a menu
+ * or of the keyword reloads from the first page.
+ */
+export function NetpotList({ type, keyword, cancelLoad, onSuccess }: NetpotListProps) {
+  const [query, setQuery] = useState<Query>(() => ({ radius: DEFAULT_RADIUS, type, keyword }));
+  // A new record for each change of the query, which the list takes as a reload.
+  const data = useMemo(() => requestOf(query), [query]);
+  const [config] = useState<DropdownMenuConfig<KindRow>[]>(() => [
+    { type: 'title', selectedIndex: KIND_ROWS.findIndex((row) => row.kind === type), data: KIND_ROWS },
+    {
+      type: 'title',
+      selectedIndex: RADIUS_ROWS.findIndex((row) => row.radius === DEFAULT_RADIUS),
+      data: RADIUS_ROWS,
+    },
+  ]);
+
+  if (keyword !== query.keyword) setQuery({ ...query, keyword });
+
+  const onSelectMenu = (_menu: number, _row: number, row: KindRow) => {
+    const { kind, radius } = row;
+    if (kind !== undefined) setQuery((before) => ({ ...before, type: kind }));
+    else if (radius !== undefined) setQuery((before) => ({ ...before, radius }));
+  };
+
+  return (
+    <DropdownMenu
+      config={config}
+      onSelectMenu={onSelectMenu}
+      renderContent={() => (
+        <ApiList<Outlet>
+          api="lbs_api/search"
+          row={readOutlet}
+          data={data}
+          paged
+          pageSize={OUTLET_PAGE_SIZE}
+          cancelLoad={cancelLoad}
+          renderRow={renderRow}
+          renderSeparator={separator}
+          onChange={onSuccess}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dadbdb' },
+});

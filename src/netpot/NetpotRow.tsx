@@ -1,0 +1,62 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { isFix } from '../core/Position';
+import { TouchableAll } from '../core/TouchableAll';
+import { WebUtil } from '../core/WebUtil';
+import arrowPicture from '../widget/images/arrowRight.png';
+import { naviAddress } from './naviAddress';
+import type { Outlet } from './Outlet';
+import { formatDistance } from './Outlet';
+import { getIcon } from './OutletKind';
+
+export const NO_FIX_TEXT = '定位失败';
+
+const ARROW = arrowPicture as unknown as ImageSourcePropType;
+
+/** Opens the route guidance to the outlet from where the phone is; without a fix, says so. */
+export function openNavi(outlet: Outlet): void {
+  const pos = Api.pos;
+  if (!isFix(pos)) {
+    A.toast(NO_FIX_TEXT);
+    return;
+  }
+  WebUtil.open(naviAddress(pos, outlet), '');
+}
+
+/** One outlet: its kind's picture, name, address and distance; a press guides the way to it. */
+export function NetpotRow({ outlet }: { outlet: Outlet }) {
+  const icon = getIcon(outlet.type);
+  return (
+    <TouchableAll onPress={() => openNavi(outlet)} style={styles.row} accessibilityRole="button">
+      {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {outlet._name}
+        </Text>
+        <Text style={styles.address} numberOfLines={1}>
+          {outlet._address}
+        </Text>
+      </View>
+      <Text style={styles.distance}>{formatDistance(outlet._distance)}</Text>
+      <Image source={ARROW} style={styles.arrow} aria-hidden />
+    </TouchableAll>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 64,
+    paddingHorizontal: 15,
+    backgroundColor: '#ffffff',
+  },
+  icon: { width: 32, height: 32, marginRight: 12 },
+  texts: { flex: 1 },
+  name: { fontSize: 15, color: '#333333' },
+  address: { marginTop: 5, fontSize: 12, color: '#9f9fa0' },
+  distance: { marginLeft: 10, fontSize: 12, color: '#595757' },
+  arrow: { width: 7, height: 12, marginLeft: 8 },
+});

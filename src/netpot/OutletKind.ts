@@ -1,0 +1,57 @@
+import { Read } from '../core/Read';
+import type { ImageSourcePropType } from 'react-native';
+import chargePicture from './images/kindCharge.png';
+import conPicture from './images/kindCon.png';
+import purchPicture from './images/kindPurch.png';
+import rechargePicture from './images/kindRecharge.png';
+import servicePicture from './images/kindService.png';
+
+/** The outlet kinds of the server and the finder's screens; -1 (all kinds) is a filter value only. */
+export const OutletKind = {
+  /** Accepts the Tolva卡 for payment. */
+  CON: 0,
+  CHARGE: 1,
+  /** Sells cards. */
+  PURCH: 2,
+  /** A service hall. */
+  SERVICE: 3,
+  /** Writes a top-up paid online onto the card, and does the annual review. */
+  RECHARGE: 4,
+  ALL: -1,
+} as const;
+export type OutletKind = (typeof OutletKind)[keyof typeof OutletKind];
+
+/** The five kinds an outlet can be, in the entry screen's order. */
+export const OUTLET_KINDS: readonly OutletKind[] = [0, 1, 2, 3, 4];
+
+/** Each kind's name on the entry screen and in the kind menu. */
+export const OUTLET_KIND_NAMES: Readonly<Record<OutletKind, string>> = {
+  [-1]: '全部',
+  0: '消费点',
+  1: '充值点',
+  2: '售卡点',
+  3: '服务网点',
+  4: '补登点',
+};
+
+// The bundler hands a picture over as an asset number on a phone and as an
+// address in the browser; Image takes either.
+export const IC_CON = conPicture as unknown as ImageSourcePropType;
+export const IC_CHARGE = chargePicture as unknown as ImageSourcePropType;
+export const IC_PURCH = purchPicture as unknown as ImageSourcePropType;
+export const IC_SERVICE = servicePicture as unknown as ImageSourcePropType;
+export const IC_RECHARGE = rechargePicture as unknown as ImageSourcePropType;
+
+const ICONS: readonly ImageSourcePropType[] = [IC_CON, IC_CHARGE, IC_PURCH, IC_SERVICE, IC_RECHARGE];
+
+/** The kind's picture; nothing for "all kinds" or any value that is no kind. */
+export function getIcon(kind: unknown): ImageSourcePropType | undefined {
+  return typeof kind === 'number' && Number.isInteger(kind) && kind >= 0 ? ICONS[kind] : undefined;
+}
+
+const OUTLET_KIND_VALUES: readonly OutletKind[] = [-1, 0, 1, 2, 3, 4];
+
+/** An outlet kind, or -1, given as the number or its text. */
+export function readOutletKind(raw: unknown): OutletKind | null {
+  return Read.oneOf(raw, OUTLET_KIND_VALUES);
+}

@@ -1,0 +1,85 @@
+import type { Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { DatePicker } from '../core/DatePicker';
+import { format } from '../core/format';
+import type { FieldHandle } from '../core/ScreenHandle';
+import arrowPicture from '../widget/images/arrowRight.png';
+import { rowLook } from './rowLook';
+
+export interface DateRowProps {
+  label?: string;
+  placeholder?: string;
+  /** "yyyy-MM-dd"; whenever the owner draws the row with another one (an empty one too), the row shows it. */
+  value?: string;
+  /** The earliest and latest dates that can be picked, "yyyy-MM-dd". */
+  min?: string;
+  max?: string;
+  /** The picked date as "yyyy-MM-dd". */
+  onChange?: (date: string) => void;
+  hasHead?: boolean;
+  hasBottom?: boolean;
+  /** Handed on to the picker. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  required?: boolean;
+  /** `getValue` answers the date shown: one picked or given, null before there is one. */
+  ref?: Ref<FieldHandle>;
+}
+
+const ARROW = arrowPicture as unknown as ImageSourcePropType;
+
+function today(): string {
+  return format(new Date(), 'yyyy-MM-dd');
+}
+
+/**
+ * A labelled date from the native date picker. The picker opens at the date
+ * shown or, before there is one, at today; the placeholder shows until a date
+ * is picked or given, and only such a date counts as the row's value, so a
+ * form never sends a day the holder did not see.
+ */
+export function DateRow(props: DateRowProps) {
+  const { ref, label, placeholder, min, max, hasHead, hasBottom, style, testID } = props;
+  const [held, setHeld] = useState(props.value ?? '');
+  const [drawnWith, setDrawnWith] = useState(props);
+  if (drawnWith !== props) {
+    setDrawnWith(props);
+    const given = props.value ?? '';
+    if (given !== held) setHeld(given);
+  }
+  const current = useRef(held);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    current.current = held;
+    latest.current = props;
+  });
+  useImperativeHandle(ref, () => ({ getValue: () => current.current || null, focus: () => {} }), []);
+
+  const pick = (date: string) => {
+    current.current = date;
+    setHeld(date);
+    latest.current.onChange?.(date);
+  };
+
+  return (
+    <DatePicker
+      value={held || today()}
+      placeHolder={placeholder}
+      min={min}
+      max={max}
+      onChange={pick}
+      style={[rowLook.row, style]}
+      testID={testID}
+    >
+      {hasHead ? <View style={[rowLook.hairline, rowLook.head]} /> : null}
+      {label ? <Text style={rowLook.label}>{label}</Text> : null}
+      <Text style={[rowLook.text, held ? rowLook.chosen : rowLook.placeholder]} numberOfLines={1}>
+        {held || placeholder || ''}
+      </Text>
+      <Image source={ARROW} style={rowLook.arrow} aria-hidden />
+      {hasBottom ? <View style={[rowLook.hairline, rowLook.bottom]} /> : null}
+    </DatePicker>
+  );
+}
