@@ -43,6 +43,9 @@ export function isShared(base) {
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 
+/** The phone lane plays the native shell: its tests and helpers reach what a phone's shell would. */
+const isPhoneLane = (file) => /\.native\.test\.tsx?$/.test(file) || file.startsWith('src/test/native/');
+
 /** The part of the code a project-relative path (no extension) belongs to. */
 export function partOf(rel) {
   const parts = rel.split('/');
@@ -61,7 +64,7 @@ function withoutExtension(rel) {
 }
 
 /** The message for an import of `target` from `file` that crosses a boundary, or null when it may. */
-export function breach(fileRel, targetRel, test = false) {
+export function breach(fileRel, targetRel, test = false, phoneLane = false) {
   const from = partOf(fileRel);
   const to = partOf(targetRel);
   const base = path.posix.basename(targetRel);
@@ -75,11 +78,12 @@ export function breach(fileRel, targetRel, test = false) {
   if (from.kind === 'other') return null;
 
   // From here on the importer is in src/.
+  if (phoneLane && ['shell', 'top', 'test', 'native'].includes(to.kind)) return null;
   if (to.kind === 'shell') return 'src/ never imports the browser shell.';
   if (to.kind === 'test' && !test && from.kind !== 'test') return 'Only test files import src/test/.';
   if (to.kind === 'top' && !test && from.kind !== 'top')
     return 'Only the top and test files import the route table and the entry.';
-  if (from.kind === 'area' && to.kind === 'native')
+  if (from.kind === 'area' && to.kind === 'native' && !test)
     return 'Areas never import the native seam; use (or add) a core wrapper.';
   if (from.kind === 'core' || from.kind === 'native') {
     if (to.kind === 'widget') return 'The core imports no widget.';
@@ -108,6 +112,7 @@ const layers = {
     // The hub hands the platform's controls out by name, Linking and the touchables among them.
     const inHub = file === 'src/core/Common.ts';
     const test = isTest(file);
+    const phoneLane = isPhoneLane(file);
 
     function checkSource(node, source) {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
@@ -115,7 +120,7 @@ const layers = {
         .relative(ROOT, path.resolve(path.dirname(context.filename), source))
         .split(path.sep)
         .join('/');
-      const message = breach(fileRel, withoutExtension(target), test);
+      const message = breach(fileRel, withoutExtension(target), test, phoneLane);
       if (message) context.report({ node, message });
     }
 
@@ -125,7 +130,7 @@ const layers = {
         if (spec.type !== 'ImportSpecifier' || spec.importKind === 'type' || node.importKind === 'type')
           continue;
         const name = spec.imported.name;
-        if (NATIVE_ONLY.has(name) && !inNativeSeam)
+        if (NATIVE_ONLY.has(name) && !inNativeSeam && !phoneLane)
           context.report({
             node: spec,
             message: `${name} is used only inside the native seam (src/core/native/).`,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import arrowPicture from '../widget/images/arrowRight.png';
 
-const ARROW = arrowPicture as unknown as ImageSourcePropType;
+const ARROW = arrowPicture;
 
 export interface NetpotItemProps {
   icon?: ImageSourcePropType;

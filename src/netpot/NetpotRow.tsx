@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
@@ -13,7 +12,7 @@ import { getIcon } from './OutletKind';
 
 export const NO_FIX_TEXT = '定位失败';
 
-const ARROW = arrowPicture as unknown as ImageSourcePropType;
+const ARROW = arrowPicture;
 
 /** Opens the route guidance to the outlet from where the phone is; without a fix, says so. */
 export function openNavi(outlet: Outlet): void {

@@ -36,11 +36,11 @@ export const OUTLET_KIND_NAMES: Readonly<Record<OutletKind, string>> = {
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
-export const IC_CON = conPicture as unknown as ImageSourcePropType;
-export const IC_CHARGE = chargePicture as unknown as ImageSourcePropType;
-export const IC_PURCH = purchPicture as unknown as ImageSourcePropType;
-export const IC_SERVICE = servicePicture as unknown as ImageSourcePropType;
-export const IC_RECHARGE = rechargePicture as unknown as ImageSourcePropType;
+export const IC_CON = conPicture;
+export const IC_CHARGE = chargePicture;
+export const IC_PURCH = purchPicture;
+export const IC_SERVICE = servicePicture;
+export const IC_RECHARGE = rechargePicture;
 
 const ICONS: readonly ImageSourcePropType[] = [IC_CON, IC_CHARGE, IC_PURCH, IC_SERVICE, IC_RECHARGE];
 

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Text, View } from 'react-native';
 import { DatePicker } from '../core/DatePicker';
 import { format } from '../core/format';
@@ -28,7 +28,7 @@ export interface DateRowProps {
   ref?: Ref<FieldHandle>;
 }
 
-const ARROW = arrowPicture as unknown as ImageSourcePropType;
+const ARROW = arrowPicture;
 
 function today(): string {
   return format(new Date(), 'yyyy-MM-dd');

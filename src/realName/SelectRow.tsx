@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Text, View } from 'react-native';
 import type { FieldHandle } from '../core/ScreenHandle';
 import { Select } from '../core/Select';
@@ -29,7 +29,7 @@ export interface SelectRowProps<V> {
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
-const ARROW = arrowPicture as unknown as ImageSourcePropType;
+const ARROW = arrowPicture;
 
 /** A labelled choice from the native list, for the real-name and card forms. */
 export function SelectRow<V>(props: SelectRowProps<V>) {
