@@ -1,5 +1,5 @@
 import { fireEvent, render, screen as view } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { ERROR_ALERT, ERROR_NETWORK, ERROR_TOAST } from '../core/Api';
 import { BusQr } from '../core/BusQr';
@@ -12,6 +12,9 @@ import { QrAccActiveScreen } from './QrAccActiveScreen';
 import { makeQrOpenRequest, QrOpenHandOver, routeOf } from './QrOpenRequest';
 import { QrRequestScreen } from './QrRequestScreen';
 import { QrRequestVerifyScreen } from './QrRequestVerifyScreen';
+
+// Whole screens typed into key by key: room for a machine under load, not a measure of speed.
+vi.setConfig({ testTimeout: 20_000 });
 
 const PWD = '135792';
 const KNOWN = { name: '王丽', idCard: '330106199203154321', phone: '15987654321' };

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen as view } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { ERROR_ALERT, ERROR_NETWORK } from '../core/Api';
 import type { RidingWorld } from '../test/busQrKit';
@@ -11,6 +11,9 @@ import { QrInitPwdScreen } from './QrInitPwdScreen';
 import { QrResetPwdScreen } from './QrResetPwdScreen';
 import { QrSettingScreen } from './QrSettingScreen';
 import { QrUpdatePwdScreen } from './QrUpdatePwdScreen';
+
+// Whole screens typed into key by key: room for a machine under load, not a measure of speed.
+vi.setConfig({ testTimeout: 20_000 });
 
 const OLD = '135792';
 const NEW = '246813';

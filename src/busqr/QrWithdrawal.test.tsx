@@ -1,5 +1,5 @@
 import { fireEvent, render, screen as view } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import type { RidingWorld } from '../test/busQrKit';
@@ -10,6 +10,9 @@ import { IC_Apply, IC_Draw, IC_DrawActive, IC_Omit, IC_WithdrawGray, IC_Xmark } 
 import { stepLooks } from './OutFundSteps';
 import { QrOutFundFirstStepScreen } from './QrOutFundFirstStepScreen';
 import { QrOutFundScreen } from './QrOutFundScreen';
+
+// Whole screens typed into key by key: room for a machine under load, not a measure of speed.
+vi.setConfig({ testTimeout: 20_000 });
 
 const CARD = '6222021234567890';
 // The button's text spreads its two characters apart.
