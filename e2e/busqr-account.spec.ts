@@ -64,7 +64,8 @@ async function routes(page: Page): Promise<string[]> {
 const device = (page: Page) => page.evaluate(() => window.shell.device.state());
 const dialog = (page: Page) => page.evaluate(() => window.shell.dialogs.current());
 const pressDialog = (page: Page, index: number) => page.evaluate((i) => window.shell.dialogs.press(i), index);
-const lastSmsCode = (page: Page) => page.evaluate(() => window.shell.server.sms.at(-1)?.code ?? '');
+/** The code of the newest SMS the phone received. */
+const lastSmsCode = (page: Page) => page.evaluate(() => window.shell.real.codes.at(-1)?.code ?? '');
 const qrContent = (page: Page) => page.locator('[data-qr-content]').getAttribute('data-qr-content');
 
 /** Moves the clock in small steps until `check` holds. */
@@ -106,9 +107,9 @@ async function typePasswordRow(page: Page, label: string, digits: string) {
 
 /** Asks for an SMS code and types the one the phone got (the panel shows it too). */
 async function typeSmsCode(page: Page) {
-  const before = await page.evaluate(() => window.shell.server.sms.length);
+  const before = await page.evaluate(() => window.shell.real.codes.length);
   await page.getByRole('button', { name: /获取验证码|重新发送/ }).click();
-  await runUntil(page, async () => (await page.evaluate(() => window.shell.server.sms.length)) > before);
+  await runUntil(page, async () => (await page.evaluate(() => window.shell.real.codes.length)) > before);
   const code = await lastSmsCode(page);
   await page.getByPlaceholder('请输入验证码').fill(code);
   return code;
@@ -139,9 +140,10 @@ test('a holder without an account opens one with an SMS code and rides with the 
   ]);
   await openFromHome(page, '开通乘车码', '二维码付款');
   await page.clock.runFor(ANSWER_MS);
-  // The server knows the holder's real name: the rows are filled in and fixed.
-  await expect(page.getByPlaceholder('请输入姓名')).toHaveValue('王丽');
-  await expect(page.getByPlaceholder('请输入证件号码')).not.toBeEditable();
+  // No real-name data on the server: the holder types them.
+  await page.getByPlaceholder('请输入姓名').fill('王丽');
+  await page.getByPlaceholder('请输入证件号码').fill('330106199203154321');
+  await page.getByPlaceholder('请输入手机号码').fill('15987654321');
 
   await typePasswordRow(page, '支付密码:', '246813');
   await typePasswordRow(page, '确认密码:', '246813');
@@ -221,7 +223,7 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   await page.getByText('忘记密码', { exact: true }).waitFor();
   await page.clock.runFor(SLIDE_MS);
 
-  await page.getByPlaceholder('请输入开户证件号码').fill('33010519751108002X');
+  await page.getByPlaceholder('请输入开户证件号码').fill('33010619920307252X');
   await page.getByRole('button', { name: '下一步' }).click();
   await page.clock.runFor(ANSWER_MS);
   await page.getByText('重置密码').waitFor();
@@ -240,7 +242,7 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   // Back on the code's keypad, the new password passes.
   await typeOnKeypad(page, '864213');
   await expectCodeOf(page, '8800100942');
-  expectKeptSecret('864213', code, '33010519751108002X');
+  expectKeptSecret('864213', code, '33010619920307252X');
 });
 
 test('a holder withdraws the balance to a card, follows the payout and re-opens the closed service', async ({
@@ -258,7 +260,7 @@ test('a holder withdraws the balance to a card, follows the payout and re-opens 
   await page.getByText('银行卡号').waitFor();
   await page.clock.runFor(SLIDE_MS);
   expect(await routes(page)).toEqual(['/', '/busqr/qrOutFundFirStep', '/busqr/out_fund']);
-  await expect(page.getByRole('textbox', { name: /^姓\s+名$/ })).toHaveValue('陈晓明');
+  await expect(page.getByRole('textbox', { name: /^姓\s+名$/ })).toHaveValue('王晓明');
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('138****5678');
 
   const card = '6222021234567890';

@@ -41,7 +41,8 @@ export function isShared(base) {
   );
 }
 
-const isTest = (file) => /\.test\.tsx?$/.test(file);
+// Test helpers beside the tests of an area (`…TestKit.ts`) count as tests.
+const isTest = (file) => /(\.test|TestKit)\.tsx?$/.test(file);
 
 /** The phone lane plays the native shell: its tests and helpers reach what a phone's shell would. */
 const isPhoneLane = (file) => /\.native\.test\.tsx?$/.test(file) || file.startsWith('src/test/native/');

@@ -6,6 +6,7 @@ import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
 import { MessagePaths } from './message/paths';
 import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
+import { RealNamePaths } from './realName/paths';
 import { RechargePaths } from './recharge/paths';
 
 /**
@@ -41,6 +42,28 @@ export const routeTable: readonly RouteDef[] = [
   ),
   defineRoute(NetpotPaths.netpot, () => import('./netpot/NetpotScreen').then((m) => m.NetpotScreen)),
   defineRoute(NetpotPaths.view, () => import('./netpot/NetpotViewScreen').then((m) => m.NetpotViewScreen)),
+  defineRoute(RealNamePaths.messageSubmit, () =>
+    import('./realName/RealMessageSubmit').then((m) => m.RealMessageSubmit),
+  ),
+  defineRoute(RealNamePaths.checkSubmit, () =>
+    import('./realName/RealCheckSubmit').then((m) => m.RealCheckSubmit),
+  ),
+  defineRoute(RealNamePaths.bankMessage, () =>
+    import('./realName/RealBankMessage').then((m) => m.RealBankMessage),
+  ),
+  defineRoute(RealNamePaths.bankCheck, () => import('./realName/RealBankCheck').then((m) => m.RealBankCheck)),
+  defineRoute(RealNamePaths.overTrans, () => import('./realName/RealOverTrans').then((m) => m.RealOverTrans)),
+  defineRoute(RealNamePaths.realLead, () => import('./realName/RealLead').then((m) => m.RealLead)),
+  defineRoute(RealNamePaths.verifyProcess, () =>
+    import('./realName/RealVerifyProcess').then((m) => m.RealVerifyProcess),
+  ),
+  defineRoute(RealNamePaths.verifyProcessFail, () =>
+    import('./realName/RealVerifyFail').then((m) => m.RealVerifyFail),
+  ),
+  defineRoute(RealNamePaths.realInfo, () =>
+    import('./realName/RealInfoScreen').then((m) => m.RealInfoScreen),
+  ),
+  defineRoute(RealNamePaths.rCardNoReal, () => import('./realName/RCardNoReal').then((m) => m.RCardNoReal)),
   // Bus-QR riding account: opening, payment password, withdrawal.
   defineRoute(BusQrPaths.qrRequest, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
   defineRoute(BusQrPaths.request, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),

@@ -8,9 +8,11 @@ import type { ShellContext, StandInRegistry } from '../native/standIn';
 import { installModules } from '../native/standIn';
 import { OverlayStore } from '../overlays/store';
 import { areaLoaders } from '../server/registry';
+import { realReviews } from '../server/realReview';
 import { ShellServer } from '../server/server';
 import type { AreaRegistry } from '../server/types';
 import { ShellFeed } from './feed';
+import { setPhoneDay } from './phoneClock';
 import { KEEP_KEYS, keptSlot } from './keep';
 import type { ShellApi } from './shellApi';
 import { createShellApi } from './shellApi';
@@ -58,7 +60,12 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
   });
   const log = new NativeCallLog((call) => feed.notify(() => ({ kind: 'native', call })));
   const device = new Device();
-  device.subscribe(() => feed.notify(() => ({ kind: 'device', state: device.state })));
+  setPhoneDay(device.state.today);
+  device.subscribe(() => {
+    setPhoneDay(device.state.today);
+    feed.notify(() => ({ kind: 'device', state: device.state }));
+  });
+  realReviews.subscribe(() => feed.notify(() => ({ kind: 'real' })));
   overlays.subscribe(() => feed.notify(() => ({ kind: 'screen' })));
   const script = new NativeScript(keptSlot(KEEP_KEYS.nativeScript));
   const holders = demoHolders(setup.origin);

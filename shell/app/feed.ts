@@ -13,7 +13,9 @@ export type ShellNotice =
   /** The phone's state changed. */
   | { kind: 'device'; state: DeviceState }
   /** What is on screen changed: the app's screen stack, or the shell's pages, dialogs and cover. */
-  | { kind: 'screen' };
+  | { kind: 'screen' }
+  /** The real-name review moved, or an SMS code went out. */
+  | { kind: 'real' };
 
 export type ShellWatcher = (notice: ShellNotice) => void;
 

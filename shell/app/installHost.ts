@@ -2,6 +2,7 @@ import { NATIVE_HOST_KEY } from '../../src/core/native/NativeModuleTypes';
 import { nativeViews } from '../native/views/qrView';
 import { mountWhenNeeded } from '../overlays/mount';
 import { assembleShell } from './assemble';
+import { installPhoneClock } from './phoneClock';
 import { readRunValues, runAddress } from './startValues';
 
 // Evaluated before the app's own modules (the page imports it first), so the
@@ -12,6 +13,8 @@ function element(id: string): HTMLElement {
   if (!found) throw new Error(`The app page has no #${id}.`);
   return found;
 }
+
+installPhoneClock();
 
 export const appRoot = element('app-root');
 export const run = readRunValues(location.search, location.origin);

@@ -19,6 +19,8 @@ export const KEEP_KEYS = {
   busQr: 'tolva.shell.busQr',
   /** The payment-password tries the server has counted, by account. */
   qrPwd: 'tolva.shell.server.qrPwd',
+  /** The real-name review of each account. */
+  realReview: 'tolva.shell.server.real',
   /** The server's riding accounts, by user account: opened, password, payout under way. */
   qrAccounts: 'tolva.shell.server.qrAccounts',
   /** The SMS codes the server has sent, newest last. */

@@ -8,9 +8,10 @@ import type { Device, DeviceSettings, DeviceState } from '../native/device';
 import type { BrowserHost } from '../native/host';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
-import type { SmsRecord } from '../server/ridingAccount';
-import { sentSms } from '../server/ridingAccount';
+import type { RealMove, RealPush, RealReview, RealSms } from '../server/realReview';
+import { realReviews } from '../server/realReview';
 import type { ShellServer } from '../server/server';
+import { keptAccount } from '../native/session';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
@@ -63,8 +64,6 @@ export interface ShellApi {
     answer(api: string, reply: ServerReply, options?: AnswerOptions): void;
     /** Answers the held calls of `api`; answers how many there were. */
     release(api: string): number;
-    /** The SMS codes the server has sent, kept for the tab, newest last. */
-    readonly sms: SmsRecord[];
   };
   readonly native: {
     /** Every native call of this run but the server's, oldest first. */
@@ -106,6 +105,15 @@ export interface ShellApi {
   watch(watcher: ShellWatcher): () => void;
   /** The demo holders the login offers, the default first. */
   readonly holders: DemoHolder[];
+  /** The real-name review of the logged-in holder, and the SMS codes the phone received. */
+  readonly real: {
+    /** The logged-in holder's review as the server keeps it (`flag` null: not started); throws for nobody. */
+    state(): RealReview;
+    /** The SMS codes sent this run, oldest first, as the phone received them. */
+    readonly codes: RealSms[];
+    /** Moves the logged-in holder's review on and pushes the move's message ("onPush"); answers the message. */
+    move(to: RealMove, reason?: string): RealPush | null;
+  };
   /** Drops scripted answers and clears the recorded calls and toasts. */
   reset(): void;
 }
@@ -153,6 +161,12 @@ function watchRoutes(root: ParentNode, feed: ShellFeed): () => void {
   return () => observer.disconnect();
 }
 
+function loggedIn(): string {
+  const account = keptAccount();
+  if (!account) throw new Error('Nobody is logged in: the review belongs to the logged-in holder.');
+  return account;
+}
+
 export function createShellApi(parts: ShellParts): ShellApi {
   const { host, server, overlays, log, script, device, feed } = parts;
   let leaving = false;
@@ -195,9 +209,6 @@ export function createShellApi(parts: ShellParts): ShellApi {
       },
       release(api) {
         return server.release(api);
-      },
-      get sms() {
-        return sentSms();
       },
     },
     native: {
@@ -278,6 +289,19 @@ export function createShellApi(parts: ShellParts): ShellApi {
     },
     get holders() {
       return parts.holders.map((h) => copyOf(h));
+    },
+    real: {
+      state() {
+        return realReviews.of(loggedIn());
+      },
+      get codes() {
+        return realReviews.codes;
+      },
+      move(to, reason) {
+        const message = realReviews.move(loggedIn(), to, reason);
+        if (message) host.emit('onPush', copyOf(message));
+        return message;
+      },
     },
     reset() {
       server.clearScript();

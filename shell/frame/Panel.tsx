@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { DeviceKind } from '../../src/core/native/NativeModuleTypes';
 import type { DemoHolder } from '../native/demoHolders';
 import type { ShellApi, ShellStartValues } from '../app/shellApi';
+import type { RealMove, RealReview } from '../server/realReview';
 import type { AppLink } from './appLink';
 import type { PanelEvent } from './eventPayloads';
 import { PANEL_EVENTS, defaultPayloadText, readPayload } from './eventPayloads';
@@ -391,7 +392,6 @@ function NfcSection({ shell }: { shell: ShellApi | null }) {
 function BusQrSection({ shell }: { shell: ShellApi | null }) {
   const state = shell?.device.state();
   const busQr = state?.busQr;
-  const lastSms = shell?.server.sms.at(-1);
   return (
     <Section title="乘车码">
       <label className="panel-field">
@@ -422,19 +422,7 @@ function BusQrSection({ shell }: { shell: ShellApi | null }) {
         <span>设备</span>
         <span>{busQr?.deviceInactive ? '已停用' : '正常'}</span>
       </div>
-      <div className="panel-kv">
-        <span>短信验证码</span>
-        <span>
-          {lastSms ? (
-            <>
-              <strong data-testid="panel-sms-code">{lastSms.code}</strong> 发至 {lastSms.phone}
-            </>
-          ) : (
-            <span className="panel-muted">无</span>
-          )}
-        </span>
-      </div>
-      <div className="panel-hint">演示支付密码 135792，连续输错 3 次锁定至次日</div>
+      <div className="panel-hint">演示支付密码 135792，连续输错 3 次锁定至次日；验证码见短信</div>
     </Section>
   );
 }
@@ -468,6 +456,130 @@ function DeviceSection({ shell }: { shell: ShellApi | null }) {
           onChange={(none) => shell?.device.set({ positionFix: !none })}
         />
       </div>
+    </Section>
+  );
+}
+
+/** The real-name state codes as the panel names them. */
+const REAL_FLAG_NAMES: Record<string, string> = {
+  none: '未开始',
+  '0': '未开始',
+  '1': '审核中',
+  '2': '待打款验证',
+  '3': '审核未通过',
+  '4': '待填写资料',
+  '5': '待打款验证（已改银行卡）',
+  '6': '打款验证失败，待改银行卡',
+  '7': '今日验证次数已用完',
+  '8': '审核中',
+  '88': '已实名',
+};
+
+/** The review's moves the panel offers, each with the message type it pushes. */
+const REAL_MOVE_BUTTONS: readonly [RealMove, string][] = [
+  ['approve', '审核通过并打款 · 102'],
+  ['refuse', '审核不通过 · 107'],
+  ['pass', '认证成功 · 101'],
+  ['bankAgain', '打款验证失败 · 108'],
+  ['tooManyTries', '验证次数超限 · 108'],
+  ['review', '退回审核中'],
+  ['reset', '清除实名资料'],
+];
+
+function RealNameSection({ shell }: { shell: ShellApi | null }) {
+  const [reason, setReason] = useState('');
+  const [error, setError] = useState('');
+  let review: RealReview | null = null;
+  try {
+    review = shell ? shell.real.state() : null;
+  } catch {
+    review = null;
+  }
+  const codes = shell ? [...shell.real.codes].reverse() : [];
+  const today = shell?.device.state().today ?? '';
+  const move = (to: RealMove) => {
+    try {
+      shell?.real.move(to, reason);
+      setError('');
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : String(failure));
+    }
+  };
+  const flag = review ? String(review.flag ?? 'none') : '';
+  return (
+    <Section
+      title="实名认证"
+      aside={
+        <span className="panel-muted">{review ? (REAL_FLAG_NAMES[flag] ?? `状态 ${flag}`) : '未登录'}</span>
+      }
+    >
+      {review && (
+        <div className="panel-kv">
+          <span>状态码</span>
+          <span>{review.flag ?? '无'}</span>
+          <span>姓名</span>
+          <span>{review.name ?? '—'}</span>
+          <span>打款金额</span>
+          <span>
+            {review.transferFen !== undefined ? `${(review.transferFen / 100).toFixed(2)} 元` : '—'}
+          </span>
+        </div>
+      )}
+      <label className="panel-field">
+        <span>不通过原因</span>
+        <input
+          value={reason}
+          placeholder="证件照片不清晰，请重新拍摄上传"
+          onChange={(e) => setReason(e.target.value)}
+        />
+      </label>
+      <div className="panel-row panel-buttons">
+        {REAL_MOVE_BUTTONS.map(([to, label]) => (
+          <button
+            key={to}
+            type="button"
+            className="panel-button panel-small"
+            disabled={!review}
+            onClick={() => move(to)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <label className="panel-field">
+        <span>手机日期</span>
+        <input
+          type="date"
+          aria-label="手机日期"
+          value={today}
+          disabled={!shell}
+          onChange={(event) => shell?.device.set({ today: event.target.value })}
+        />
+      </label>
+      {today && (
+        <button
+          type="button"
+          className="panel-button panel-small"
+          onClick={() => shell?.device.set({ today: '' })}
+        >
+          恢复真实日期
+        </button>
+      )}
+      <ol className="panel-log" aria-label="短信">
+        {codes.length === 0 && <li className="panel-muted">还没有短信</li>}
+        {codes.map((sms) => (
+          <li key={sms.verifyId}>
+            <time>{sms.time.slice(11)}</time>
+            <span className="panel-log-kind">{sms.phone}</span>
+            <code>{sms.text}</code>
+          </li>
+        ))}
+      </ol>
+      {error && (
+        <div className="panel-error" role="alert">
+          {error}
+        </div>
+      )}
     </Section>
   );
 }
@@ -527,6 +639,7 @@ export function Panel({ link, log, signal }: { link: AppLink; log: LogBook; sign
         <NfcSection shell={shell} />
         <BusQrSection shell={shell} />
         <DeviceSection shell={shell} />
+        <RealNameSection shell={shell} />
       </div>
       <div className="panel-column panel-column-log">
         <LogSection log={log} />

@@ -14,7 +14,7 @@ const log = new LogBook();
 const signal = new PanelSignal();
 const link = new AppLink(element<HTMLIFrameElement>('app-frame'), (notice, run) => {
   log.take(notice, run);
-  if (notice.kind === 'device' || notice.kind === 'screen') signal.bump();
+  if (notice.kind === 'device' || notice.kind === 'screen' || notice.kind === 'real') signal.bump();
 });
 link.subscribe(() => signal.bump());
 

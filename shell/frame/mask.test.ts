@@ -5,6 +5,10 @@ describe('masking secrets for the log', () => {
   it.each([
     ['password fields of any name', { pwd: '135792', newPwd: '1', loginPassword: 'x', PayPwd: 'y' }],
     ['SMS codes and the user’s hash', { code: '123456', hash: '5f2b', Code: '1' }],
+    [
+      'verification ids, ID and bank-card numbers',
+      { verifyId: 'VF1', idCard: '440300199003071234', bindIdCard: '1', bankCard: '6214830012345678' },
+    ],
   ])('masks %s', (_, fields) => {
     const shown = masked(fields) as Record<string, unknown>;
     expect(Object.values(shown).every((v) => v === MASK)).toBe(true);

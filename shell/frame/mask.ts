@@ -5,7 +5,13 @@ export const MASK = '***';
 
 const DEPTH_LIMIT = 8;
 
-/** Field names whose values never show: passwords of any kind, SMS codes, the user's hash, bank-card numbers. */
+/** Identity, bank and verification numbers, by their lower-case field names. */
+const NUMBER_KEYS = new Set(['verifyid', 'idcard', 'bindidcard', 'bankcard']);
+
+/**
+ * Field names whose values never show: passwords of any kind, SMS codes and
+ * their verification ids, ID and bank-card numbers, the user's hash.
+ */
 export function isSecretKey(key: string): boolean {
   const name = key.toLowerCase();
   return (
@@ -13,7 +19,7 @@ export function isSecretKey(key: string): boolean {
     name.includes('password') ||
     name === 'code' ||
     name === 'hash' ||
-    name === 'bankcard'
+    NUMBER_KEYS.has(name)
   );
 }
 

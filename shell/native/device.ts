@@ -1,4 +1,5 @@
 import { KEEP_KEYS, readKeptJson, writeKeptJson } from '../app/keep';
+import { isPhoneDay } from '../app/phoneClock';
 
 /** The phone's switches a tester sets; the phone keeps them between runs. */
 export interface DeviceSettings {
@@ -10,6 +11,8 @@ export interface DeviceSettings {
   qrRet: number;
   /** The screen brightness, 0 to 100, as `ScreenModule` reads and sets it. */
   brightness: number;
+  /** The day the phone's clock shows, "yyyy-MM-dd"; "" for the real day. */
+  today: string;
 }
 
 /** The phone's bus-QR credentials, kept between runs like the settings. */
@@ -35,6 +38,7 @@ export const DEFAULT_SETTINGS: DeviceSettings = {
   positionFix: true,
   qrRet: 0,
   brightness: 40,
+  today: '',
 };
 
 /** The `ret` values a code request can answer, as the panel offers them. */
@@ -53,6 +57,7 @@ function readSettings(): DeviceSettings {
     positionFix: typeof kept.positionFix === 'boolean' ? kept.positionFix : DEFAULT_SETTINGS.positionFix,
     qrRet: Number.isInteger(kept.qrRet) ? Number(kept.qrRet) : DEFAULT_SETTINGS.qrRet,
     brightness: clampBrightness(kept.brightness) ?? DEFAULT_SETTINGS.brightness,
+    today: isPhoneDay(kept.today) ? kept.today : DEFAULT_SETTINGS.today,
   };
 }
 
@@ -107,6 +112,12 @@ export class Device {
       const brightness = clampBrightness(change.brightness);
       if (brightness === undefined) throw new Error('brightness is a number from 0 to 100.');
       next.brightness = brightness;
+    }
+    if (change.today !== undefined) {
+      if (change.today !== '' && !isPhoneDay(change.today)) {
+        throw new Error('today is a day as "yyyy-MM-dd", or "" for the real day.');
+      }
+      next.today = change.today;
     }
     this.settings = next;
     writeKeptJson(KEEP_KEYS.device, next);

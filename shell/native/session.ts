@@ -1,5 +1,4 @@
 import { KEEP_KEYS, readKeptJson } from '../app/keep';
-import { keptQrAccount } from '../server/ridingAccount';
 import { demoHolders } from './demoHolders';
 
 /** The user record the shell keeps as logged in, or null for nobody. */
@@ -22,9 +21,17 @@ export function keptAccount(): string {
  * else the demo holder's, else the record's own.
  */
 export function qrAccountOf(user: Record<string, unknown>): string {
-  const opened = typeof user.account === 'string' ? keptQrAccount(user.account) : undefined;
+  const opened = typeof user.account === 'string' ? openedQrAccount(user.account) : undefined;
   if (opened !== undefined) return opened;
   const holder = demoHolders('').find((h) => h.account === user.account);
   if (holder) return holder.qrAccount;
   return typeof user.qrAccount === 'string' ? user.qrAccount : '';
+}
+
+/** The number of the riding account the server keeps for `account` (see `server/ridingAccount.ts`), if any. */
+function openedQrAccount(account: string): string | undefined {
+  const kept = readKeptJson<unknown>(KEEP_KEYS.qrAccounts);
+  if (kept === null || typeof kept !== 'object' || !Object.hasOwn(kept, account)) return undefined;
+  const qrAccount: unknown = (kept as Record<string, { qrAccount?: unknown }>)[account]?.qrAccount;
+  return typeof qrAccount === 'string' ? qrAccount : undefined;
 }

@@ -1,5 +1,6 @@
 import { KEEP_KEYS, readKeptJson, writeKeptJson } from '../app/keep';
 import { DEMO_PAY_PASSWORD, demoHolders } from '../native/demoHolders';
+import { phoneDay, REAL_FLAG, realReviews } from './realReview';
 
 /**
  * The server's bus-QR riding accounts, one per holder (by user account): the
@@ -55,13 +56,6 @@ export interface RidingAccount {
   payout?: Payout;
 }
 
-/** The real-name data of the demo holders, by user account. */
-const REAL_NAMES: Readonly<Record<string, { name: string; idCard: string }>> = {
-  '13812345678': { name: '陈晓明', idCard: '330102198805121234' },
-  '15987654321': { name: '王丽', idCard: '330106199203154321' },
-  '18600001234': { name: '李建国', idCard: '33010519751108002X' },
-};
-
 type Accounts = Record<string, RidingAccount>;
 
 function readAccounts(): Accounts {
@@ -69,18 +63,23 @@ function readAccounts(): Accounts {
   return kept !== null && typeof kept === 'object' && !Array.isArray(kept) ? (kept as Accounts) : {};
 }
 
-/** What the server knows of `account` before anything changed it. */
+/**
+ * What the server knows of `account` before anything changed it: the demo
+ * holder's account (else the record's), and the holder's data from a passed
+ * real-name review.
+ */
 function firstAccount(account: string, recordQrAccount: string): RidingAccount {
   const holder = demoHolders('').find((h) => h.account === account);
-  const real = REAL_NAMES[account];
   const qrAccount = holder ? holder.qrAccount : recordQrAccount;
+  const real = realReviews.of(account);
+  const verified = real.flag === REAL_FLAG.verified;
   return {
     state: qrAccount ? STATE_OPEN : STATE_NOT_OPENED,
     qrAccount,
     pwd: DEMO_PAY_PASSWORD,
-    name: real?.name ?? '',
-    idCard: real?.idCard ?? '',
-    phone: real ? account : '',
+    name: verified ? (real.name ?? '') : '',
+    idCard: verified ? (real.idCard ?? '') : '',
+    phone: verified ? (real.phone ?? account) : '',
   };
 }
 
@@ -143,11 +142,9 @@ export function payoutOutcome(bankCard: string): PayoutOutcome {
   }
 }
 
-/** Today in page time, "yyyy-mm-dd". */
+/** The phone's day, "yyyy-MM-dd": a password lock lasts until it changes. */
 export function today(): string {
-  const now = new Date(Date.now());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return phoneDay();
 }
 
 // ---------------------------------------------------------------------------
@@ -176,13 +173,23 @@ export function sentSms(): SmsRecord[] {
   return Array.isArray(kept) ? (kept as SmsRecord[]) : [];
 }
 
-/** Sends a new six-digit code to `phone`; answers its verify id. */
-export function sendSms(account: string, phone: string, purpose: string): string {
+/**
+ * Sends a new six-digit code to `phone` for `what` (the words of the message:
+ * "乘车码开户", ...): into the phone's SMS inbox, which the panel shows.
+ * Answers its verify id.
+ */
+export function sendSms(account: string, phone: string, purpose: string, what: string): string {
   const list = sentSms();
   const verifyId = `V${Date.now().toString(36)}${String(list.length + 1).padStart(3, '0')}`;
   const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
   const record: SmsRecord = { verifyId, account, phone, code, purpose, sentAt: Date.now(), used: false };
   writeKeptJson(KEEP_KEYS.qrSms, [...list, record].slice(-SMS_KEPT));
+  realReviews.deliver({
+    phone,
+    code,
+    verifyId,
+    text: `【Tolva卡】您的${what}验证码为${code}，5分钟内有效，请勿泄露。`,
+  });
   return verifyId;
 }
 

@@ -1,6 +1,6 @@
 import { A } from './A';
 import { Interactions } from './Interactions';
-import { Log, redact } from './Log';
+import { Log, LOG_MASK, redact } from './Log';
 import type { NativeApiRequest } from './native/NativeModuleTypes';
 import { NativeBridge } from './native/NativeBridge';
 import { Notifier } from './Notifier';
@@ -94,6 +94,8 @@ export interface ApiRequest<T = unknown> {
   /** Field name to local file path, uploaded with the call. */
   files?: Record<string, string>;
   waitingMessage?: string;
+  /** The answer itself is a secret (an SMS verification id): the log shows it masked. */
+  secretAnswer?: boolean;
 }
 
 /** A paged call: each row is read by `row`, and a row it refuses is left out. */
@@ -217,7 +219,7 @@ export class Api {
         if (answered) return;
         answered = true;
         const result = make(raw, built.type ?? ApiObject) as T;
-        Log.info('收到数据', name, redact(result));
+        Log.info('收到数据', name, request.secretAnswer ? LOG_MASK : redact(result));
         Notifier.post(name, result);
         request.success?.(result);
       },

@@ -22,6 +22,8 @@ export interface ImagePickerProps {
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says the control does; a control showing only a picture needs one. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   /**
    * Makes the control a form field. It holds no value of its own: the owner
@@ -34,7 +36,7 @@ const DEFAULT_ACTIVE_OPACITY = 0.2;
 
 /** A press control that opens the native photo picker. */
 export function ImagePicker(props: ImagePickerProps) {
-  const { ref, disabled, activeOpacity, style, testID, children } = props;
+  const { ref, disabled, activeOpacity, style, testID, accessibilityLabel, children } = props;
 
   useImperativeHandle(ref, () => ({ getValue: () => null, focus: () => {} }), []);
 
@@ -63,6 +65,8 @@ export function ImagePicker(props: ImagePickerProps) {
       activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY}
       style={style}
       testID={testID}
+      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </TouchableAll>

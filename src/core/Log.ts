@@ -1,4 +1,6 @@
 const MASK = '***';
+/** What the log shows in place of a secret. */
+export const LOG_MASK = MASK;
 const USER_RECORD = '[user record]';
 const CIRCULAR = '[circular]';
 

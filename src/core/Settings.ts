@@ -14,4 +14,6 @@ export const Settings = {
   mapWebKey: '7c1e4d92b0a35f68e2d9c4a170b3f5e6',
   /** The city's six districts, in the order of their codes "611" to "616". */
   districts: ['中心区', '东城区', '西城区', '南湖区', '北岸区', '新港区'],
+  /** The card operator, named where the app tells who verifies the holder's identity. */
+  cardOperator: 'Ostrel市民卡公司',
 } as const;

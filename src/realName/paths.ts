@@ -1,5 +1,11 @@
 import { Read } from '../core/Read';
 import { jsonParam, path, texts } from '../core/router/Path';
+import {
+  EXAMPLE_DOCUMENT,
+  EXAMPLE_IDENTITY,
+  readRealBankMessageParams,
+  readRealIdentityParams,
+} from './RealParams';
 
 // Stands for the record until its screen brings its own reader.
 const EXAMPLE = '1/2%3';
@@ -7,8 +13,8 @@ const EXAMPLE = '1/2%3';
 /** Real-name verification and the bound cards; `:id` is a card number. */
 export const RealNamePaths = {
   messageSubmit: path('/realName/messageSubmit'),
-  checkSubmit: path('/realName/checkSubmit/:json', jsonParam(Read.record, { note: EXAMPLE })),
-  bankMessage: path('/realName/bankMessage/:json', jsonParam(Read.record, { note: EXAMPLE })),
+  checkSubmit: path('/realName/checkSubmit/:json', jsonParam(readRealIdentityParams, EXAMPLE_IDENTITY)),
+  bankMessage: path('/realName/bankMessage/:json', jsonParam(readRealBankMessageParams, EXAMPLE_DOCUMENT)),
   bankCheck: path('/realName/bankCheck'),
   realInfo: path('/realName/realInfo'),
   realLead: path('/realName/realLead'),

@@ -9,7 +9,7 @@ export const rowLook = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: '#ffffff',
   },
-  label: { width: 110, fontSize: 15, color: '#595757' },
+  label: { width: 110, flexShrink: 0, fontSize: 15, color: '#595757' },
   input: { flex: 1, height: 50, fontSize: 15, paddingVertical: 0, color: '#333333' },
   text: { flex: 1, fontSize: 15 },
   chosen: { color: '#333333' },

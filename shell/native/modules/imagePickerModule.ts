@@ -5,6 +5,7 @@ import { isRecord, numberOf } from '../values';
 /** The photos the "camera" takes: files the shell serves itself. */
 export const SAMPLE_PHOTOS: readonly SamplePhoto[] = [
   { label: '身份证正面', path: '/samples/idcard-front.svg' },
+  { label: '身份证反面', path: '/samples/idcard-back.svg' },
   { label: '银行卡', path: '/samples/bankcard.svg' },
   { label: '风景照', path: '/samples/landscape.svg' },
 ];

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEEP_KEYS, writeKept } from '../../app/keep';
 import { DEMO_PAY_PASSWORD, demoHolders } from '../../native/demoHolders';
+import { REAL_FLAG, realReviews } from '../realReview';
 import { accountStatus, PAYOUT_MS, sentSms } from '../ridingAccount';
 import type { CallHandler } from '../types';
 import { ServerFailure } from '../types';
@@ -40,6 +41,7 @@ function sms(api: string, data: Record<string, unknown> = {}): { verifyId: unkno
 
 beforeEach(() => {
   sessionStorage.clear();
+  realReviews.clearCodes();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
 });
@@ -53,11 +55,12 @@ describe('opening a riding account', () => {
 
   it('opens the holder’s account with the SMS code, once', () => {
     logInAs('15987654321');
-    expect(call('qr_acc/realInfo')).toEqual(KNOWN);
+    // No real-name review passed: nothing to fill in.
+    expect(call('qr_acc/realInfo')).toBeNull();
     expect(refusal('qr_acc/account')).toBe('您尚未开通乘车码');
 
     const { verifyId, code } = sms('qr_acc/check', KNOWN);
-    expect(sentSms().at(-1)?.phone).toBe('15987654321');
+    expect(realReviews.codes.at(-1)).toMatchObject({ phone: '15987654321', code, verifyId });
     const submit = { ...KNOWN, verifyId, pwd: '246813' };
     expect(refusal('qr_acc/submit', { ...submit, code: code === '000000' ? '111111' : '000000' })).toBe(
       '验证码错误',
@@ -75,6 +78,8 @@ describe('opening a riding account', () => {
     ['a wrong mobile number', { phone: '16012345678' }, '请输入正确的手机号码'],
   ])('refuses %s and sends no code', (_case, change, text) => {
     logInAs('15987654321');
+    realReviews.put('15987654321', { flag: REAL_FLAG.verified, ...KNOWN, idType: 1 });
+    expect(call('qr_acc/realInfo')).toEqual(KNOWN);
     expect(refusal('qr_acc/check', { ...KNOWN, ...change })).toBe(text);
     expect(sentSms()).toEqual([]);
   });
@@ -99,8 +104,8 @@ describe('the payment password', () => {
     expect(call('qr_pwd/check', { pwd: DEMO_PAY_PASSWORD })).toBe(2);
 
     expect(refusal('qr_pwd/verify')).toBe('请先验证开户证件号码');
-    expect(refusal('qr_pwd/resetRequest', { idCard: '330102198805121235' })).toBe('证件号码与开户信息不符');
-    expect(call('qr_pwd/resetRequest', { idCard: '330102198805121234' })).toBe(true);
+    expect(refusal('qr_pwd/resetRequest', { idCard: '330102198805161238' })).toBe('证件号码与开户信息不符');
+    expect(call('qr_pwd/resetRequest', { idCard: '330102198805161237' })).toBe(true);
     const { verifyId, code } = sms('qr_pwd/verify');
     expect(call('qr_pwd/reset', { newPwd: '864213', verifyId, code })).toBe(true);
     expect(call('qr_pwd/check', { pwd: '864213' })).toBe(0);
@@ -129,7 +134,7 @@ describe('the payout', () => {
   }
 
   it('shows the holder with the phone partly hidden', () => {
-    expect(call('qr_fund/preFund')).toEqual({ name: '陈晓明', phone: '138****5678' });
+    expect(call('qr_fund/preFund')).toEqual({ name: '王晓明', phone: '138****5678' });
   });
 
   it.each([

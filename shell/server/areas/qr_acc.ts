@@ -74,7 +74,7 @@ Object.assign(handlers, {
     if (riding.idCard && (riding.name !== name || riding.idCard.toUpperCase() !== idCard.toUpperCase())) {
       refuse('开户信息与实名信息不一致');
     }
-    return sendSms(account, phone, OPEN_SMS);
+    return sendSms(account, phone, OPEN_SMS, '乘车码开户');
   },
   // {phone}: a new code for the opening; answers its verify id.
   'qr_acc/submitVerify': (data) => {
@@ -82,7 +82,7 @@ Object.assign(handlers, {
     mustBeUnopened(riding);
     const phone = text(data.phone);
     if (!MOBILE.test(phone)) refuse('请输入正确的手机号码');
-    return sendSms(account, phone, OPEN_SMS);
+    return sendSms(account, phone, OPEN_SMS, '乘车码开户');
   },
   // {code, name, idCard, phone, verifyId, pwd}: opens the account; answers its number.
   'qr_acc/submit': (data) => {
@@ -104,7 +104,7 @@ Object.assign(handlers, {
   'qr_acc/activeVerify': () => {
     const { account, riding } = currentRider();
     mustBeClosed(riding);
-    return sendSms(account, riding.phone || account, ACTIVE_SMS);
+    return sendSms(account, riding.phone || account, ACTIVE_SMS, '乘车码重新开通');
   },
   // {code, verifyId}: re-opens the closed account.
   'qr_acc/active': (data) => {

@@ -33,7 +33,7 @@ export const handlers: AreaHandlers = {
   'qr_fund/verify': () => {
     const { account, riding } = currentRider();
     if (!mayPayOut(riding)) refuse('当前账户状态不能申请出金');
-    return sendSms(account, riding.phone || account, FUND_SMS);
+    return sendSms(account, riding.phone || account, FUND_SMS, '乘车码出金');
   },
   // {bankCard, code, verifyId}: the payout starts and the service closes for the phone.
   'qr_fund/submit': (data) => {

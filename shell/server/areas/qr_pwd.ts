@@ -110,7 +110,7 @@ Object.assign(handlers, {
   'qr_pwd/verify': () => {
     const { account, riding } = openRider();
     if (!riding.resetAllowed) refuse('请先验证开户证件号码');
-    return sendSms(account, riding.phone || account, RESET_SMS);
+    return sendSms(account, riding.phone || account, RESET_SMS, '支付密码重置');
   },
   // {newPwd, verifyId, code}: true once the password is reset.
   'qr_pwd/reset': (data) => {

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api, CRYPT_BOTH } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Read } from '../core/Read';
+import { useScreen } from '../core/useScreen';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import { amountToFen } from './amountToFen';
+import {
+  BANK_CARD_VERIFY_ERROR_MSG,
+  BANK_CARD_VERIFY_TO_MANY_ERROR_MSG,
+  BANK_CHECK_EXPLANATION,
+} from './bankTexts';
+import { InputRow } from './InputRow';
+import { RealNamePaths } from './paths';
+import { RealPictures } from './realPictures';
+import { realStyles } from './realStyles';
+import { StepPicture } from './StepPicture';
+
+/** The answers of "real/validateBankCard". */
+const AMOUNT_PASSED = 0;
+const AMOUNT_WRONG = 1;
+const TOO_MANY_TRIES = 2;
+
+/** The bank check: the holder types the small amount the review paid into the card. */
+export function RealBankCheck() {
+  const [state, screen] = useScreen({ amount: '', submiting: false });
+
+  useEffect(() => {
+    Api.api({ api: 'real/bankCardInfo', crypt: CRYPT_BOTH });
+  }, []);
+
+  const [submit] = useState(() => () => {
+    const { amount, submiting } = screen.state();
+    if (submiting) return;
+    if (!amount) return A.alert('请输入查询到的金额');
+    const amt = amountToFen(amount);
+    if (amt === null) return A.alert('请输入数字');
+    screen.merge({ submiting: true });
+    const again = screen.live(() => screen.merge({ submiting: false }));
+    const retryWith = (error: string) =>
+      A.alert('金额验证失败！请重新填写银行信息', () =>
+        Api.replace(RealNamePaths.bankMessage.build({ error })),
+      );
+    Api.api({
+      api: 'real/validateBankCard',
+      data: { amt },
+      crypt: CRYPT_BOTH,
+      read: Read.int,
+      success: screen.live((answer: number | null) => {
+        screen.merge({ submiting: false });
+        if (answer === AMOUNT_PASSED) {
+          Api.replace(RealNamePaths.realInfo.build());
+          A.toast('实名化app成功!');
+        } else if (answer === AMOUNT_WRONG) retryWith(BANK_CARD_VERIFY_ERROR_MSG);
+        else if (answer === TOO_MANY_TRIES) retryWith(BANK_CARD_VERIFY_TO_MANY_ERROR_MSG);
+      }),
+      message: () => again(),
+      error: () => again(),
+    });
+  });
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="银行卡验证" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <StepPicture step="bank" />
+        <View style={realStyles.hairline} />
+        <View style={styles.tip}>
+          <View style={styles.tipHead}>
+            <Image source={RealPictures.tip} style={styles.tipPicture} />
+            <Text style={styles.tipTitle}>温馨提示</Text>
+          </View>
+          <Text style={styles.tipText}>{BANK_CHECK_EXPLANATION}</Text>
+        </View>
+        <InputRow
+          label="金额(元):"
+          placeholder="请输入查询到的金额(元)"
+          value={state.amount}
+          onChange={(amount) => screen.merge({ amount })}
+          keyboardType="decimal-pad"
+          hasHead
+          hasBottom
+        />
+        <LoadingButton
+          text="提交"
+          style={state.submiting ? realStyles.buttonOff : realStyles.button}
+          textStyle={realStyles.buttonText}
+          loading={state.submiting}
+          disabled={state.submiting}
+          onPress={submit}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: { margin: 15, padding: 12, borderRadius: 6, backgroundColor: '#fff8ec' },
+  tipHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  tipPicture: { width: 18, height: 18, marginRight: 6 },
+  tipTitle: { fontSize: 15, color: '#d98a00' },
+  tipText: { fontSize: 13, lineHeight: 20, color: '#727171' },
+});

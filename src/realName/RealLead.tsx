@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Settings } from '../core/Settings';
+import { TouchableAll } from '../core/TouchableAll';
+import { WebUtil } from '../core/WebUtil';
+import { AgreementCheckbox } from '../widget/AgreementCheckbox';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import { RealNamePaths } from './paths';
+import { RealPictures } from './realPictures';
+import { realStyles } from './realStyles';
+
+/** The agreement page of the account's real-name verification. */
+export function realAgreementUrl(): string {
+  return Api.imageUrl + '/index.php/sys_agree_detail/content/realverify';
+}
+
+/** What the verification is, with its agreement; the start of the flow. */
+export function RealLead() {
+  const [agreed, setAgreed] = useState(true);
+  const start = () => {
+    if (!agreed) return A.alert('请认真阅读并同意Tolva卡APP用户账号实名认证协议');
+    Api.replace(RealNamePaths.messageSubmit.build());
+  };
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="实名认证" />
+      <ScrollView>
+        <ImageBackground source={RealPictures.leadHeader} style={styles.header} resizeMode="cover">
+          <TouchableAll
+            onPress={start}
+            accessibilityRole="button"
+            accessibilityLabel="进行实名认证"
+            style={styles.head}
+          >
+            <Image source={RealPictures.leadHead} style={styles.headPicture} />
+          </TouchableAll>
+        </ImageBackground>
+        <ImageBackground
+          source={RealPictures.leadBack}
+          style={styles.explain}
+          imageStyle={styles.explainPicture}
+        >
+          <Text style={styles.explainTitle}>实名认证说明:</Text>
+          <Text style={styles.explainText}>
+            {`1.${Settings.cardOperator}对您的Tolva卡APP账号进行实名认证，认证通过后您可以更加便捷地使用APP的各项服务。`}
+          </Text>
+          <Text style={styles.explainText}>
+            2.实名认证时需要核实您的有效身份信息和银行账户信息，请您按系统提示进行操作。
+          </Text>
+        </ImageBackground>
+        <AgreementCheckbox
+          checked={agreed}
+          onChange={(was) => setAgreed(!was)}
+          labelBe="同意"
+          label="《APP用户账号实名认证协议》"
+          labelStyle={styles.agreement}
+          urlPress={() => WebUtil.open(realAgreementUrl(), '')}
+          containerStyle={styles.agree}
+        />
+        <LoadingButton
+          text="进行实名认证"
+          style={realStyles.button}
+          textStyle={realStyles.buttonText}
+          onPress={start}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 170, justifyContent: 'center', alignItems: 'center' },
+  head: { width: 90, height: 90, borderRadius: 45 },
+  headPicture: { width: 90, height: 90 },
+  explain: { margin: 15, padding: 16, overflow: 'hidden' },
+  explainPicture: { borderRadius: 10 },
+  explainTitle: { fontSize: 16, color: '#ffffff', marginBottom: 8 },
+  explainText: { fontSize: 14, lineHeight: 22, color: '#ffffff', marginBottom: 4 },
+  agreement: { color: '#e8464c' },
+  agree: { marginHorizontal: 10 },
+});

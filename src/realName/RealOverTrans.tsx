@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Api, CRYPT_BOTH } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { TouchableAll } from '../core/TouchableAll';
+import { useNotifier } from '../core/useNotifier';
+import { useScreen } from '../core/useScreen';
+import { TitleBar } from '../widget/TitleBar';
+import { RealBankCheck } from './RealBankCheck';
+import { RealBankMessage } from './RealBankMessage';
+import { RealInfoScreen } from './RealInfoScreen';
+import { RealLead } from './RealLead';
+import { RealMessageSubmit } from './RealMessageSubmit';
+import { isEmptyAnswer, readRealNameRecord } from './RealNameRecord';
+import type { RealStateScreen } from './realStateScreen';
+import { realStateScreen } from './realStateScreen';
+import { RealVerifyFail } from './RealVerifyFail';
+import { RealVerifyProcess } from './RealVerifyProcess';
+
+interface DispatcherState {
+  /** Nothing before the first answer. */
+  shown?: RealStateScreen;
+  networkError: boolean;
+  showTitle: boolean;
+}
+
+function draw(shown: RealStateScreen | undefined): ReactNode {
+  switch (shown?.key) {
+    case 'lead':
+      return <RealLead key="lead" />;
+    case 'identity':
+      return <RealMessageSubmit key="identity" />;
+    case 'process':
+      return <RealVerifyProcess key="process" />;
+    case 'bankCheck':
+      return <RealBankCheck key="bankCheck" />;
+    case 'fail':
+      return <RealVerifyFail key="fail" reason={shown.reason} />;
+    case 'bankError':
+    case 'bankTooMany':
+      return <RealBankMessage key={shown.key} error={shown.error} />;
+    case 'info':
+      return <RealInfoScreen key="info" />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The entry to the account's real-name verification: asks the account's
+ * state and shows the screen that belongs to it, inside itself. It asks
+ * again whenever a real-name message is opened ("verify").
+ */
+export function RealOverTrans() {
+  const [state, screen] = useScreen<DispatcherState>({ networkError: false, showTitle: true });
+
+  const [load] = useState(() => () => {
+    // The latest load wins: an answer to an earlier one lands nowhere.
+    const land = screen.latest('load', (outcome: { raw: unknown } | null) => {
+      if (!outcome) return screen.merge({ networkError: true });
+      const empty = isEmptyAnswer(outcome.raw);
+      const record = empty ? null : readRealNameRecord(outcome.raw);
+      screen.merge({
+        networkError: false,
+        showTitle: false,
+        shown: empty ? realStateScreen(null) : record ? realStateScreen(record) : { key: 'none' },
+      });
+    });
+    Api.api({
+      api: 'real/info',
+      crypt: CRYPT_BOTH,
+      success: (raw) => land({ raw }),
+      // The default toast shows as well.
+      error: () => land(null),
+    });
+  });
+
+  useNotifier('verify', () => {
+    load();
+    return false;
+  });
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const drawn = draw(state.shown);
+  return (
+    <View style={CommonStyle.container}>
+      {state.showTitle ? <TitleBar title="实名信息" /> : null}
+      {drawn !== null ? <View style={styles.body}>{drawn}</View> : null}
+      {state.networkError ? (
+        <TouchableAll onPress={load} style={styles.retry} accessibilityRole="button">
+          <Text style={styles.retryText}>网络错误</Text>
+          <Text style={styles.retrySmall}>点击重试</Text>
+        </TouchableAll>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  retry: { height: 160, justifyContent: 'center', alignItems: 'center' },
+  retryText: { fontSize: 16, color: '#595757' },
+  retrySmall: { fontSize: 13, color: '#9a9ea6', marginTop: 6 },
+});
