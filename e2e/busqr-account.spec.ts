@@ -131,14 +131,19 @@ function expectKeptSecret(...secrets: string[]) {
   }
 }
 
-test('a holder without an account opens one with an SMS code and rides with the first code', async ({
+test('a holder without an account opens one from the guide with an SMS code and rides with the first code', async ({
   page,
 }) => {
-  await startAs(page, '15987654321', [
-    { title: '开通乘车码', url: '/busqr/qrRequest' },
-    { title: '乘车码', url: '/busqr/main' },
-  ]);
-  await openFromHome(page, '开通乘车码', '二维码付款');
+  await startAs(page, '15987654321', [{ title: '乘车码', url: '/busqr/main' }]);
+  // A riding-account message opens the status switch, which shows the opening guide.
+  await page.evaluate(() =>
+    window.shell.emit('onPush', { id: 'p1', type: 203, title: '乘车码', content: '', readed: 0 }),
+  );
+  await runUntil(page, () => page.getByRole('button', { name: '立即开通' }).isVisible());
+  await page.getByRole('button', { name: '立即开通' }).click();
+  await page.getByText('请设置支付密码').or(page.getByPlaceholder('请输入姓名')).first().waitFor();
+  await page.clock.runFor(SLIDE_MS);
+  expect(await routes(page)).toEqual(['/', '/busqr/qrRequest']);
   await page.clock.runFor(ANSWER_MS);
   // No real-name data on the server: the holder types them.
   await page.getByPlaceholder('请输入姓名').fill('王丽');
@@ -168,13 +173,14 @@ test('a holder without an account opens one with an SMS code and rides with the 
   await runUntil(page, async () => (await routes(page)).at(-1) === '/busqr/qrAccStatus/0');
   expect(await routes(page)).toEqual(['/', '/busqr/qrAccStatus/0']);
 
-  // Back home, the new account's first code.
-  await page.evaluate(() => window.shell.back());
-  await page.clock.runFor(SLIDE_MS);
-  await openFromHome(page, '乘车码', '二维码付款');
-  await page.clock.runFor(ANSWER_MS);
-  await expectCodeOf(page, '8800100587');
+  // The phone is activated for the new account; "完成" leads home, and the code is there.
+  await runUntil(page, () => page.getByText('您已成功开通公交扫码支付功能，').isVisible());
   expect((await device(page)).busQr.activated).toContain('8800100587');
+  await page.getByRole('button', { name: '完成' }).click();
+  await runUntil(page, async () => (await routes(page)).length === 1);
+  await openFromHome(page, '乘车码', '二维码付款');
+  await expectCodeOf(page, '8800100587');
+  expect(await page.evaluate(() => window.shell.qrAccount.state()?.status)).toBe(2);
   expectKeptSecret('246813', code);
   // The ID number travels in the code step's path, but never reaches the console.
   expect(consoleLines.join('\n')).not.toContain('330106199203154321');
@@ -245,21 +251,25 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   expectKeptSecret('864213', code, '33010619920307252X');
 });
 
-test('a holder withdraws the balance to a card, follows the payout and re-opens the closed service', async ({
+test('a holder closes the service from the balance, follows the payout and re-opens the closed service', async ({
   page,
 }) => {
-  await startAs(page, '13812345678', [
-    { title: '关闭服务', url: '/busqr/qrOutFundFirStep' },
-    { title: '重新开通', url: '/busqr/acc_active' },
-    { title: '乘车码', url: '/busqr/main' },
-  ]);
-  await openFromHome(page, '关闭服务', '出金申请');
+  await startAs(page, '13812345678', [{ title: '余额管理', url: '/busqr/qrReturnUrl/1' }]);
+  await openFromHome(page, '余额管理', '二维码付款');
+  await runUntil(page, () => page.getByText('关闭服务').isVisible());
+  await page.getByText('关闭服务').click();
+  await page.getByText('出金申请').first().waitFor();
   await keypadUp(page);
   await page.screenshot({ path: 'build/busqr-out-fund-first.png', animations: 'disabled' });
   await typeOnKeypad(page, '135792');
   await page.getByText('银行卡号').waitFor();
   await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/busqr/qrOutFundFirStep', '/busqr/out_fund']);
+  expect(await routes(page)).toEqual([
+    '/',
+    '/busqr/qrReturnUrl/1',
+    '/busqr/qrOutFundFirStep',
+    '/busqr/out_fund',
+  ]);
   await expect(page.getByRole('textbox', { name: /^姓\s+名$/ })).toHaveValue('王晓明');
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('138****5678');
 
@@ -273,29 +283,30 @@ test('a holder withdraws the balance to a card, follows the payout and re-opens 
   );
   await pressDialog(page, 0);
   await runUntil(page, async () => (await routes(page)).at(-1) === '/busqr/qrAccStatus/3');
-  const closed = (await device(page)).busQr;
-  expect(closed).toMatchObject({ activated: [], tokenDisabled: true, deviceInactive: true });
+  await runUntil(page, () => page.getByText('正在出金中，出金过程需要5-7天，请耐心等待！').isVisible());
+  expect((await device(page)).busQr).toMatchObject({
+    activated: [],
+    tokenDisabled: true,
+    deviceInactive: true,
+  });
 
-  // Back out of the withdrawal: the first step is skipped.
+  // The status page's back leaves for the first entry.
   await page.evaluate(() => window.shell.back());
-  await page.clock.runFor(SLIDE_MS);
-  await page.evaluate(() => window.shell.back());
-  await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/']);
+  await runUntil(page, async () => (await routes(page)).length === 1);
 
-  // While the payout runs the service cannot be re-opened; once paid out it can.
-  await openFromHome(page, '重新开通', '账户重新开通');
-  await page.clock.runFor(ANSWER_MS);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.clock.runFor(ANSWER_MS);
-  expect((await dialog(page))?.text).toBe('当前账户无需重新开通');
-  await pressDialog(page, 0);
+  // Two minutes on, the balance is paid out and the service closed; the status page offers re-opening.
   await page.clock.runFor(PAYOUT_MS);
+  await page.evaluate(() =>
+    window.shell.emit('onPush', { id: 'p2', type: 203, title: '乘车码', content: '', readed: 0 }),
+  );
+  await runUntil(page, () => page.getByText('二维码付款服务已关闭').isVisible());
+  expect(await page.evaluate(() => window.shell.qrAccount.state())).toMatchObject({ status: 4, balance: 0 });
+  await page.getByRole('button', { name: '重新开通' }).click();
+  await page.getByText('账户重新开通').waitFor();
+  await page.clock.runFor(SLIDE_MS + ANSWER_MS);
   const again = await typeSmsCode(page);
   await page.getByRole('button', { name: '确定重新开通' }).click();
   await runUntil(page, async () => (await routes(page)).at(-1) === '/busqr/main');
-  expect(await routes(page)).toEqual(['/', '/busqr/main']);
-  await page.clock.runFor(ANSWER_MS);
   await expectCodeOf(page, '8800100231');
   expect((await device(page)).busQr).toMatchObject({ tokenDisabled: false, deviceInactive: false });
   expectKeptSecret(card, code, again, '135792');

@@ -64,6 +64,22 @@ export const routeTable: readonly RouteDef[] = [
     import('./realName/RealInfoScreen').then((m) => m.RealInfoScreen),
   ),
   defineRoute(RealNamePaths.rCardNoReal, () => import('./realName/RCardNoReal').then((m) => m.RCardNoReal)),
+  defineRoute(BusQrPaths.qrReturnUrl, () =>
+    import('./busqr/QrReturnUrlScreen').then((m) => m.QrReturnUrlScreen),
+  ),
+  defineRoute(BusQrPaths.qrAccStatus, () =>
+    import('./busqr/QrAccStatusScreen').then((m) => m.QrAccStatusScreen),
+  ),
+  defineRoute(BusQrPaths.help, () => import('./busqr/QrHelpScreen').then((m) => m.QrHelpScreen)),
+  defineRoute(BusQrPaths.requestSuccess, () =>
+    import('./busqr/QrRequestSuccessScreen').then((m) => m.QrRequestSuccessScreen),
+  ),
+  defineRoute(BusQrPaths.account, () => import('./busqr/QrAccountScreen').then((m) => m.QrAccountScreen)),
+  defineRoute(BusQrPaths.chage, () => import('./busqr/QrChargeScreen').then((m) => m.QrChargeScreen)),
+  defineRoute(BusQrPaths.trans, () => import('./busqr/QrTransScreen').then((m) => m.QrTransScreen)),
+  defineRoute(BusQrPaths.busRecord, () =>
+    import('./busqr/QrBusRecordScreen').then((m) => m.QrBusRecordScreen),
+  ),
   // Bus-QR riding account: opening, payment password, withdrawal.
   defineRoute(BusQrPaths.qrRequest, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
   defineRoute(BusQrPaths.request, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),

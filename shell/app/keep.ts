@@ -21,6 +21,8 @@ export const KEEP_KEYS = {
   qrPwd: 'tolva.shell.server.qrPwd',
   /** The real-name review of each account. */
   realReview: 'tolva.shell.server.real',
+  /** The server's riding accounts by holder: status, payout failure, balance, top-ups. */
+  qrAcc: 'tolva.shell.server.qrAcc',
   /** The server's riding accounts, by user account: opened, password, payout under way. */
   qrAccounts: 'tolva.shell.server.qrAccounts',
   /** The SMS codes the server has sent, newest last. */

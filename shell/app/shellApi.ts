@@ -10,6 +10,8 @@ import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
 import type { RealMove, RealPush, RealReview, RealSms } from '../server/realReview';
 import { realReviews } from '../server/realReview';
+import type { QrAccountBook, QrAccountChange } from '../server/qrAccounts';
+import { QrAccounts } from '../server/qrAccounts';
 import type { ShellServer } from '../server/server';
 import { keptAccount } from '../native/session';
 import type { AnswerOptions, ServerReply } from '../server/types';
@@ -94,6 +96,13 @@ export interface ShellApi {
     state(): DeviceState;
     /** Changes the switches; the phone keeps them for the next runs. */
     set(change: Partial<DeviceSettings>): void;
+  };
+  /** The logged-in holder's riding account as the simulated server keeps it. */
+  readonly qrAccount: {
+    /** Its status, payout failure, balance (fen) and this tab's top-ups; null when nobody is logged in. */
+    state(): QrAccountBook | null;
+    /** Changes status, errorReason, clearAmt or balance; throws for a wrong value or when nobody is logged in. */
+    set(change: QrAccountChange): QrAccountBook;
   };
   readonly nfc: {
     /** Holds the card to the phone: `readCard` answers its number, and the app gets "nfcTag". */
@@ -254,6 +263,10 @@ export function createShellApi(parts: ShellParts): ShellApi {
       set(change) {
         device.set(change);
       },
+    },
+    qrAccount: {
+      state: () => QrAccounts.current(),
+      set: (change) => QrAccounts.set(change),
     },
     nfc: {
       tap(cardNumber) {

@@ -1,4 +1,6 @@
 import { keptUser } from '../native/session';
+import type { QrAccountBook } from './qrAccounts';
+import { QrAccounts } from './qrAccounts';
 import type { RidingAccount } from './ridingAccount';
 import { ridingAccount } from './ridingAccount';
 import { LEVEL_ALERT, ServerFailure } from './types';
@@ -6,13 +8,17 @@ import { LEVEL_ALERT, ServerFailure } from './types';
 export const LOGIN_FIRST_TEXT = '请先登录';
 export const WRONG_CODE_TEXT = '验证码错误';
 
-/** The logged-in user's account and riding account; nobody logged in fails as the server does. */
-export function currentRider(): { account: string; riding: RidingAccount } {
+/**
+ * The logged-in user's account, what the server keeps of the riding account
+ * and its book (status, balance); nobody logged in fails as the server does.
+ */
+export function currentRider(): { account: string; riding: RidingAccount; book: QrAccountBook } {
   const user = keptUser();
   const account = typeof user?.account === 'string' ? user.account : '';
-  if (!user || !account) throw new ServerFailure(LOGIN_FIRST_TEXT, LEVEL_ALERT);
+  const book = QrAccounts.current();
+  if (!user || !account || !book) throw new ServerFailure(LOGIN_FIRST_TEXT, LEVEL_ALERT);
   const recordQrAccount = typeof user.qrAccount === 'string' ? user.qrAccount : '';
-  return { account, riding: ridingAccount(account, recordQrAccount) };
+  return { account, riding: ridingAccount(account, recordQrAccount), book };
 }
 
 /** A failure the holder reads as an alert. */

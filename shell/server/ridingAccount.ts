@@ -1,15 +1,17 @@
 import { KEEP_KEYS, readKeptJson, writeKeptJson } from '../app/keep';
 import { DEMO_PAY_PASSWORD, demoHolders } from '../native/demoHolders';
+import type { QrAccountChange } from './qrAccounts';
 import { phoneDay, REAL_FLAG, realReviews } from './realReview';
 
 /**
- * The server's bus-QR riding accounts, one per holder (by user account): the
- * account's state, its number and payment password, the holder's real-name
- * data, the payment-password lock and a payout under way; and the SMS codes
- * the server has sent. Kept for the tab, so a restart of the app finds them.
+ * What the server keeps of each holder's bus-QR riding account besides its
+ * book (`qrAccounts.ts`: status, balance, payout): the account's number and
+ * payment password, the holder's data, the payment-password lock and a
+ * reset under way; and the SMS codes the server has sent. Kept for the tab,
+ * so a restart of the app finds them.
  */
 
-/** The account states, as "qr_acc/status" answers them. */
+/** The account states, as "qr_acc/status" answers them (the book's `status`). */
 export const STATE_NOT_OPENED = 0;
 export const STATE_OPEN = 2;
 export const STATE_OUT_FUNDING = 3;
@@ -24,36 +26,18 @@ export const FAIL_WRONG_BANK = 2;
 /** How long a payout stays under way, in page time (the real one takes days). */
 export const PAYOUT_MS = 2 * 60 * 1000;
 
-/** The overdrawn amount, in fen, of a payout that fails for it. */
-export const OVERDRAWN_FEN = 1250;
-
-export interface PayoutOutcome {
-  status: number;
-  errorReason?: number;
-  clearAmt?: number;
-}
-
-export interface Payout {
-  /** The card's last four digits: the whole number is not kept. */
-  cardEnd: string;
-  /** Page time of the request, in ms. */
-  askedAt: number;
-  /** What the payout comes to once `PAYOUT_MS` has passed. */
-  outcome: PayoutOutcome;
-}
-
 export interface RidingAccount {
-  state: number;
   qrAccount: string;
   pwd: string;
   name: string;
   idCard: string;
   phone: string;
-  /** The day ("yyyy-mm-dd", page time) the password was locked on; it opens again the next day. */
+  /** The day ("yyyy-MM-dd", the phone's) the password was locked on; it opens again the next day. */
   lockedOn?: string;
   /** A password reset may follow: the ID number passed "qr_pwd/resetRequest". */
   resetAllowed?: boolean;
-  payout?: Payout;
+  /** The last four digits of the card the balance was last paid out to: the whole number is not kept. */
+  payoutCardEnd?: string;
 }
 
 type Accounts = Record<string, RidingAccount>;
@@ -70,12 +54,10 @@ function readAccounts(): Accounts {
  */
 function firstAccount(account: string, recordQrAccount: string): RidingAccount {
   const holder = demoHolders('').find((h) => h.account === account);
-  const qrAccount = holder ? holder.qrAccount : recordQrAccount;
   const real = realReviews.of(account);
   const verified = real.flag === REAL_FLAG.verified;
   return {
-    state: qrAccount ? STATE_OPEN : STATE_NOT_OPENED,
-    qrAccount,
+    qrAccount: holder ? holder.qrAccount : recordQrAccount,
     pwd: DEMO_PAY_PASSWORD,
     name: verified ? (real.name ?? '') : '',
     idCard: verified ? (real.idCard ?? '') : '',
@@ -83,18 +65,9 @@ function firstAccount(account: string, recordQrAccount: string): RidingAccount {
   };
 }
 
-/** The payout under way settles once its time has passed. */
-function settled(riding: RidingAccount): RidingAccount {
-  const payout = riding.payout;
-  if (riding.state !== STATE_OUT_FUNDING || !payout) return riding;
-  if (Date.now() - payout.askedAt < PAYOUT_MS) return riding;
-  return { ...riding, state: payout.outcome.status };
-}
-
 /** The riding account of user `account`; `recordQrAccount` stands for a user who is no demo holder. */
 export function ridingAccount(account: string, recordQrAccount = ''): RidingAccount {
-  const kept = readAccounts()[account];
-  return settled(kept ?? firstAccount(account, recordQrAccount));
+  return readAccounts()[account] ?? firstAccount(account, recordQrAccount);
 }
 
 /** Changes the riding account of user `account` and keeps it. */
@@ -108,38 +81,16 @@ export function changeRidingAccount(
   return next;
 }
 
-/** The riding account number the server has for user `account`, if opened in this tab. */
-export function keptQrAccount(account: string): string | undefined {
-  const kept = readAccounts()[account];
-  return kept ? kept.qrAccount : undefined;
-}
-
 /**
- * The account's state as "qr_acc/status" answers it: `status`, and for a
- * failed payout `errorReason` (with `clearAmt` in fen when overdrawn).
+ * What a payout of `balance` fen to the card comes to: wrong bank data for a
+ * card number ending in 1; a zero balance and an overdrawn one fail; any
+ * other is paid out and the service closes with nothing left.
  */
-export function accountStatus(account: string, recordQrAccount = ''): PayoutOutcome {
-  const riding = ridingAccount(account, recordQrAccount);
-  if (riding.state === STATE_OUT_FUND_FAIL && riding.payout) return { ...riding.payout.outcome };
-  return { status: riding.state };
-}
-
-/**
- * How a payout to the card comes out, by the card number's last digit: 1 the
- * bank data are wrong, 2 the balance was zero, 3 it was overdrawn; any other
- * is paid out and the service closes.
- */
-export function payoutOutcome(bankCard: string): PayoutOutcome {
-  switch (bankCard.at(-1)) {
-    case '1':
-      return { status: STATE_OUT_FUND_FAIL, errorReason: FAIL_WRONG_BANK };
-    case '2':
-      return { status: STATE_OUT_FUND_FAIL, errorReason: FAIL_ZERO_BALANCE };
-    case '3':
-      return { status: STATE_OUT_FUND_FAIL, errorReason: FAIL_OVERDRAWN, clearAmt: OVERDRAWN_FEN };
-    default:
-      return { status: STATE_CLOSED };
-  }
+export function payoutOutcome(bankCard: string, balance: number): QrAccountChange {
+  if (bankCard.endsWith('1')) return { status: STATE_OUT_FUND_FAIL, errorReason: FAIL_WRONG_BANK };
+  if (balance === 0) return { status: STATE_OUT_FUND_FAIL, errorReason: FAIL_ZERO_BALANCE };
+  if (balance < 0) return { status: STATE_OUT_FUND_FAIL, errorReason: FAIL_OVERDRAWN, clearAmt: -balance };
+  return { status: STATE_CLOSED, balance: 0 };
 }
 
 /** The phone's day, "yyyy-MM-dd": a password lock lasts until it changes. */

@@ -1,3 +1,4 @@
+import type { RoutePath } from '../core/router/Path';
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -113,7 +114,7 @@ function open() {
 }
 
 const fetches = () => log.filter((l) => l === 'getQr').length;
-const focus = (pathname?: string) => {
+const focus = (pathname?: RoutePath) => {
   const entry: RouteEntry = pathname === undefined ? {} : { location: { pathname } };
   let taken: boolean | undefined;
   act(() => {

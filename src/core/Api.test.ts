@@ -360,7 +360,7 @@ describe('Api.detail', () => {
 describe('navigation', () => {
   let moves: string[];
 
-  function stack(...paths: (string | null)[]): void {
+  function stack(...paths: (RoutePath | null)[]): void {
     const routes: RouteEntry[] = paths.map((p, i) => ({
       ...(p === null ? {} : { location: { pathname: p } }),
       ...(i === 0 ? { root: true } : {}),
@@ -404,7 +404,7 @@ describe('navigation', () => {
     expect(moves).toEqual(['replace /realName/_main']);
   });
 
-  it.each<[string, (string | null)[], string[], number]>([
+  it.each<[string, (RoutePath | null)[], string[], number]>([
     ['above the first route: back one', ['/', '/a'], ['go -1'], 0],
     ['on the first route: the system screen closes', ['/'], [], 1],
   ])('goBack %s', (_label, paths, expected, finishes) => {
@@ -419,7 +419,7 @@ describe('navigation', () => {
     expect(fakeHost.callsOf('ApiModule.finish')).toHaveLength(1);
   });
 
-  it.each<[string, (string | null)[], RoutePath | undefined, string[]]>([
+  it.each<[string, (RoutePath | null)[], RoutePath | undefined, string[]]>([
     ['"/" on three entries goes back two', ['/', '/a', '/b'], '/', ['go -2']],
     ['"/" on one entry stays', ['/'], '/', []],
     ['nothing goes to the first entry', ['/', '/a'], undefined, ['go -1']],

@@ -1,6 +1,8 @@
+import type { RoutePath } from './router/Path';
+
 /** One entry of the screen stack. Every walk down the stack stops at an entry without `location`. */
 export interface RouteEntry {
-  location?: { pathname: string };
+  location?: { pathname: RoutePath };
   /** True for the first route of the stack. */
   root?: boolean;
 }

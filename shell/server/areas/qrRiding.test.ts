@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEEP_KEYS, writeKept } from '../../app/keep';
 import { DEMO_PAY_PASSWORD, demoHolders } from '../../native/demoHolders';
 import { REAL_FLAG, realReviews } from '../realReview';
-import { accountStatus, PAYOUT_MS, sentSms } from '../ridingAccount';
+import { QrAccounts } from '../qrAccounts';
+import { PAYOUT_MS, sentSms } from '../ridingAccount';
 import type { CallHandler } from '../types';
 import { ServerFailure } from '../types';
 import { handlers as acc } from './qr_acc';
@@ -15,6 +16,8 @@ function logInAs(account: string): void {
   const holder = demoHolders('').find((h) => h.account === account);
   writeKept(KEEP_KEYS.user, JSON.stringify(holder));
 }
+
+const status = () => call('qr_acc/status');
 
 function call(api: string, data: Record<string, unknown> = {}): unknown {
   return ALL[api](data, { api, data, timeoutMs: 5000, cachePolicy: 0 });
@@ -138,17 +141,19 @@ describe('the payout', () => {
   });
 
   it.each([
-    ['6222021234567890', { status: 4 }],
-    ['6222021234567891', { status: 5, errorReason: 2 }],
-    ['6222021234567892', { status: 5, errorReason: 0 }],
-    ['6222021234567893', { status: 5, errorReason: 1, clearAmt: 1250 }],
-  ])('to %s is under way for a while, then comes to %j', (card, outcome) => {
+    ['a balance', 3650, '6222021234567890', { status: 4 }, 0],
+    ['wrong bank data', 3650, '6222021234567891', { status: 5, errorReason: 2, clearAmt: 1250 }, 3650],
+    ['a zero balance', 0, '6222021234567890', { status: 5, errorReason: 0, clearAmt: 1250 }, 0],
+    ['an overdrawn balance', -830, '6222021234567890', { status: 5, errorReason: 1, clearAmt: 830 }, -830],
+  ])('of %s is under way for a while, then comes out', (_case, balance, card, outcome, left) => {
+    QrAccounts.set({ balance });
     expect(payOut(card)).toBe(true);
-    expect(accountStatus('13812345678')).toEqual({ status: 3 });
+    expect(status()).toEqual({ status: 3 });
     vi.advanceTimersByTime(PAYOUT_MS - 1000);
-    expect(accountStatus('13812345678')).toEqual({ status: 3 });
+    expect(status()).toEqual({ status: 3 });
     vi.advanceTimersByTime(1000);
-    expect(accountStatus('13812345678')).toEqual(outcome);
+    expect(status()).toEqual(outcome);
+    expect(QrAccounts.current()?.balance).toBe(left);
     expect(JSON.stringify(sessionStorage)).not.toContain(card);
   });
 
@@ -157,7 +162,7 @@ describe('the payout', () => {
     expect(refusal('qr_fund/verify')).toBe('当前账户状态不能申请出金');
     vi.advanceTimersByTime(PAYOUT_MS);
     expect(payOut('6222021234567890')).toBe(true);
-    expect(accountStatus('13812345678')).toEqual({ status: 3 });
+    expect(status()).toEqual({ status: 3 });
   });
 
   it('closes the service once paid out; re-opening with a code opens it again', () => {
@@ -167,7 +172,7 @@ describe('the payout', () => {
     const { verifyId, code } = sms('qr_acc/activeVerify');
     expect(refusal('qr_acc/active', { verifyId, code: '' })).toBe('验证码错误');
     expect(call('qr_acc/active', { verifyId, code })).toBe(true);
-    expect(accountStatus('13812345678')).toEqual({ status: 2 });
+    expect(status()).toEqual({ status: 2 });
     expect(call('qr_acc/account')).toBe('8800100231');
   });
 

@@ -1,6 +1,5 @@
 import { keptUser, qrAccountOf } from '../../native/session';
 import { currentRider, isPayPassword, refuse, WRONG_CODE_TEXT } from '../rider';
-import type { RidingAccount } from '../ridingAccount';
 import {
   changeRidingAccount,
   sendSms,
@@ -9,6 +8,8 @@ import {
   STATE_NOT_OPENED,
   STATE_OPEN,
 } from '../ridingAccount';
+import type { QrAccountBook } from '../qrAccounts';
+import { QrAccounts, balanceText } from '../qrAccounts';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
 
@@ -25,11 +26,33 @@ export const handlers: AreaHandlers = {
     if (!account) throw new ServerFailure(NO_QR_ACCOUNT_TEXT, LEVEL_ALERT);
     return account;
   },
+
+  // How the holder's riding account stands; the reason and the amount only for a failed payout.
+  'qr_acc/status': () => {
+    const book = bookOrFail();
+    if (book.status !== PAYOUT_FAILED) return { status: book.status };
+    return { status: book.status, errorReason: book.errorReason, clearAmt: book.clearAmt };
+  },
+  // The balance in yuan as the app shows it, and when it stands so.
+  'qr_acc/balance': () => {
+    const book = bookOrFail();
+    if (book.status === NOT_OPENED) throw new ServerFailure(NO_QR_ACCOUNT_TEXT, LEVEL_ALERT);
+    return { balance: balanceText(book.balance), time: book.asOf };
+  },
 };
 
+const NOT_OPENED = 0;
+const PAYOUT_FAILED = 5;
+
+function bookOrFail(): QrAccountBook {
+  const book = QrAccounts.current();
+  if (!book) throw new ServerFailure(NOT_LOGGED_IN_TEXT, LEVEL_ALERT);
+  return book;
+}
+
 // ---------------------------------------------------------------------------
-// Opening and re-opening: one riding account per holder (`ridingAccount`),
-// SMS codes on the panel (`sendSms`).
+// Opening and re-opening: the book's status (`QrAccounts`), the account's
+// number, password and holder data (`ridingAccount`), SMS codes (`sendSms`).
 
 const OPEN_SMS = 'qr_acc/open';
 const ACTIVE_SMS = 'qr_acc/active';
@@ -40,12 +63,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function mustBeUnopened(riding: RidingAccount): void {
-  if (riding.state !== STATE_NOT_OPENED) refuse('您已开通乘车码，无需重复开通');
+function mustBeUnopened(book: QrAccountBook): void {
+  if (book.status !== STATE_NOT_OPENED) refuse('您已开通乘车码，无需重复开通');
 }
 
-function mustBeClosed(riding: RidingAccount): void {
-  if (riding.state !== STATE_CLOSED) refuse('当前账户无需重新开通');
+function mustBeClosed(book: QrAccountBook): void {
+  if (book.status !== STATE_CLOSED) refuse('当前账户无需重新开通');
 }
 
 /** A riding account number for a new account: "88" and the user's id. */
@@ -63,8 +86,8 @@ Object.assign(handlers, {
   },
   // {name, idCard, phone}: checks the data and sends an SMS code to the phone; answers its verify id.
   'qr_acc/check': (data) => {
-    const { account, riding } = currentRider();
-    mustBeUnopened(riding);
+    const { account, riding, book } = currentRider();
+    mustBeUnopened(book);
     const name = text(data.name);
     const idCard = text(data.idCard);
     const phone = text(data.phone);
@@ -78,20 +101,20 @@ Object.assign(handlers, {
   },
   // {phone}: a new code for the opening; answers its verify id.
   'qr_acc/submitVerify': (data) => {
-    const { account, riding } = currentRider();
-    mustBeUnopened(riding);
+    const { account, book } = currentRider();
+    mustBeUnopened(book);
     const phone = text(data.phone);
     if (!MOBILE.test(phone)) refuse('请输入正确的手机号码');
     return sendSms(account, phone, OPEN_SMS, '乘车码开户');
   },
   // {code, name, idCard, phone, verifyId, pwd}: opens the account; answers its number.
   'qr_acc/submit': (data) => {
-    const { account, riding } = currentRider();
-    mustBeUnopened(riding);
+    const { account, riding, book } = currentRider();
+    mustBeUnopened(book);
     if (!spendSms(account, data.verifyId, data.code, [OPEN_SMS])) refuse(WRONG_CODE_TEXT);
     if (!isPayPassword(data.pwd)) refuse('支付密码须为6位数字');
+    QrAccounts.set({ status: STATE_OPEN });
     const opened = changeRidingAccount(account, {
-      state: STATE_OPEN,
       qrAccount: riding.qrAccount || newQrAccount(keptUser()),
       pwd: data.pwd,
       name: text(data.name),
@@ -102,16 +125,16 @@ Object.assign(handlers, {
   },
   // A code to the account's phone for re-opening a closed account; answers its verify id.
   'qr_acc/activeVerify': () => {
-    const { account, riding } = currentRider();
-    mustBeClosed(riding);
+    const { account, riding, book } = currentRider();
+    mustBeClosed(book);
     return sendSms(account, riding.phone || account, ACTIVE_SMS, '乘车码重新开通');
   },
   // {code, verifyId}: re-opens the closed account.
   'qr_acc/active': (data) => {
-    const { account, riding } = currentRider();
-    mustBeClosed(riding);
+    const { account, book } = currentRider();
+    mustBeClosed(book);
     if (!spendSms(account, data.verifyId, data.code, [ACTIVE_SMS])) refuse(WRONG_CODE_TEXT);
-    changeRidingAccount(account, { state: STATE_OPEN, payout: undefined });
+    QrAccounts.set({ status: STATE_OPEN });
     return true;
   },
 } satisfies AreaHandlers);

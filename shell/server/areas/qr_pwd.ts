@@ -74,7 +74,7 @@ function unlock(account: string): void {
 
 function openRider() {
   const rider = currentRider();
-  if (rider.riding.state === STATE_NOT_OPENED) refuse('您尚未开通乘车码');
+  if (rider.book.status === STATE_NOT_OPENED) refuse('您尚未开通乘车码');
   return rider;
 }
 

@@ -1,6 +1,7 @@
 import { Action, createMemoryHistory } from 'history';
 import type { MemoryHistory } from 'history';
 import type { ApiNavigator, ApiRouter, RouteEntry } from '../RouteEntry';
+import type { RoutePath } from './Path';
 
 export interface StackItem {
   key: string;
@@ -68,7 +69,9 @@ export class ScreenStack {
   };
 
   private makeItem(key: string, pathname: string, index: number): StackItem {
-    return { key, pathname, entry: { location: { pathname }, root: index === 0 } };
+    // The history holds only what the router pushed: paths that begin with "/".
+    const path = pathname as RoutePath;
+    return { key, pathname, entry: { location: { pathname: path }, root: index === 0 } };
   }
 
   private notify(change: StackChange): void {
