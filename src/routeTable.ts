@@ -3,11 +3,13 @@ import { HomePaths } from './_home/paths';
 import { BusQrPaths } from './busqr/paths';
 import type { RouteDef } from './core/router/ScreenProps';
 import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
+import { DiscardPaths } from './discard/paths';
 import { MessagePaths } from './message/paths';
 import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
 import { RealNamePaths } from './realName/paths';
 import { RechargePaths } from './recharge/paths';
+import { ShopPaths } from './shopUser/paths';
 
 /**
  * Every path of the app and the screen behind it: the one list each area adds
@@ -80,6 +82,23 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(BusQrPaths.busRecord, () =>
     import('./busqr/QrBusRecordScreen').then((m) => m.QrBusRecordScreen),
   ),
+  defineRoute(DiscardPaths.main, () => import('./discard/DiscardMain').then((m) => m.DiscardMain)),
+  defineRoute(DiscardPaths.info, () => import('./discard/DiscardInfo').then((m) => m.DiscardInfo)),
+  defineRoute(DiscardPaths.buy, () => import('./discard/DiscardBuy').then((m) => m.DiscardBuy)),
+  defineRoute(DiscardPaths.examInfo, () => import('./discard/ExamInfo').then((m) => m.ExamInfo)),
+  defineRoute(ShopPaths.main, () => import('./shopUser/ShopMain').then((m) => m.ShopMain)),
+  defineRoute(ShopPaths.shopUserMain, () => import('./shopUser/ShopMain').then((m) => m.ShopMain)),
+  defineRoute(ShopPaths.ecshop, () => import('./shopUser/ShopHome').then((m) => m.ShopHome)),
+  defineRoute(ShopPaths.goodsDetail, () => import('./shopUser/GoodsDetail').then((m) => m.GoodsDetail)),
+  defineRoute(ShopPaths.moregoods, () => import('./shopUser/GoodsPictures').then((m) => m.GoodsPictures)),
+  defineRoute(ShopPaths.shopDetail, () => import('./shopUser/ShopDetail').then((m) => m.ShopDetail)),
+  defineRoute(ShopPaths.evaluate, () => import('./shopUser/ShopEvaluate').then((m) => m.ShopEvaluate)),
+  defineRoute(ShopPaths.search, () => import('./shopUser/ShopSearch').then((m) => m.ShopSearch)),
+  defineRoute(ShopPaths.searchResult, () =>
+    import('./shopUser/ShopSearchResult').then((m) => m.ShopSearchResult),
+  ),
+  defineRoute(ShopPaths.moreshop, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
+  defineRoute(ShopPaths.moreShoppic, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
   // Bus-QR riding account: opening, payment password, withdrawal.
   defineRoute(BusQrPaths.qrRequest, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
   defineRoute(BusQrPaths.request, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),

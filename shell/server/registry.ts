@@ -20,4 +20,8 @@ export const areaLoaders: AreaRegistry = {
   address: () => import('./areas/address'),
   lbs_api: () => import('./areas/lbs_api'),
   qr_fund: () => import('./areas/qr_fund'),
+  bgoods: () => import('./areas/bgoods'),
+  bshop: () => import('./areas/bshop'),
+  member: () => import('./areas/member'),
+  coupon: () => import('./areas/coupon'),
 };

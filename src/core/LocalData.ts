@@ -64,4 +64,22 @@ export class LocalData {
       return isSomething(parsed) ? parsed : nothing<unknown>();
     });
   }
+
+  /**
+   * The device store itself, for keys an area keeps in its own form: the text
+   * under `key` or null when there is none; the store's failure rejects.
+   */
+  static readText(key: string): Promise<string | null> {
+    return DeviceStore.getItem(key);
+  }
+
+  /** Writes `text` under `key`; the store's failure rejects. */
+  static writeText(key: string, text: string): Promise<void> {
+    return DeviceStore.setItem(key, text);
+  }
+
+  /** Removes `key`; the store's failure rejects. */
+  static remove(key: string): Promise<void> {
+    return DeviceStore.removeItem(key);
+  }
 }

@@ -49,7 +49,7 @@ describe('naviAddress', () => {
     expect(address).toContain('destName=%E8%90%A5%E4%B8%9A%E5%8E%85');
   });
 
-  it.each(['B&Q百安居', '店#2', '哪里?naviBy=walk', 'a=b&key=x', '50% 折扣+'])(
+  it.each(['A&B家居', '店#2', '哪里?naviBy=walk', 'a=b&key=x', '50% 折扣+'])(
     'a name holding marks (%s) stays one value',
     (name) => {
       const url = new URL(naviAddress(start, { _location: '1,2', _name: name }));

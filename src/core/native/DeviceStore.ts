@@ -14,4 +14,8 @@ export class DeviceStore {
   static setItem(key: string, value: string): Promise<void> {
     return storage.setItem(key, value);
   }
+
+  static removeItem(key: string): Promise<void> {
+    return storage.removeItem(key);
+  }
 }

@@ -20,4 +20,8 @@ export class DeviceStore {
   static setItem(key: string, value: string): Promise<void> {
     return attempt(() => globalThis.sessionStorage.setItem(DEVICE_STORE_PREFIX + key, value));
   }
+
+  static removeItem(key: string): Promise<void> {
+    return attempt(() => globalThis.sessionStorage.removeItem(DEVICE_STORE_PREFIX + key));
+  }
 }

@@ -1,4 +1,4 @@
-import { Read } from '../core/Read';
+import { Read } from './Read';
 
 /** What an order-creating call answers, handed as it is to the payment. */
 export interface CreatedOrder {

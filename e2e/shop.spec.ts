@@ -1,0 +1,207 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+// Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+/** Long enough for the simulated server to answer and the answer to land in the screen. */
+const ANSWER_MS = 500;
+/** Long enough for a pushed screen to load, draw and slide in. */
+const SLIDE_MS = 1500;
+/** Set to a folder to keep a picture of each screen the flows pass. */
+const SHOTS = process.env.SHOP_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
+}
+
+/** Starts the app with the default demo holder logged in (or nobody), and stops the clock once it is up. */
+async function start(page: Page, loggedIn = true) {
+  await page.goto('/app.html');
+  if (loggedIn) {
+    const holder = await page.evaluate(() => window.shell.holders[0]);
+    await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
+  }
+  await page.evaluate(() => window.shell.ready());
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(ANSWER_MS);
+  const popup = page.getByTestId('home-popup');
+  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();
+}
+
+const routes = (page: Page) => page.evaluate(() => window.shell.routes());
+const callsOf = (page: Page, api: string) =>
+  page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
+const toasts = (page: Page) => page.evaluate(() => [...window.shell.dialogs.toasts]);
+const top = (page: Page) => page.locator('[data-route-path]').last();
+
+/** Waits for a text of a screen that loads with its area, then lets it slide in and its answers land. */
+async function arrive(page: Page, text: string) {
+  await top(page).getByText(text, { exact: true }).first().waitFor();
+  await page.clock.runFor(SLIDE_MS);
+}
+
+/**
+ * Moves the clock in small steps until `locator` shows: an area of the server loads on the network's time,
+ * and only then does its answer wait on the clock.
+ */
+async function runUntilVisible(page: Page, locator: ReturnType<Page['locator']>) {
+  for (let i = 0; i < 50 && !(await locator.isVisible()); i++) await page.clock.runFor(100);
+  await expect(locator).toBeVisible();
+}
+
+/** From the home's "商户优惠" button to the shop. */
+async function openShop(page: Page) {
+  await page.getByRole('button', { name: '商户优惠', exact: true }).click();
+  await arrive(page, '推荐商品');
+  await runUntilVisible(page, page.getByTestId(/^goods-/).first());
+  expect(await routes(page)).toEqual(['/', '/shopUser/main']);
+}
+
+test('the shop home opens a goods page and its pictures', async ({ page }) => {
+  await start(page);
+  await openShop(page);
+  await expect(page.getByRole('button', { name: '商城' })).toBeVisible();
+  await expect(page.getByLabel('食', { exact: true })).toBeVisible();
+  await shot(page, 'home');
+
+  await page.getByText('羊毛针织围巾').click();
+  await arrive(page, '商品简介');
+  await expect(top(page).getByText('¥199')).toBeVisible();
+  await shot(page, 'goods');
+  expect(await callsOf(page, 'bgoods/detail')).toEqual([{ id: 201 }]);
+
+  await top(page).getByRole('button', { name: '收藏' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  expect(await toasts(page)).toContain('收藏成功');
+  expect(await callsOf(page, 'bgoods/col')).toEqual([{ id: 201, type: 1 }]);
+
+  await top(page).getByLabel('查看商品图片').click();
+  await page.clock.runFor(SLIDE_MS);
+  const pictures = top(page).getByTestId('picture-pages').locator('img');
+  await expect(pictures).toHaveCount(3);
+  await expect(top(page).getByText('1/3')).toBeVisible();
+  await shot(page, 'goods-pictures');
+  expect((await routes(page)).at(-1)).toMatch(/^\/shopUser\/moregoods\/201\/http/);
+});
+
+test('a merchant page with its reviews takes a review and a collect', async ({ page }) => {
+  await start(page);
+  await openShop(page);
+  await page.getByLabel('食', { exact: true }).click();
+  await arrive(page, '全城');
+  await runUntilVisible(page, top(page).getByText('商户名：老城隍庙小吃'));
+  await shot(page, 'results-food');
+  await top(page).getByText('商户名：老城隍庙小吃').click();
+  await arrive(page, '商家信息');
+  await expect(top(page).getByText('营业时间:\u300008:30-21:00')).toBeVisible();
+  await expect(top(page).getByTestId('shop-distance')).toHaveText(/^3\d\dm$/);
+  await expect(top(page).getByText('加入会员')).toBeVisible();
+  await shot(page, 'shop');
+  const reviewsBefore = await top(page)
+    .getByText(/^全部\(\d+\)$/)
+    .textContent();
+
+  await top(page).getByRole('button', { name: '收藏' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  expect(await callsOf(page, 'bshop/col')).toEqual([{ id: 1, type: 1 }]);
+  expect(await toasts(page)).toContain('收藏成功');
+
+  await top(page)
+    .getByText(/^差评\(\d+\)$/)
+    .click();
+  await page.clock.runFor(ANSWER_MS);
+  expect((await callsOf(page, 'bshop/evaluates')).at(-1)).toEqual({
+    type: 2,
+    shpId: 1,
+    position: 0,
+    pageSize: 10,
+  });
+
+  await top(page).getByText('评价该店铺').click();
+  await arrive(page, '店铺评分');
+  await top(page).getByLabel('4星').click();
+  await top(page).getByPlaceholder('说说哪里满意帮大家选择').fill('<b>小笼包</b>很好吃');
+  await shot(page, 'evaluate');
+  await top(page).getByRole('button', { name: '发表评论' }).click();
+  await page.clock.runFor(SLIDE_MS);
+  expect(await toasts(page)).toContain('评价成功');
+  expect(await routes(page)).toEqual([
+    '/',
+    '/shopUser/main',
+    expect.stringMatching(/searchResult/),
+    '/shopUser/shopDetail/1',
+  ]);
+  expect(await callsOf(page, 'bshop/evaluate')).toEqual([
+    { shpId: 1, content: '<b>小笼包</b>很好吃', score: 4, position: 0 },
+  ]);
+  // The review list reloaded with its filter; the new review is a good one, so it shows under "全部".
+  await top(page)
+    .getByText(/^全部\(\d+\)$/)
+    .click();
+  await page.clock.runFor(ANSWER_MS);
+  await expect(top(page).getByText('<b>小笼包</b>很好吃')).toBeVisible();
+  await shot(page, 'shop-reviews');
+  expect(reviewsBefore).toMatch(/^全部\(\d+\)$/);
+});
+
+test('a keyword search is kept in the history and lists around the phone, then by category', async ({
+  page,
+}) => {
+  await start(page);
+  await openShop(page);
+  await page.getByLabel('搜索商家').click();
+  await arrive(page, '热门搜索');
+  await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+  expect(await page.evaluate(() => window.shell.dialogs.current()?.text)).toBe('请输入搜索内容');
+  await page.evaluate(() => window.shell.dialogs.press(0));
+  await top(page).getByPlaceholder('请输入商家名称').fill('店');
+  await shot(page, 'search');
+  await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+  await arrive(page, '3千米以内');
+  await page.clock.runFor(ANSWER_MS);
+  await shot(page, 'results-around');
+  const around = (await callsOf(page, 'bshop/list')).at(-1);
+  expect(around).toMatchObject({ key: '店', type: 0, distance: 3000, lat: '31.2304', lng: '121.4737' });
+  await runUntilVisible(page, top(page).getByText('商户名：轨道交通文创店'));
+  await expect(top(page).getByText('商户名：老字号鞋帽店')).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: '3千米以内' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  await top(page).getByRole('radio', { name: '全城' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  await expect(top(page).getByText('商户名：老字号鞋帽店')).toBeVisible();
+
+  await page.evaluate(() => window.shell.back());
+  await page.clock.runFor(SLIDE_MS);
+  expect(await page.evaluate(() => sessionStorage.getItem('tolva.store.searchHistory'))).toBe('["店"]');
+  // The history shows what was kept the next time the search opens.
+  await page.evaluate(() => window.shell.back());
+  await page.clock.runFor(SLIDE_MS);
+  await page.getByLabel('搜索商家').click();
+  await arrive(page, '搜索历史');
+  await expect(top(page).getByRole('button', { name: '店', exact: true })).toBeVisible();
+});
+
+test('without a position fix, an around-me search says so and a category lists over the whole city', async ({
+  page,
+}) => {
+  await start(page);
+  await page.evaluate(() => window.shell.device.set({ positionFix: false }));
+  await openShop(page);
+  await page.getByLabel('周边', { exact: true }).click();
+  await arrive(page, '3千米以内');
+  await expect.poll(() => toasts(page)).toContain('定位失败');
+  expect(await callsOf(page, 'bshop/list')).toEqual([]);
+  await top(page).getByRole('button', { name: '全部' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  await top(page).getByRole('radio', { name: '住' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  expect(await callsOf(page, 'bshop/list')).toEqual([{ type: 3, distance: null, position: 0, pageSize: 10 }]);
+  await expect(top(page).getByRole('button', { name: '全城' })).toBeVisible();
+  await runUntilVisible(page, top(page).getByText('商户名：外滩假日酒店'));
+  await shot(page, 'results-nofix');
+  await page.evaluate(() => window.shell.device.set({ positionFix: true }));
+});

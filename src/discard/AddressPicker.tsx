@@ -1,0 +1,101 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { AddressSelect } from '../core/AddressSelect';
+import { Api } from '../core/Api';
+import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
+import arrowPicture from '../widget/images/arrowRight.png';
+import type { DeliveryAddress } from './DeliveryAddress';
+import { getDetailAddress, readDeliveryAddress } from './DeliveryAddress';
+
+const ARROW = arrowPicture;
+
+interface AddressState {
+  loading: boolean;
+  address: DeliveryAddress | null;
+}
+
+/**
+ * The delivery address: the holder's default one from the server, replaced by
+ * whatever the shell's address picker answers (nothing clears it).
+ */
+export function AddressPicker({ onChange }: { onChange: (address: DeliveryAddress | null) => void }) {
+  const [state, screen] = useScreen<AddressState>({ loading: true, address: null });
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+
+  useEffect(() => {
+    const report = (address: DeliveryAddress | null) => {
+      screen.merge({ loading: false, address });
+      latest.current(address);
+    };
+    // A failure shows by the default rule and leaves the empty choice.
+    const failed = screen.live(() => screen.merge({ loading: false }));
+    Api.api({
+      api: 'address/def',
+      read: readDeliveryAddress,
+      success: screen.live(report),
+      error: failed,
+      message: failed,
+    });
+  }, [screen]);
+
+  const choose = () => {
+    AddressSelect.selectAddress(
+      screen.live((raw: unknown) => {
+        const address = readDeliveryAddress(raw);
+        screen.merge({ address });
+        latest.current(address);
+      }),
+    );
+  };
+
+  if (state.loading) {
+    return (
+      <View style={[styles.block, styles.loading]}>
+        <ActivityIndicator color="#999999" />
+        <Text style={styles.hint}>正在加载地址...</Text>
+      </View>
+    );
+  }
+  const address = state.address;
+  return (
+    <TouchableAll onPress={choose} style={styles.block} accessibilityRole="button" testID="discard-address">
+      {address ? (
+        <View style={styles.texts}>
+          <Text style={styles.who} numberOfLines={1}>
+            {`${address.name}  ${address.phone}`}
+          </Text>
+          <Text style={styles.where} numberOfLines={2}>
+            {getDetailAddress(address)}
+          </Text>
+        </View>
+      ) : (
+        <Text style={[styles.texts, styles.empty]}>请选择收货地址</Text>
+      )}
+      <Image source={ARROW} style={styles.arrow} aria-hidden />
+    </TouchableAll>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 76,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 3,
+    borderBottomColor: '#e8464c',
+  },
+  loading: { justifyContent: 'center' },
+  hint: { marginLeft: 8, fontSize: 14, color: '#9f9fa0' },
+  texts: { flex: 1 },
+  who: { fontSize: 15, color: '#333333' },
+  where: { marginTop: 6, fontSize: 13, color: '#595757' },
+  empty: { fontSize: 15, color: '#595757' },
+  arrow: { width: 7, height: 12, marginLeft: 8 },
+});

@@ -1,0 +1,209 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Form } from '../core/Form';
+import { Select } from '../core/Select';
+import { useScreen } from '../core/useScreen';
+import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
+import { FormField } from '../widget/FormField';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import type { DiscardBooking } from './DiscardBooking';
+import { readDiscardBooking } from './DiscardBooking';
+import {
+  getDiscardCardPlaceHolder,
+  getDiscardType,
+  isOldCard,
+  isStudentCard,
+  TYPE_HERO,
+  TYPE_OLD,
+  TYPE_WORK,
+} from './DiscardKinds';
+import { DISTRICT_CODES, DISTRICT_NAMES } from './districts';
+import { InfoRadio, InfoRow, PhotoRow, PressRow, rowStyles } from './InfoRows';
+import type { SchoolRecord } from './SchoolPicker';
+import { SchoolPicker } from './SchoolPicker';
+
+const NO_DISTRICT = '请选择地区';
+const NO_PHOTO = '请选择照片';
+
+/** The second photo's label by kind. */
+export function secondPhotoLabel(booking: DiscardBooking): string {
+  switch (booking.type) {
+    case TYPE_WORK:
+      return '劳模证原件照片';
+    case TYPE_HERO:
+      return '烈属证原件照片';
+    case TYPE_OLD:
+      return '户口本原件照片';
+    default:
+      return '学生证原件照片';
+  }
+}
+
+interface InfoState extends DiscardBooking {
+  showSchool: boolean;
+  img1?: string;
+  img2?: string;
+  img3?: string;
+  submiting?: boolean;
+}
+
+/** The booking's own fields that go back with the form, as the form may have changed them. */
+const SENT_BACK = ['status', 'type', 'savType', 'cardId', 'custNo', 'schoolName', 'schoolCode'] as const;
+
+/**
+ * The application form of a discount card: the holder's data and three
+ * photos, sent for review. The booking comes in the slot `discard` of `Api`.
+ */
+export function DiscardInfo() {
+  const [state, screen] = useScreen<InfoState>(() => ({
+    ...readDiscardBooking(Api.discard),
+    showSchool: false,
+  }));
+  const [form] = useState(() => new Form());
+  const busy = state.submiting === true;
+  const student = isStudentCard(state);
+
+  useEffect(
+    () => () => {
+      Api.discard = null;
+    },
+    [],
+  );
+
+  const [handlers] = useState(() => ({
+    openSchool: () => screen.merge({ showSchool: true }),
+    closeSchool: () => screen.merge({ showSchool: false }),
+    chooseSchool: (school: SchoolRecord) =>
+      screen.merge({ schoolName: school.name, schoolCode: school.code, showSchool: false }),
+  }));
+
+  const submit = () => {
+    const now = screen.state();
+    const data: Record<string, unknown> = {};
+    for (const name of SENT_BACK) if (now[name] !== undefined) data[name] = now[name];
+    form.submit(screen, {
+      api: 'book/submitInfo',
+      timeoutMs: 30000,
+      data,
+      success: screen.live(() =>
+        A.alert('提交成功，我们会在2-3个工作日内进行审核，请耐心等待', () => Api.goBack()),
+      ),
+    });
+  };
+
+  const text = (name: 'name' | 'phone' | 'navCode', placeholder: string, editable = true) => (
+    <FormField
+      {...screen.field(name, { placeholder })}
+      value={state[name]}
+      onChange={(value) => screen.merge({ [name]: value })}
+      editable={editable && !busy}
+      style={rowStyles.field}
+      inputStyle={rowStyles.input}
+    />
+  );
+  const fixed = (name: 'idCard' | 'birth', placeholder: string) => (
+    <FormField
+      {...screen.field(name, { placeholder })}
+      value={state[name]}
+      editable={false}
+      style={rowStyles.field}
+      inputStyle={rowStyles.input}
+    />
+  );
+  const photo = (name: 'img1' | 'img2' | 'img3', label: string, sizes: Record<string, number>) => (
+    <PhotoRow
+      {...screen.field(name, { placeholder: NO_PHOTO, file: true })}
+      label={label}
+      path={state[name]}
+      onChange={(path) => screen.merge({ [name]: path })}
+      disabled={busy}
+      {...sizes}
+    />
+  );
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="提交预约资料" />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <InfoRadio
+          {...screen.field('idCardType')}
+          label="证件类型"
+          values={[0, 1]}
+          labels={['身份证', '户口簿']}
+          value={state.idCardType}
+          onChange={(idCardType) => screen.merge({ idCardType })}
+        />
+        <InfoRow label="证件号码">{fixed('idCard', '请输入证件号码')}</InfoRow>
+        <InfoRow label="姓名">{text('name', '请输入姓名')}</InfoRow>
+        <InfoRadio
+          {...screen.field('sex')}
+          label="性别"
+          values={[1, 0]}
+          labels={['男', '女']}
+          value={state.sex}
+          onChange={(sex) => screen.merge({ sex })}
+        />
+        <InfoRadio
+          {...screen.field('local')}
+          label="是否本地户口"
+          values={[true, false]}
+          labels={['是', '否']}
+          value={state.local}
+          onChange={(local) => screen.merge({ local })}
+        />
+        <InfoRow label="手机">{text('phone', '请输入手机号码')}</InfoRow>
+        <InfoRow label="生日">{fixed('birth', '请输入生日')}</InfoRow>
+        <Select
+          {...screen.field('areaCode', { placeholder: NO_DISTRICT })}
+          values={DISTRICT_CODES}
+          labels={DISTRICT_NAMES}
+          onChange={(_index, areaCode, area) => screen.merge({ areaCode, area })}
+          disabled={busy}
+          style={rowStyles.row}
+          testID="discard-area"
+        >
+          <Text style={rowStyles.label}>地区</Text>
+          <Text style={[rowStyles.pressText, state.area ? null : rowStyles.placeholder]}>
+            {state.area || NO_DISTRICT}
+          </Text>
+        </Select>
+        {student ? (
+          <PressRow
+            {...screen.field('schoolName', { placeholder: '请选择学校' })}
+            label="学校"
+            text={state.schoolName}
+            placeholder="请选择学校"
+            onPress={handlers.openSchool}
+          />
+        ) : null}
+        {!isOldCard(state) ? (
+          <InfoRow label={getDiscardType(state)}>{text('navCode', getDiscardCardPlaceHolder(state))}</InfoRow>
+        ) : null}
+        {photo('img1', '身份证原件图片', { width: 2000, height: 2000 })}
+        {photo('img2', secondPhotoLabel(state), { width: 2000, height: 2000 })}
+        {photo('img3', '头像(一寸照片)', { editWidth: 530, editHeight: 636 })}
+        <LoadingButton
+          text="提交"
+          loading={busy}
+          disabled={busy}
+          onPress={submit}
+          style={busy ? loadingButtonRealDisabled : loadingButton.loadingButtonReal}
+          textStyle={loadingButton.loadingButtonText}
+        />
+      </ScrollView>
+      <SchoolPicker
+        show={state.showSchool}
+        onChange={handlers.chooseSchool}
+        onCancel={handlers.closeSchool}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Form } from '../core/Form';
+import { LocalData } from '../core/LocalData';
+import { Read } from '../core/Read';
+import { Select } from '../core/Select';
+import { useScreen } from '../core/useScreen';
+import { AdvCarousel } from '../widget/AdvCarousel';
+import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
+import { FormField } from '../widget/FormField';
+import arrowPicture from '../widget/images/arrowRight.png';
+import { LoadingButton } from '../widget/LoadingButton';
+import { ScreenSize } from '../widget/ScreenSize';
+import { readDiscardBooking } from './DiscardBooking';
+import { QUERY_KINDS } from './DiscardKinds';
+import { followBooking } from './followBooking';
+
+/** Where the last query's ID number and kind are kept. */
+export const DISCARD_QUERY_KEY = 'discard_query';
+
+const ARROW = arrowPicture;
+const KIND_CODES = QUERY_KINDS.map((kind) => kind.code);
+const KIND_LABELS = QUERY_KINDS.map((kind) => kind.label);
+const NO_KIND = '请选择查询类型';
+
+interface QueryState {
+  /** The kind's code; 0 while none is chosen. */
+  type: number;
+  idCard: string;
+  submiting?: boolean;
+}
+
+/** The kept query; a field of the wrong kind is left as it was. */
+function readStoredQuery(raw: unknown): Partial<QueryState> {
+  const record = Read.record(raw) ?? {};
+  const stored: Partial<QueryState> = {};
+  const type = Read.int(record.type);
+  if (type !== null) stored.type = type;
+  const idCard = Read.text(record.idCard);
+  if (idCard !== null) stored.idCard = idCard;
+  return stored;
+}
+
+/** The booking query by ID number and card kind: its answer's status says what follows. */
+export function DiscardQuery() {
+  const [state, screen] = useScreen<QueryState>({ type: 0, idCard: '' });
+  const [form] = useState(() => new Form());
+  const busy = state.submiting === true;
+
+  useEffect(() => {
+    LocalData.getObject(DISCARD_QUERY_KEY).then(
+      screen.live((raw: unknown) => screen.merge(readStoredQuery(raw))),
+      () => undefined,
+    );
+  }, [screen]);
+
+  const submit = () => {
+    const { type, idCard } = screen.state();
+    // Kept whatever the query answers.
+    LocalData.putObject(DISCARD_QUERY_KEY, { type, idCard });
+    form.submit(screen, {
+      api: 'book/query',
+      timeoutMs: 5000,
+      read: readDiscardBooking,
+      success: screen.live(followBooking),
+    });
+  };
+
+  const width = ScreenSize.SCREEN_WIDTH;
+  const chosen = KIND_CODES.indexOf(state.type);
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <AdvCarousel id="3" width={width} height={width / 4} />
+      <FormField
+        {...screen.field('idCard', { placeholder: '请输入身份证号' })}
+        value={state.idCard}
+        onChange={(idCard) => screen.merge({ idCard })}
+        editable={!busy}
+        style={styles.row}
+        inputStyle={styles.input}
+      />
+      <Select
+        {...screen.field('type')}
+        values={KIND_CODES}
+        labels={KIND_LABELS}
+        title={NO_KIND}
+        onChange={(_index, type) => screen.merge({ type })}
+        disabled={busy}
+        style={[styles.row, styles.chooser]}
+        testID="discard-kind"
+      >
+        <Text style={[styles.kind, chosen < 0 ? styles.none : null]}>
+          {chosen < 0 ? NO_KIND : KIND_LABELS[chosen]}
+        </Text>
+        <Image source={ARROW} style={styles.arrow} aria-hidden />
+      </Select>
+      <LoadingButton
+        text="查询"
+        loading={busy}
+        disabled={busy}
+        onPress={submit}
+        style={busy ? loadingButtonRealDisabled : loadingButton.loadingButtonReal}
+        textStyle={loadingButton.loadingButtonText}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { marginTop: 10, height: 50 },
+  input: { flex: 1, height: 50, paddingHorizontal: 15, paddingVertical: 0, fontSize: 16, color: '#333333' },
+  chooser: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 15,
+    backgroundColor: '#ffffff',
+  },
+  kind: { flex: 1, fontSize: 16, color: '#333333' },
+  none: { color: '#b3b3b4' },
+  arrow: { width: 7, height: 12 },
+});

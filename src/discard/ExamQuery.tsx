@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { Form } from '../core/Form';
+import { LocalData } from '../core/LocalData';
+import { Read } from '../core/Read';
+import { useScreen } from '../core/useScreen';
+import { AdvCarousel } from '../widget/AdvCarousel';
+import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
+import { LoadingButton } from '../widget/LoadingButton';
+import { ScreenSize } from '../widget/ScreenSize';
+import { TolvaSelector } from '../widget/TolvaSelector';
+import type { ExamRecord } from './ExamRecord';
+import { readExamRecord } from './ExamRecord';
+import cardPicture from './images/selectCard.png';
+import { DiscardPaths } from './paths';
+
+/** Where the card number of the last successful review query is kept. */
+export const EXAM_QUERY_KEY = 'exam_query';
+
+const CARD = cardPicture;
+
+interface ExamQueryState {
+  cardId: string | null;
+  submiting?: boolean;
+}
+
+/** Hands the record to the review form and opens it. */
+function openForm(record: ExamRecord): void {
+  Api.data = record;
+  Api.push(DiscardPaths.examInfo.build());
+}
+
+/** What the review query's answer leads to, by its status; an unknown status leads nowhere. */
+export function followExam(record: ExamRecord): void {
+  switch (record.status) {
+    case 0:
+      A.alert('本卡已经审核完成,请线下补登');
+      return;
+    case 1:
+      A.alert('本卡年审已经完成');
+      return;
+    case 2:
+    case 9:
+      A.toast('查询成功');
+      openForm(record);
+      return;
+    case 3:
+      A.alert('本卡资料已经提交，正在进行人工审核，请耐心等待');
+      return;
+    case 4:
+      A.alert('审核没有通过，请重新提交资料', () => openForm(record));
+      return;
+    case 5:
+      A.alert('年审失败，请去Tolva卡营业网点办理年审');
+      return;
+    default:
+  }
+}
+
+/** The annual-review query by card number, typed, picked from the holder's cards or read from a card. */
+export function ExamQuery() {
+  const [state, screen] = useScreen<ExamQueryState>({ cardId: null });
+  const [form] = useState(() => new Form());
+  const busy = state.submiting === true;
+
+  useEffect(() => {
+    LocalData.getObject(EXAM_QUERY_KEY).then(
+      screen.live((raw: unknown) => {
+        const cardId = Read.text(Read.record(raw)?.cardId);
+        if (cardId !== null) screen.merge({ cardId });
+      }),
+      () => undefined,
+    );
+  }, [screen]);
+
+  const onCardId = (cardId: string) => screen.merge({ cardId });
+
+  const submit = () => {
+    form.submit(screen, {
+      api: 'exam/query',
+      timeoutMs: 5000,
+      read: readExamRecord,
+      success: screen.live((record: ExamRecord | null) => {
+        // Kept only for a query that came through.
+        LocalData.putObject(EXAM_QUERY_KEY, { cardId: screen.state().cardId });
+        if (record) followExam(record);
+      }),
+    });
+  };
+
+  const width = ScreenSize.SCREEN_WIDTH;
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <AdvCarousel id="3" width={width} height={width / 4} />
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          value={state.cardId ?? ''}
+          onChangeText={onCardId}
+          placeholder="请选择或输入Tolva卡"
+          placeholderTextColor="#b3b3b4"
+          editable={!busy}
+          returnKeyType="done"
+          underlineColorAndroid="transparent"
+        />
+        <View style={styles.divider} />
+        <TolvaSelector
+          {...screen.field('cardId', { placeholder: '选择或输入Tolva卡' })}
+          onSelectTolva={onCardId}
+          disabled={busy}
+          style={styles.selector}
+        >
+          <Image source={CARD} style={styles.card} />
+        </TolvaSelector>
+      </View>
+      <LoadingButton
+        text="查询"
+        loading={busy}
+        disabled={busy}
+        onPress={submit}
+        style={busy ? loadingButtonRealDisabled : loadingButton.loadingButtonReal}
+        textStyle={loadingButton.loadingButtonText}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginTop: 10,
+    paddingLeft: 15,
+    backgroundColor: '#ffffff',
+  },
+  input: { flex: 1, height: 50, fontSize: 16, color: '#333333', paddingVertical: 0 },
+  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#d9dce1' },
+  selector: { width: 56, height: 50, justifyContent: 'center', alignItems: 'center' },
+  card: { width: 30, height: 22 },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
+import { ScreenSize } from '../widget/ScreenSize';
+import { TitleBar } from '../widget/TitleBar';
+import { sendCollect } from './collect';
+import { CollectStar } from './CollectStar';
+import { GoodsPrices } from './GoodsItem';
+import { descHeading, descText, returnTitle } from './goodsText';
+import { SHOP_TEXT, ShopImages, webPicture } from './images';
+import { ShopPaths } from './paths';
+import { SectionTitle } from './SectionTitle';
+import type { GoodsDetailRecord } from './ShopService';
+import { ShopService } from './ShopService';
+
+interface GoodsDetailState {
+  goods: Partial<GoodsDetailRecord>;
+  /** None until answered. */
+  isCol: boolean | null;
+  /** A collect call is under way: the star takes no press. */
+  collecting: boolean;
+}
+
+/** One goods item: its picture, title, prices and description, with the collect star. */
+export function GoodsDetail({ params }: ScreenProps<{ id: number }>) {
+  const { id } = params;
+  const [state, screen] = useScreen<GoodsDetailState>({ goods: {}, isCol: null, collecting: false });
+
+  useEffect(() => {
+    ShopService._getGoodsIsCol(
+      { id },
+      screen.live((isCol) => screen.merge({ isCol })),
+    );
+    ShopService._getGoodsDetail(
+      { id },
+      screen.live((goods) => {
+        if (goods) screen.merge({ goods: { ...screen.state().goods, ...goods } });
+      }),
+    );
+  }, [id, screen]);
+
+  const [onUpdateScore] = useState(() => (lit: boolean) => {
+    if (screen.state().collecting) return;
+    // The screen holds the star's new state, so later draws show the same.
+    screen.merge({ isCol: lit, collecting: true });
+    sendCollect({
+      api: 'bgoods/col',
+      id,
+      lit,
+      done: screen.live((held) => screen.merge({ isCol: held, collecting: false })),
+    });
+  });
+
+  const { goods } = state;
+  const width = ScreenSize.SCREEN_WIDTH;
+  const src = goods.src ?? '';
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar
+        title={returnTitle(goods.title)}
+        renderRight={() => (
+          <CollectStar
+            isSelect={state.isCol}
+            style={styles.star}
+            imageStyle={styles.starImage}
+            updateScore={onUpdateScore}
+            updateCanScore={onUpdateScore}
+            disabled={state.collecting}
+          />
+        )}
+      />
+      <ScrollView style={styles.body}>
+        <TouchableAll
+          onPress={() => {
+            if (src) Api.push(ShopPaths.moregoods.build({ id, src }));
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="查看商品图片"
+        >
+          <Image source={webPicture(src)} style={{ width, height: width * 0.6 }} resizeMode="stretch" />
+        </TouchableAll>
+        <View style={styles.head}>
+          <Text style={styles.title}>{goods.title ?? ''}</Text>
+          <GoodsPrices disprice={goods.disprice ?? ''} price={goods.price ?? ''} style={styles.prices} />
+        </View>
+        <SectionTitle title={descHeading(goods.virtual === true)} icon={ShopImages.info} />
+        <Text style={styles.desc}>{descText(goods.desc)}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  star: { width: 45, height: 45, justifyContent: 'center', alignItems: 'center' },
+  starImage: { width: 30, height: 30 },
+  body: { flex: 1 },
+  head: { padding: 12, backgroundColor: '#ffffff', marginBottom: 8 },
+  title: { fontSize: 16, color: SHOP_TEXT, marginBottom: 6 },
+  prices: { justifyContent: 'flex-start' },
+  desc: { padding: 12, fontSize: 14, lineHeight: 22, color: SHOP_TEXT, backgroundColor: '#ffffff' },
+});

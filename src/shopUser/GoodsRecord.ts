@@ -1,0 +1,36 @@
+import { Read } from '../core/Read';
+
+/** One goods item as the server's lists and a merchant's `list` carry it; prices in yuan, as texts to show. */
+export interface GoodsRecord {
+  id: number;
+  thumb: string;
+  title: string;
+  desc: string;
+  disprice: string;
+  /** The former price; "" when there is none. */
+  price: string;
+  recommand: boolean;
+}
+
+/** A goods row; one without a whole-number `id` cannot be opened and is left out. */
+export function readGoodsRecord(raw: unknown): GoodsRecord | null {
+  const record = Read.record(raw);
+  const id = Read.int(record?.id);
+  if (!record || id === null) return null;
+  return {
+    id,
+    thumb: Read.text(record.thumb) ?? '',
+    title: Read.text(record.title) ?? '',
+    desc: Read.text(record.desc) ?? '',
+    disprice: Read.text(record.disprice) ?? '',
+    price: Read.text(record.price) ?? '',
+    recommand: Read.flag(record.recommand) ?? false,
+  };
+}
+
+/** Whether a former price is shown: present, not empty and not zero. */
+export function hasPrice(price: unknown): boolean {
+  const text = Read.text(price);
+  if (text === null || text.trim() === '') return false;
+  return Read.number(text.trim()) !== 0;
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { webPicture } from './images';
+
+export interface PictureCarouselProps {
+  /** The pictures' addresses, one page each, in this order. */
+  pictures: readonly string[];
+}
+
+/** Picture pages side by side, each picture fitted whole into its page, with a page count. */
+export function PictureCarousel({ pictures }: PictureCarouselProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [page, setPage] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (size.width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / size.width));
+  };
+  const count = pictures.length;
+  return (
+    <View style={styles.frame} onLayout={onLayout} testID="picture-pages">
+      {count > 0 ? (
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          {pictures.map((src, i) => (
+            <View key={`${i}:${src}`} style={[styles.page, size]}>
+              <Image source={webPicture(src)} style={styles.picture} resizeMode="contain" />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      {count > 1 ? (
+        <Text style={styles.count} pointerEvents="none">
+          {`${Math.min(page, count - 1) + 1}/${count}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000000' },
+  page: { justifyContent: 'center', alignItems: 'center' },
+  picture: { width: '100%', height: '100%' },
+  count: { position: 'absolute', bottom: 16, alignSelf: 'center', color: '#ffffff', fontSize: 14 },
+});

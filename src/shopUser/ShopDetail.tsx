@@ -1,0 +1,422 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { isLogin } from '../core/LoginHelpers';
+import type { PositionFix } from '../core/Position';
+import { isFix, Position } from '../core/Position';
+import { Read } from '../core/Read';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { TouchableAll } from '../core/TouchableAll';
+import { useNotifier } from '../core/useNotifier';
+import { useScreen } from '../core/useScreen';
+import type { ApiListHandle } from '../widget/ApiList';
+import { ApiList } from '../widget/ApiList';
+import { formatScore } from '../widget/Formatters';
+import arrowPng from '../widget/images/arrowRight.png';
+import { ScreenSize } from '../widget/ScreenSize';
+import { TitleBar } from '../widget/TitleBar';
+import { sendCollect } from './collect';
+import { CollectStar } from './CollectStar';
+import { GoodsItem } from './GoodsItem';
+import { SHOP_GREY, SHOP_LINE, SHOP_RED, SHOP_TEXT, ShopImages, webPicture } from './images';
+import { ShopPaths } from './paths';
+import { SectionTitle } from './SectionTitle';
+import { categoryName } from './ShopCategory';
+import type { ReviewFilter, ReviewRecord, ShopCouponRecord, ShopRecord } from './ShopRecord';
+import { readCoupons, readReview, readShopRecord } from './ShopRecord';
+import { ShopService } from './ShopService';
+import { distanceText, filterTexts, openingHours, reviewTag } from './shopText';
+import { StarRating } from './StarRating';
+
+const ARROW = arrowPng;
+
+/** The review list's request: the kind of reviews and the merchant. */
+export type ReviewQuery = { type: ReviewFilter; shpId: number };
+
+const FILTERS: readonly ReviewFilter[] = [-1, 0, 1, 2];
+
+interface ShopDetailState {
+  shop: ShopRecord;
+  /** None until answered. */
+  isCol: boolean | null;
+  isMember: boolean;
+  /** Absent until answered (and for nobody logged in). */
+  coupons?: ShopCouponRecord[] | null;
+  targetDistance?: string;
+  /** Held as one record: the list reloads only when a filter press makes a new one. */
+  query: ReviewQuery;
+  collecting: boolean;
+}
+
+/** Whether a position answer is a usable fix: a good flag and both coordinates, neither 0. */
+function isUsableFix(fix: PositionFix): fix is PositionFix & { lat: number; lng: number } {
+  return isFix(fix) && fix.lat !== 0 && fix.lng !== 0;
+}
+
+function ReviewRow({ review }: { review: ReviewRecord }) {
+  const tag = reviewTag(review.score);
+  const tagPicture =
+    tag === '好评' ? ShopImages.tagGood : tag === '差评' ? ShopImages.tagBad : ShopImages.tagMid;
+  return (
+    <View style={styles.review}>
+      <View style={styles.reviewHead}>
+        <Image source={ShopImages.reviewer} style={styles.reviewer} />
+        <View style={styles.reviewWho}>
+          <Text style={styles.reviewAcc}>{review.acc}</Text>
+          <StarRating num={review.score} style={styles.smallStar} />
+        </View>
+        <View style={styles.reviewWhen}>
+          <Text style={styles.reviewTime}>{review.time}</Text>
+          <View style={styles.tag}>
+            <Image source={tagPicture} style={styles.tagIcon} />
+            <Text style={styles.tagText}>{tag}</Text>
+          </View>
+        </View>
+      </View>
+      <Text style={styles.reviewText}>{review.content}</Text>
+    </View>
+  );
+}
+
+function CouponCard({ coupon, onFetch }: { coupon: ShopCouponRecord; onFetch: (id: number) => void }) {
+  const width = Math.floor(ScreenSize.SCREEN_WIDTH / 3.2);
+  const size = { width, height: Math.round((width * 70) / 110) };
+  const body = (
+    <>
+      <Image
+        source={coupon.fetched ? ShopImages.couponCardFetched : ShopImages.couponCard}
+        style={[styles.cardPicture, size]}
+      />
+      <View style={[styles.cardText, size]}>
+        <Text style={styles.cardTitle} numberOfLines={1}>
+          {coupon.title}
+        </Text>
+        <Text style={styles.cardDesc} numberOfLines={3}>
+          {coupon.desc}
+        </Text>
+      </View>
+      {coupon.fetched ? (
+        <Image source={ShopImages.stamp} style={styles.stamp} accessibilityLabel="已领取" />
+      ) : null}
+    </>
+  );
+  if (coupon.fetched) return <View style={[styles.card, size]}>{body}</View>;
+  return (
+    <TouchableAll
+      style={[styles.card, size]}
+      onPress={() => onFetch(coupon.id)}
+      accessibilityRole="button"
+      accessibilityLabel={`领取${coupon.title}`}
+    >
+      {body}
+    </TouchableAll>
+  );
+}
+
+/**
+ * One alliance merchant: its picture, name, address and distance, the collect
+ * star, notice, information, coupons, goods, score and its reviews, filtered
+ * by kind; from it the holder joins the membership and writes a review.
+ */
+export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
+  const { id } = params;
+  const [state, screen] = useScreen<ShopDetailState>(() => ({
+    shop: {},
+    isCol: null,
+    isMember: false,
+    query: { type: -1, shpId: id },
+    collecting: false,
+  }));
+  const list = useRef<ApiListHandle>(null);
+
+  useNotifier('bshop/evaluate', () => {
+    list.current?.reloadWithStatus();
+  });
+
+  useEffect(() => {
+    const onGetDistance = screen.live((metres: number) =>
+      screen.merge({ targetDistance: distanceText(metres) }),
+    );
+    const onGetPos = screen.live((fix: PositionFix) => {
+      if (!isUsableFix(fix)) {
+        A.toast('定位失败');
+        return;
+      }
+      const { lat, lng } = screen.state().shop;
+      if (lat === undefined || lng === undefined) return;
+      Position.getDistance({ lat: fix.lat, lng: fix.lng, targetLat: lat, targetLng: lng }, onGetDistance);
+    });
+    Api.detail(screen, {
+      api: 'bshop/detail',
+      data: { id },
+      read: readShopRecord,
+      name: 'shop',
+      // The distance needs the merchant's position: asked once the detail has landed.
+      success: screen.live((shop: ShopRecord | null) => {
+        if (shop) Position.getPos(onGetPos);
+        else screen.merge({ shop: {} });
+      }),
+    });
+    if (isLogin()) {
+      ShopService._getShopIsCol(
+        { id },
+        screen.live((isCol) => screen.merge({ isCol })),
+      );
+      ShopService._getShopIsVip(
+        { id },
+        screen.live((isMember) => screen.merge({ isMember })),
+      );
+      Api.detail(screen, { api: 'bshop/getCoupons', data: { id }, read: readCoupons, name: 'coupons' });
+    }
+  }, [id, screen]);
+
+  const [handlers] = useState(() => ({
+    onUpdateScore: (lit: boolean) => {
+      if (screen.state().collecting) return;
+      screen.merge({ isCol: lit, collecting: true });
+      sendCollect({
+        api: 'bshop/col',
+        id,
+        lit,
+        done: screen.live((held) => screen.merge({ isCol: held, collecting: false })),
+      });
+    },
+    getCoupon: (couponId: number) => {
+      Api.api({
+        api: 'coupon/fetch',
+        data: { id: couponId },
+        read: Read.int,
+        success: screen.live((answer: number | null) => {
+          if (answer === 1) A.toast('领取成功');
+          else if (answer === 0) A.toast('你已领取过该优惠券');
+        }),
+      });
+    },
+    chooseFilter: (type: ReviewFilter) => screen.merge({ query: { type, shpId: id } }),
+    addVip: () => {
+      const title = screen.state().shop.title;
+      if (screen.state().isMember) Api.push(ShopPaths.myVipcard.build());
+      else if (title) Api.push(ShopPaths.joinvip.build({ id: String(id), title }));
+    },
+    gotoComm: () => {
+      const { title, thumb } = screen.state().shop;
+      if (!title) return;
+      // A merchant without a picture hands on a stand-in, which the review screen shows as the placeholder.
+      Api.push(ShopPaths.evaluate.build({ id, title, thumb: thumb || '-' }));
+    },
+    openPictures: () => {
+      const src = screen.state().shop.src;
+      Api.push(src ? ShopPaths.moreShoppic.build({ id, src }) : ShopPaths.moreshop.build({ id }));
+    },
+  }));
+
+  const shop = state.shop ?? {};
+  const { coupons } = state;
+  const hours = openingHours(shop.startTime, shop.endTime);
+  const score = shop.score ?? 0;
+
+  const renderHeader = () => (
+    <View>
+      <View style={styles.head}>
+        <TouchableAll
+          onPress={handlers.openPictures}
+          accessibilityRole="button"
+          accessibilityLabel="查看商家图片"
+        >
+          <Image source={webPicture(shop.thumb)} style={styles.thumb} />
+        </TouchableAll>
+        <View style={styles.headText}>
+          <Text style={styles.title} numberOfLines={1}>
+            {shop.title ?? ''}
+          </Text>
+          <Text style={styles.grey} numberOfLines={2}>
+            {shop.address ?? ''}
+          </Text>
+          <View style={CommonStyle.row}>
+            <Image source={ShopImages.location} style={styles.locationIcon} />
+            <Text style={styles.grey} testID="shop-distance">
+              {state.targetDistance ?? ''}
+            </Text>
+          </View>
+        </View>
+        <CollectStar
+          isSelect={state.isCol}
+          style={styles.star}
+          imageStyle={styles.starImage}
+          updateScore={handlers.onUpdateScore}
+          updateCanScore={handlers.onUpdateScore}
+          disabled={state.collecting}
+        />
+      </View>
+      <View style={styles.notice}>
+        <View style={CommonStyle.row}>
+          <Image source={ShopImages.notice} style={styles.noticeIcon} />
+          <Text style={styles.noticeTitle}>公告</Text>
+        </View>
+        <Text style={styles.noticeText}>{shop.notice ? shop.notice : '商家暂无公告'}</Text>
+      </View>
+      <SectionTitle title="商家信息" icon={ShopImages.info} />
+      <View style={styles.block}>
+        <Text style={styles.line}>{'分\u3000\u3000类:\u3000' + categoryName(shop.type)}</Text>
+        {hours !== null ? <Text style={styles.line}>{'营业时间:\u3000' + hours}</Text> : null}
+        <Text style={styles.line}>{'联系电话:\u3000' + (shop.sphone ?? '')}</Text>
+      </View>
+      <SectionTitle title="优惠券领取(线下使用)" icon={ShopImages.couponIcon} />
+      <View style={styles.block}>
+        {coupons && coupons.length === 0 ? <Text style={styles.none}>暂无优惠券</Text> : null}
+        {coupons && coupons.length > 0 ? (
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {coupons.map((coupon) => (
+                <CouponCard key={coupon.id} coupon={coupon} onFetch={handlers.getCoupon} />
+              ))}
+            </ScrollView>
+            {coupons.length > 3 ? (
+              <Image source={ARROW} style={styles.arrow} accessibilityLabel="更多优惠券" />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <SectionTitle title="全部商品" icon={ShopImages.goodsIcon} />
+      {shop.list && shop.list.length === 0 ? <Text style={[styles.none, styles.block]}>暂无商品</Text> : null}
+      {(shop.list ?? []).map((goods) => (
+        <GoodsItem key={goods.id} data={goods} isMain />
+      ))}
+      <SectionTitle title="店铺评价" icon={ShopImages.reviewIcon} />
+      <View style={styles.scoreBox}>
+        <Text style={styles.line}>综合评分:</Text>
+        <View style={styles.circle}>
+          <Text style={styles.circleText} testID="shop-score">
+            {score ? formatScore(score) : ''}
+          </Text>
+        </View>
+        <StarRating num={formatScore(score)} />
+      </View>
+      {shop.evCount ? (
+        <View style={styles.filters}>
+          {filterTexts(shop.evCount).map((text, i) => (
+            <TouchableAll
+              key={i}
+              style={styles.filter}
+              onPress={() => handlers.chooseFilter(FILTERS[i])}
+              accessibilityRole="button"
+            >
+              <Text style={i === 3 ? styles.filterBad : styles.filterText}>{text}</Text>
+            </TouchableAll>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const renderRow = useCallback((review: ReviewRecord) => <ReviewRow review={review} />, []);
+  const renderEmpty = useCallback(() => <Text style={styles.noReview}>暂无评论</Text>, []);
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar
+        title={shop.title ?? ''}
+        renderRight={() =>
+          shop.privilege ? (
+            <TouchableAll style={styles.vip} onPress={handlers.addVip} accessibilityRole="button">
+              <Image source={ShopImages.member} style={styles.vipIcon} />
+              <Text style={styles.vipText}>加入会员</Text>
+            </TouchableAll>
+          ) : null
+        }
+      />
+      <ApiList
+        ref={list}
+        api="bshop/evaluates"
+        data={state.query}
+        paged
+        pageSize={10}
+        row={readReview}
+        renderHeader={renderHeader}
+        renderRow={renderRow}
+        renderEmpty={renderEmpty}
+      />
+      <TouchableAll style={styles.bottom} onPress={handlers.gotoComm} accessibilityRole="button">
+        <Text style={styles.bottomText}>评价该店铺</Text>
+      </TouchableAll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#ffffff' },
+  thumb: { width: 70, height: 70, backgroundColor: '#eeeeef' },
+  headText: { flex: 1, marginLeft: 10 },
+  title: { fontSize: 16, color: SHOP_TEXT, marginBottom: 4 },
+  grey: { fontSize: 12, color: SHOP_GREY, marginTop: 2 },
+  locationIcon: { width: 12, height: 12, marginRight: 3, marginTop: 2 },
+  star: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
+  starImage: { width: 30, height: 30 },
+  notice: { margin: 8, padding: 10, borderRadius: 4, backgroundColor: '#fff8e8' },
+  noticeIcon: { width: 18, height: 18, marginRight: 4 },
+  noticeTitle: { fontSize: 14, color: SHOP_TEXT },
+  noticeText: { fontSize: 13, color: SHOP_TEXT, marginTop: 6, lineHeight: 19 },
+  block: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ffffff', marginBottom: 8 },
+  line: { fontSize: 13, color: SHOP_TEXT, lineHeight: 24 },
+  none: { fontSize: 13, color: SHOP_GREY, lineHeight: 24 },
+  card: { marginRight: 8 },
+  cardPicture: { position: 'absolute', left: 0, top: 0 },
+  cardText: { paddingHorizontal: 8, paddingTop: 6 },
+  cardTitle: { fontSize: 15, color: '#ffffff', fontWeight: 'bold' },
+  cardDesc: { fontSize: 10, color: '#ffffff', marginTop: 2 },
+  stamp: { position: 'absolute', right: 2, bottom: 2, width: 30, height: 30 },
+  arrow: { position: 'absolute', right: 0, top: '35%', width: 12, height: 20 },
+  scoreBox: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#ffffff' },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginHorizontal: 8,
+    backgroundColor: SHOP_RED,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  circleText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  filters: {
+    flexDirection: 'row',
+    paddingHorizontal: 8,
+    paddingBottom: 10,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SHOP_LINE,
+  },
+  filter: {
+    marginHorizontal: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#fdecec',
+  },
+  filterText: { fontSize: 12, color: SHOP_RED },
+  filterBad: { fontSize: 12, color: SHOP_GREY },
+  review: {
+    padding: 12,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SHOP_LINE,
+  },
+  reviewHead: { flexDirection: 'row', alignItems: 'center' },
+  reviewer: { width: 36, height: 36 },
+  reviewWho: { flex: 1, marginLeft: 8 },
+  reviewAcc: { fontSize: 13, color: SHOP_TEXT, marginBottom: 3 },
+  smallStar: { width: 12, height: 12 },
+  reviewWhen: { alignItems: 'flex-end' },
+  reviewTime: { fontSize: 11, color: SHOP_GREY },
+  tag: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  tagIcon: { width: 14, height: 14, marginRight: 2 },
+  tagText: { fontSize: 12, color: SHOP_RED },
+  reviewText: { fontSize: 13, color: SHOP_TEXT, marginTop: 8, lineHeight: 19 },
+  noReview: { textAlign: 'center', padding: 24, fontSize: 13, color: SHOP_GREY },
+  vip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 45 },
+  vipIcon: { width: 18, height: 18, marginRight: 3 },
+  vipText: { fontSize: 13, color: SHOP_RED },
+  bottom: { height: 48, justifyContent: 'center', alignItems: 'center', backgroundColor: SHOP_RED },
+  bottomText: { fontSize: 16, color: '#ffffff' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { CommonStyle } from '../core/CommonStyle';
+import type { ButtonGroupItem } from '../widget/ButtonGroup';
+import { BottomTabs } from './BottomTabs';
+import { SHOP_GREY, SHOP_RED, ShopImages } from './images';
+import { ShopCenterTab } from './ShopCenterTab';
+import { ShopHome } from './ShopHome';
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  text: { fontSize: 12, color: SHOP_GREY },
+  textOn: { fontSize: 12, color: SHOP_RED },
+  button: { backgroundColor: '#ffffff', paddingVertical: 4 },
+});
+
+const TABS: readonly ButtonGroupItem[] = [
+  {
+    text: '商城',
+    icon: ShopImages.tabShop,
+    iconSelected: ShopImages.tabShopOn,
+    iconStyle: styles.icon,
+    iconPadding: 2,
+    textStyle: styles.text,
+    textStyleSelected: styles.textOn,
+    buttonStyle: styles.button,
+  },
+  {
+    text: '我的',
+    icon: ShopImages.tabMine,
+    iconSelected: ShopImages.tabMineOn,
+    iconStyle: styles.icon,
+    iconPadding: 2,
+    textStyle: styles.text,
+    textStyleSelected: styles.textOn,
+    buttonStyle: styles.button,
+  },
+];
+
+/** The shop's pages in tab order; the second is the shop's personal center. */
+const PAGES = [ShopHome, ShopCenterTab] as const;
+
+/** The shop frame: the shop home and the holder's shop account as two bottom tabs, the home first. */
+export function ShopMain() {
+  return (
+    <View style={CommonStyle.container}>
+      <BottomTabs buttons={TABS} comps={PAGES} selectedIndex={0} />
+    </View>
+  );
+}

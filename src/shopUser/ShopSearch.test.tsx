@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../core/Api';
+import { ScreenStack } from '../core/router/ScreenStack';
+import type { RouteEntry } from '../core/RouteEntry';
+import { fakeHost } from '../test/fakeHost';
+import type { ServerCall } from '../test/serverCalls';
+import { callsTo, recordServerCalls } from '../test/serverCalls';
+import { ShopPaths } from './paths';
+import type { ShopQuery } from './ShopQuery';
+import { queryData, readShopQuery } from './ShopQuery';
+import { ShopSearch } from './ShopSearch';
+import { ShopSearchResult } from './ShopSearchResult';
+
+/** Where the browser's device store keeps the app's "searchHistory". */
+const STORED = 'tolva.store.searchHistory';
+const FIX = { flag: 0, lat: 31.2304, lng: 121.4737 };
+const NO_FIX = { flag: -1, lat: 0, lng: 0 };
+
+let calls: ServerCall[];
+let stack: ScreenStack;
+let fixes: ((fix: unknown) => void)[];
+const entry = {} as RouteEntry;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  sessionStorage.clear();
+  calls = recordServerCalls();
+  fixes = [];
+  fakeHost.handle('AMapModule.getPosition', (answer: (fix: unknown) => void) => fixes.push(answer));
+  stack = new ScreenStack();
+  stack.router.push('/shopUser/search');
+  Api.router = stack.router;
+  Api.navigator = stack.navigator;
+});
+
+afterEach(() => {
+  Api.router = null;
+  Api.navigator = null;
+  vi.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+const stored = () => JSON.parse(sessionStorage.getItem(STORED) ?? 'null') as unknown;
+const pushedQuery = () => {
+  const path = stack.items.at(-1)!.pathname;
+  return JSON.parse(decodeURIComponent(path.slice('/shopUser/searchResult/'.length))) as unknown;
+};
+
+describe('ShopQuery', () => {
+  it('reads the record’s own fields and drops the rest', () => {
+    expect(
+      readShopQuery({
+        type: '2',
+        key: 'a/b',
+        distance: 2000,
+        lat: '31.2',
+        lng: 121.4,
+        note: 'x',
+        position: 30,
+      }),
+    ).toEqual({ type: 2, key: 'a/b', distance: 2000, lat: '31.2', lng: '121.4' });
+    expect(readShopQuery({ type: 0, distance: 1500, lat: '31.2' })).toEqual({ type: 0 });
+  });
+
+  it.each([[{}], [{ type: 7 }], [{ type: -2 }], [{ type: 'food' }], [[1]], ['{"type":1}']])(
+    'refuses %j',
+    (raw) => {
+      expect(readShopQuery(raw)).toBeNull();
+    },
+  );
+
+  it('sends only the record’s fields, the radius always', () => {
+    const query = { type: 1, key: '店', extra: 'x' } as ShopQuery;
+    expect(queryData(query)).toEqual({ type: 1, key: '店', distance: null });
+  });
+});
+
+describe('ShopSearch', () => {
+  async function open() {
+    render(<ShopSearch />);
+    await settle();
+  }
+  const type = (text: string) =>
+    fireEvent.change(screen.getByPlaceholderText('请输入商家名称'), { target: { value: text } });
+  const search = () => fireEvent.click(screen.getByText('搜索'));
+  const alerts = () => fakeHost.callsOf('AlertModule.alert').map(([text]) => text);
+
+  it.each([
+    ['nothing typed', null],
+    ['one blank', ' '],
+    ['an emptied field', ''],
+  ])('alerts for %s', async (_case, text) => {
+    await open();
+    if (text !== null) type(text);
+    search();
+    expect(alerts()).toEqual(['请输入搜索内容']);
+    expect(stack.items.at(-1)?.pathname).toBe('/shopUser/search');
+  });
+
+  it('searches any other text unchanged, around the phone, and keeps it in the history, twice if typed twice', async () => {
+    sessionStorage.setItem(STORED, JSON.stringify(['超市']));
+    await open();
+    const text = '  小/笼%"\\';
+    type(text);
+    search();
+    await settle();
+    expect(pushedQuery()).toEqual({ key: text, type: -1 });
+    search();
+    await settle();
+    expect(stored()).toEqual(['超市', text, text]);
+    // The chips show what was read at open.
+    expect(screen.getAllByRole('button', { name: '超市' })).toHaveLength(1);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('opens hot words and history entries without adding them to the history', async () => {
+    sessionStorage.setItem(STORED, JSON.stringify(['书城', '影城']));
+    await open();
+    callsTo(calls, 'bshop/hot')[0].ok(['小笼包', '酒店']);
+    fireEvent.click(screen.getByText('酒店'));
+    expect(pushedQuery()).toEqual({ key: '酒店', type: -1 });
+    fireEvent.click(screen.getByText('影城'));
+    expect(pushedQuery()).toEqual({ key: '影城', type: -1 });
+    await settle();
+    expect(stored()).toEqual(['书城', '影城']);
+  });
+
+  it.each([['not json'], ['{"a":1}'], ['"text"']])('counts a stored %s as no history', async (value) => {
+    sessionStorage.setItem(STORED, value);
+    await open();
+    type('酒店');
+    search();
+    await settle();
+    expect(stored()).toEqual(['酒店']);
+  });
+
+  it('clears the history only when confirmed', async () => {
+    sessionStorage.setItem(STORED, JSON.stringify(['书城']));
+    let answer: (index: number) => void = () => {};
+    fakeHost.handle('AlertModule.confirm', (_text: string, a: (index: number) => void) => (answer = a));
+    await open();
+    fireEvent.click(screen.getByText('清空'));
+    expect(fakeHost.callsOf('AlertModule.confirm')[0][0]).toBe('确认删除全部历史记录？');
+    act(() => answer(1));
+    await settle();
+    expect(screen.getByText('书城')).toBeTruthy();
+    fireEvent.click(screen.getByText('清空'));
+    act(() => answer(0));
+    await settle();
+    expect(screen.queryByText('书城')).toBeNull();
+    expect(sessionStorage.getItem(STORED)).toBeNull();
+  });
+});
+
+describe('ShopSearchResult', () => {
+  const lists = () => callsTo(calls, 'bshop/list').map((c) => c.request.data);
+  const answerPosition = (fix: unknown) =>
+    act(() => {
+      fixes.shift()?.(fix);
+      vi.runOnlyPendingTimers();
+    });
+  const toasts = () => fakeHost.callsOf('AlertModule.toast').map(([text]) => text);
+  const openMenu = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
+  const pick = (title: string) => fireEvent.click(screen.getByRole('radio', { name: title }));
+  const open = (query: ShopQuery) => {
+    const params = ShopPaths.searchResult.read({ json: JSON.stringify(query) })!;
+    render(<ShopSearchResult params={params} entry={entry} />);
+  };
+  const PAGE = { position: 0, pageSize: 10 };
+
+  it('lists a category over the whole city at once, with no position', () => {
+    open({ type: 2 });
+    expect(lists()).toEqual([{ type: 2, distance: null, ...PAGE }]);
+    expect(screen.getByRole('button', { name: '食' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '全城' })).toBeTruthy();
+    expect(fixes).toHaveLength(0);
+  });
+
+  it('lists a keyword search within 3 km once the position arrives, then by the radius chosen', () => {
+    open({ key: '店', type: -1 });
+    expect(screen.getByRole('button', { name: '3千米以内' })).toBeTruthy();
+    expect(lists()).toEqual([]);
+    answerPosition(FIX);
+    const around = { type: 0, key: '店', lat: '31.2304', lng: '121.4737' };
+    expect(lists()).toEqual([{ ...around, distance: 3000, ...PAGE }]);
+    openMenu('3千米以内');
+    pick('全城');
+    openMenu('全城');
+    pick('全城');
+    openMenu('全部');
+    pick('娱');
+    expect(lists().slice(1)).toEqual([
+      { ...around, distance: null, ...PAGE },
+      { ...around, distance: null, ...PAGE },
+      { ...around, type: 6, distance: null, ...PAGE },
+    ]);
+  });
+
+  it('without a fix toasts "定位失败" and lists nothing until a category, then without a radius', () => {
+    open({ type: -1 });
+    answerPosition(NO_FIX);
+    expect(toasts()).toEqual(['定位失败']);
+    expect(lists()).toEqual([]);
+    openMenu('全部');
+    pick('食');
+    expect(lists()).toEqual([{ type: 2, distance: null, ...PAGE }]);
+    // The distance menu says what the list shows.
+    expect(screen.getByRole('button', { name: '全城' })).toBeTruthy();
+  });
+
+  it('asks the position for a radius chosen without one, and applies it with the fix', () => {
+    open({ type: 5 });
+    openMenu('全城');
+    pick('2千米以内');
+    expect(lists()).toHaveLength(1);
+    expect(fixes).toHaveLength(1);
+    answerPosition(FIX);
+    expect(lists()[1]).toEqual({ type: 5, distance: 2000, lat: '31.2304', lng: '121.4737', ...PAGE });
+    expect(screen.getByRole('button', { name: '2千米以内' })).toBeTruthy();
+  });
+
+  it('puts the radius menu back when the position asked for it brings no fix', () => {
+    open({ type: 5 });
+    openMenu('全城');
+    pick('1千米以内');
+    answerPosition(NO_FIX);
+    expect(toasts()).toEqual(['定位失败']);
+    // The menus are made afresh, and the list with them, asking the same as before.
+    expect(lists()).toEqual([
+      { type: 5, distance: null, ...PAGE },
+      { type: 5, distance: null, ...PAGE },
+    ]);
+    expect(screen.getByRole('button', { name: '全城' })).toBeTruthy();
+  });
+
+  it('opens a merchant from its row, and reloads from the empty view', () => {
+    open({ type: 3 });
+    callsTo(calls, 'bshop/list')[0].ok({ page: 1, total: 1, result: [] });
+    fireEvent.click(screen.getByText('没有搜索结果'));
+    callsTo(calls, 'bshop/list')[1].ok({
+      page: 1,
+      total: 1,
+      result: [
+        { id: 14, title: '悦来客栈', type: 3, score: 4.2, thumb: 'https://img.example/s.png' },
+        { title: 'x' },
+      ],
+    });
+    expect(screen.getByText('商户类型：住宿')).toBeTruthy();
+    fireEvent.click(screen.getByText('商户名：悦来客栈'));
+    expect(stack.items.at(-1)?.pathname).toBe('/shopUser/shopDetail/14');
+  });
+});

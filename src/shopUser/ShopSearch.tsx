@@ -1,0 +1,176 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Device } from '../core/Device';
+import { Read } from '../core/Read';
+import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
+import { BackIcon } from '../widget/WidgetIcons';
+import { SHOP_GREY, SHOP_LINE, SHOP_RED, SHOP_TEXT, ShopImages } from './images';
+import { ShopPaths } from './paths';
+import { ShopCategory } from './ShopCategory';
+import { SearchHistory } from './searchHistory';
+
+interface SearchState {
+  /** What was typed; one blank until the first change (the field itself starts empty). */
+  text: string;
+  hot: string[];
+  history: string[];
+}
+
+/** The hot words: the texts of the answer, in its order. */
+export function readHotWords(raw: unknown): string[] {
+  return Read.list(raw, Read.text) ?? [];
+}
+
+/** Whether a typed text is something to search: not empty and not the single blank the field starts with. */
+export function isSearchable(text: string): boolean {
+  return text !== '' && text !== ' ';
+}
+
+function openResult(key: string) {
+  Api.push(ShopPaths.searchResult.build({ key, type: ShopCategory.AROUND }));
+}
+
+function Chips({ words, onPress }: { words: readonly string[]; onPress: (word: string) => void }) {
+  return (
+    <View style={styles.chips}>
+      {words.map((word, i) => (
+        <TouchableAll
+          key={`${i}:${word}`}
+          style={styles.chip}
+          onPress={() => onPress(word)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.chipText} numberOfLines={1}>
+            {word}
+          </Text>
+        </TouchableAll>
+      ))}
+    </View>
+  );
+}
+
+/** The merchant search: a text, the server's hot words and the holder's own earlier searches. */
+export function ShopSearch() {
+  const [state, screen] = useScreen<SearchState>({ text: ' ', hot: [], history: [] });
+
+  useEffect(() => {
+    Api.api({
+      api: 'bshop/hot',
+      read: readHotWords,
+      success: screen.live((hot) => screen.merge({ hot })),
+    });
+    SearchHistory.read().then(
+      screen.live((history: string[]) => screen.merge({ history })),
+      () => undefined,
+    );
+  }, [screen]);
+
+  const [handlers] = useState(() => ({
+    onChangeText: (text: string) => screen.merge({ text }),
+    searchResult: () => {
+      const { text } = screen.state();
+      if (!isSearchable(text)) {
+        A.alert('请输入搜索内容');
+        return;
+      }
+      // The chips keep what was read at open; the new entry shows next time.
+      void SearchHistory.append(text);
+      openResult(text);
+    },
+    cleanHistory: () => {
+      A.confirm('确认删除全部历史记录？', (index) => {
+        if (index !== 0) return;
+        SearchHistory.clear().then(
+          screen.live(() => screen.merge({ history: [] })),
+          () => undefined,
+        );
+      });
+    },
+  }));
+
+  return (
+    <View style={CommonStyle.container}>
+      <View style={[styles.top, { marginTop: Device.android ? 0 : 30 }]}>
+        <TouchableAll
+          style={styles.back}
+          onPress={() => Api.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <BackIcon style={styles.backIcon} />
+        </TouchableAll>
+        <TextInput
+          style={styles.input}
+          onChangeText={handlers.onChangeText}
+          placeholder="请输入商家名称"
+          placeholderTextColor="#a6adb6"
+          returnKeyType="done"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+        />
+        <TouchableAll style={styles.go} onPress={handlers.searchResult} accessibilityRole="button">
+          <Image source={ShopImages.search} style={styles.goIcon} />
+          <Text style={styles.goText}>搜索</Text>
+        </TouchableAll>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={styles.caption}>热门搜索</Text>
+        <Chips words={state.hot} onPress={openResult} />
+        <View style={styles.captionRow}>
+          <Text style={[styles.caption, styles.grow]}>搜索历史</Text>
+          <TouchableAll onPress={handlers.cleanHistory} accessibilityRole="button" style={styles.clean}>
+            <Text style={styles.cleanText}>清空</Text>
+          </TouchableAll>
+        </View>
+        <Chips words={state.history} onPress={openResult} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 10,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SHOP_LINE,
+  },
+  back: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
+  backIcon: { width: 9, height: 19 },
+  input: {
+    flex: 1,
+    height: 34,
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    fontSize: 14,
+    color: SHOP_TEXT,
+    backgroundColor: '#f4f5f7',
+  },
+  go: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, height: 45 },
+  goIcon: { width: 16, height: 16, marginRight: 3 },
+  goText: { fontSize: 15, color: SHOP_RED },
+  caption: { fontSize: 14, color: SHOP_TEXT, marginTop: 16, marginBottom: 8, marginHorizontal: 12 },
+  captionRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  clean: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  cleanText: { fontSize: 13, color: SHOP_GREY },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  chip: {
+    margin: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dadbdb',
+    maxWidth: '90%',
+  },
+  chipText: { fontSize: 13, color: SHOP_TEXT },
+});

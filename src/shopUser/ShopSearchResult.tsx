@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import type { PositionFix } from '../core/Position';
+import { Position } from '../core/Position';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
+import { ApiList } from '../widget/ApiList';
+import type { DropdownMenuConfig } from '../widget/DropdownMenu';
+import { DropdownMenu } from '../widget/DropdownMenu';
+import { ScreenSize } from '../widget/ScreenSize';
+import { TitleBar } from '../widget/TitleBar';
+import { SHOP_LINE, SHOP_TEXT, webPicture } from './images';
+import { ShopPaths } from './paths';
+import { categoryLabel, categoryName } from './ShopCategory';
+import { renderEmptyUtil } from './ShopListKit';
+import type { ShopQuery } from './ShopQuery';
+import type { ShopRow } from './ShopRecord';
+import { readShopRow } from './ShopRecord';
+import type { ResultState, ResultStep } from './searchResult';
+import { chooseCategory, chooseDistance, openResult, withPosition } from './searchResult';
+import { StarRating } from './StarRating';
+
+const CATEGORY_ROWS = [0, 1, 2, 3, 4, 5, 6].map((code) => ({ title: categoryLabel(code) }));
+const DISTANCE_ROWS = ['全城', '1千米以内', '2千米以内', '3千米以内'].map((title) => ({ title }));
+
+function menusOf(state: ResultState): DropdownMenuConfig[] {
+  return [
+    { type: 'title', selectedIndex: state.categoryIndex, data: CATEGORY_ROWS },
+    { type: 'title', selectedIndex: state.distanceIndex, data: DISTANCE_ROWS },
+  ];
+}
+
+function ResultRow({ row }: { row: ShopRow }) {
+  return (
+    <TouchableAll
+      style={styles.row}
+      onPress={() => Api.push(ShopPaths.shopDetail.build({ id: row.id }))}
+      accessibilityRole="button"
+      testID={`shop-${row.id}`}
+    >
+      <Image source={webPicture(row.thumb)} style={styles.thumb} />
+      <View style={styles.rowText}>
+        <Text style={[styles.line, { maxWidth: ScreenSize.SCREEN_WIDTH * 0.6 }]} numberOfLines={1}>
+          {'商户名：' + row.title}
+        </Text>
+        <Text style={styles.line}>{'商户类型：' + (categoryName(row.type) || ' ')}</Text>
+        <View style={styles.score}>
+          <Text style={styles.line}>{'评分:\u3000'}</Text>
+          <StarRating num={row.score} />
+        </View>
+      </View>
+    </TouchableAll>
+  );
+}
+
+/** The merchants a search finds, page by page, filtered by category and by distance from the phone. */
+export function ShopSearchResult({ params }: ScreenProps<ShopQuery>) {
+  const [opening] = useState(() => openResult(params));
+  const [state, screen] = useScreen<ResultState>(opening.state);
+
+  const [apply] = useState(() => {
+    const step = (next: ResultStep): void => {
+      screen.merge(next.state);
+      if (next.toast) A.toast(next.toast);
+      // Only the answer to the latest question lands.
+      if (next.askPosition) {
+        Position.getPos(
+          screen.latest('position', (fix: PositionFix) => step(withPosition(screen.state(), fix))),
+        );
+      }
+    };
+    return step;
+  });
+
+  useEffect(() => {
+    if (opening.askPosition) apply({ state: screen.state(), askPosition: true });
+  }, [opening, screen, apply]);
+
+  const onSelectMenu = useCallback(
+    (menu: number, row: number) => {
+      const current = screen.state();
+      apply(menu === 0 ? chooseCategory(current, row) : chooseDistance(current, row));
+    },
+    [screen, apply],
+  );
+
+  const renderRow = useCallback((row: ShopRow) => <ResultRow row={row} />, []);
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="联盟商家" />
+      <DropdownMenu
+        key={state.menus}
+        config={menusOf(state)}
+        onSelectMenu={onSelectMenu}
+        renderContent={() => (
+          <ApiList
+            api="bshop/list"
+            paged
+            pageSize={10}
+            data={state.data}
+            cancelLoad={!state.live}
+            row={readShopRow}
+            renderRow={renderRow}
+            renderEmpty={renderEmptyUtil}
+            testID="shop-results"
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    padding: 10,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SHOP_LINE,
+  },
+  thumb: { width: 80, height: 80, backgroundColor: '#eeeeef' },
+  rowText: { marginLeft: 10, justifyContent: 'space-around' },
+  line: { fontSize: 13, color: SHOP_TEXT },
+  score: { flexDirection: 'row', alignItems: 'center' },
+});
