@@ -235,6 +235,8 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   await page.getByText('重置密码').waitFor();
   await page.clock.runFor(SLIDE_MS);
   expect(await routes(page)).toEqual(['/', '/busqr/main', '/busqr/forget_pass', '/busqr/reset_pwd']);
+  // The account's phone arrives on the page clock.
+  await runUntil(page, async () => (await page.getByPlaceholder('请输入手机号码').inputValue()) !== '');
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('186****1234');
 
   await typePasswordRow(page, '新密码', '864213');
@@ -270,6 +272,7 @@ test('a holder closes the service from the balance, follows the payout and re-op
     '/busqr/qrOutFundFirStep',
     '/busqr/out_fund',
   ]);
+  await runUntil(page, async () => (await page.getByPlaceholder('请输入手机号码').inputValue()) !== '');
   await expect(page.getByRole('textbox', { name: /^姓\s+名$/ })).toHaveValue('王晓明');
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('138****5678');
 
