@@ -39,8 +39,11 @@ test.describe('native events and the back key', () => {
   }) => {
     await open(page);
     await page.evaluate(() => window.shell.emit('gotoRealCard', { createDate: '', cardId: '', real: false }));
-    await expect(page.getByText('/realName/overTrans')).toBeVisible();
+    // The real-name dispatcher opens; logged out, the server refuses its question.
+    await expect(page.getByText('实名信息')).toBeVisible();
     expect(await routes(page)).toEqual(['/', '/realName/overTrans']);
+    await expect.poll(() => page.evaluate(() => window.shell.dialogs.current()?.text)).toBe('请先登录');
+    await page.evaluate(() => window.shell.dialogs.press(0));
 
     await page.evaluate(() => window.shell.back());
     await expect(nobodyBadge(page)).toBeVisible();

@@ -177,3 +177,57 @@ test('a holder is verified: identity, documents, bank card with SMS code, review
   const log = lines.join('\n');
   for (const secret of [sms.code, sms.verifyId, ID_NUMBER, BANK_CARD]) expect(log).not.toContain(secret);
 });
+
+test('a refused review shows its reason, back leaves the flow, and the holder starts again with the data kept', async ({
+  page,
+}) => {
+  await openVerification(page, NEWCOMER, []);
+  await submitForReview(page);
+
+  await page.evaluate(() => window.shell.real.move('refuse', '证件照片反光'));
+  const dispatcher = screenAt(page, '/realName/overTrans');
+  await until(page, shown(dispatcher.getByText('原因:证件照片反光')));
+  await page.clock.runFor(600);
+  await page.screenshot({ path: 'build/real-refused.png' });
+
+  // The back key walks past the data-entry steps to the personal center.
+  await page.evaluate(() => window.shell.back());
+  await until(page, async () => expect(await routes(page)).toEqual(['/', '/personal/center']));
+
+  await screenAt(page, '/personal/center').getByRole('button', { name: '我的实名信息', exact: true }).click();
+  const again = screenAt(page, '/realName/overTrans');
+  await until(page, shown(again.getByText('重新提交资料')));
+  await again.getByText('重新提交资料').click();
+  await until(page, async () =>
+    expect(await routes(page)).toEqual(['/', '/personal/center', '/realName/messageSubmit']),
+  );
+  const identity = screenAt(page, '/realName/messageSubmit');
+  await until(page, async () =>
+    expect(identity.getByLabel('证件号码')).toHaveValue(ID_NUMBER, { timeout: 50 }),
+  );
+  await expect(identity.getByLabel('真实姓名')).toHaveValue('赵明远');
+});
+
+test('the phone’s day decides the ID number’s age rule and the earliest validity date', async ({ page }) => {
+  await openVerification(page, NEWCOMER, []);
+  // Born in 1990: 101 calendar years old on the phone's day.
+  await page.evaluate(() => window.shell.device.set({ today: '2091-06-01' }));
+  const lead = screenAt(page, '/realName/overTrans');
+  await until(page, shown(lead.getByText('实名认证说明:')));
+  await lead.getByRole('button', { name: '进行实名认证' }).last().click();
+  const identity = screenAt(page, '/realName/messageSubmit');
+  await until(page, shown(identity.getByText('信息提交')));
+  await identity.getByLabel('真实姓名').fill('赵明远');
+  await identity.getByLabel('证件号码').fill(ID_NUMBER);
+  await identity.getByText('下一步').click();
+  await until(page, async () => expect((await dialog(page))?.text).toBe('请输入正确的身份证号码'));
+  await page.evaluate(() => window.shell.dialogs.press(0));
+
+  await page.evaluate(() => window.shell.device.set({ today: '2030-06-01' }));
+  await identity.getByText('下一步').click();
+  await confirm(page, '请确保填写信息的真实性');
+  const documents = page.locator('[data-route-path^="/realName/checkSubmit/"]');
+  await until(page, shown(documents.getByText('人工审核申请')));
+  await documents.getByText('证件有效期至：').click();
+  await expect(page.getByText('最早 2030-06-01')).toBeVisible();
+});

@@ -348,3 +348,85 @@ test.describe('the simulated server', () => {
     expect(await answersOf(page, 'xy')).toEqual([{ error: ['服务暂不可用', 1] }]);
   });
 });
+
+test.describe('the device store, held native answers, the settings and the web view', () => {
+  const HOLDER = { account: '13812345678', id: '100231', hash: '5f2b8c1e9a7d4036', qrAccount: '8800100231' };
+  const SLIDE_MS = 600;
+
+  /** Opens the app with the first demo holder, closes the home's pop-up and taps the home button `label`. */
+  async function openFromHome(page: Page, label: string) {
+    await open(page, `?json=${encodeURIComponent(JSON.stringify(HOLDER))}`);
+    await page.clock.runFor(SLIDE_MS);
+    await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+    await page.getByTestId('home-scroll').getByRole('button', { name: label, exact: true }).click();
+    await page.clock.runFor(SLIDE_MS);
+  }
+
+  const shares = (page: Page) =>
+    page.evaluate(() =>
+      window.shell.native.calls.filter((c) => c.method === 'wxShare').map((c) => c.args[0]),
+    );
+  const SHARE = JSON.stringify({
+    FR_TITLE: '绿色出行',
+    FR_CONTENT: '一起坐公交',
+    FR_URL: 'https://x.example/',
+  });
+
+  test('a value seeded into the store is what the screen reads, and what it keeps can be read', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.evaluate(() => window.shell.store.set('rechargeTolva', '3100045678'));
+    await openFromHome(page, '卡片充值');
+    await expect(page.getByPlaceholder('请输入要充值的Tolva卡号')).toHaveValue('3100045678');
+    expect(await page.evaluate(() => window.shell.store.keys())).toContain('rechargeTolva');
+  });
+
+  test('the settings list every partner address as this run has it', async ({ page, baseURL }) => {
+    await open(page);
+    const settings = await page.evaluate(() => window.shell.settings);
+    expect(settings.bankPage).toBe(`${baseURL}/index.php/pingan_test/index/`);
+    expect(settings.MAIN_URL).toBe(`${baseURL}/index.php/`);
+    expect(settings.serviceHotline).toBe('400-889-6225');
+  });
+
+  test('a page message posted from the app server’s origin is taken; one from another origin is dropped', async ({
+    page,
+    baseURL,
+  }) => {
+    await openFromHome(page, '绿色出行');
+    await expect.poll(() => page.evaluate(() => window.shell.web.current()?.report?.loading)).toBe(false);
+    expect(await page.locator('iframe[data-web-view="RNCWebView"]').getAttribute('data-web-address')).toBe(
+      `${baseURL}/index.php/g_travel?userid=5f2b8c1e9a7d4036`,
+    );
+
+    await page.evaluate((m) => window.shell.web.post(m, { origin: 'https://evil.example' }), SHARE);
+    await page.clock.runFor(100);
+    expect(await shares(page)).toEqual([]);
+
+    await page.evaluate((m) => window.shell.web.post(m), SHARE);
+    await page.clock.runFor(100);
+    expect(await shares(page)).toEqual([
+      { title: '绿色出行', content: '一起坐公交', url: 'https://x.example/', type: 1 },
+    ]);
+    expect(await page.evaluate(() => window.shell.web.replies)).toEqual([
+      { text: 'success', origin: baseURL },
+    ]);
+  });
+
+  test('a held share answer released after its screen closed does nothing', async ({ page }) => {
+    await openFromHome(page, '绿色出行');
+    await expect.poll(() => page.evaluate(() => window.shell.web.current()?.report?.loading)).toBe(false);
+    await page.evaluate(() => window.shell.next('TolvaShareModule.wxShare', 0, { hold: true }));
+    await page.evaluate((m) => window.shell.web.post(m), SHARE);
+    expect(await shares(page)).toHaveLength(1);
+
+    await page.evaluate(() => window.shell.back());
+    await page.clock.runFor(SLIDE_MS);
+    expect(await page.evaluate(() => window.shell.routes())).toEqual(['/']);
+    expect(await page.evaluate(() => window.shell.native.release('TolvaShareModule.wxShare'))).toBe(1);
+    await page.clock.runFor(100);
+    expect(await page.evaluate(() => window.shell.web.replies)).toEqual([]);
+    expect(await page.evaluate(() => window.shell.overlays.banners)).toEqual([]);
+  });
+});

@@ -23,11 +23,18 @@ const RAW_TOUCHABLES = new Set([
   'Pressable',
 ]);
 
-/** What the browser shell may import of the app: its registration, start-up values and native types. */
+/**
+ * What the browser shell may import of the app: its registration, start-up
+ * values and native types, the device store it plays, and the settings it
+ * installs as an installation would.
+ */
 const SHELL_MAY_IMPORT = new Set([
   'src/AppEntry',
   'src/core/StartupValues',
   'src/core/native/NativeModuleTypes',
+  'src/core/native/WebViewTypes',
+  'src/core/native/DeviceStore.web',
+  'src/core/Settings',
 ]);
 
 /**
@@ -71,7 +78,7 @@ export function breach(fileRel, targetRel, test = false, phoneLane = false) {
   const base = path.posix.basename(targetRel);
 
   if (from.kind === 'shell') {
-    if (to.kind === 'shell' || to.kind === 'other') return null;
+    if (to.kind === 'shell' || to.kind === 'other' || test) return null;
     return SHELL_MAY_IMPORT.has(targetRel)
       ? null
       : 'The shell imports of the app only its registration, start-up values and native types.';

@@ -2,6 +2,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { partnerPages } from './partnerPages.mts';
 import { webAliases, webExtensions } from './web-resolve.mts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -11,7 +12,9 @@ const root = resolve(here);
 export default defineConfig({
   root,
   publicDir: resolve(root, 'public'),
-  plugins: [react()],
+  // A path the shell has no page for is answered "not found", never with the frame page.
+  appType: 'mpa',
+  plugins: [react(), partnerPages(resolve(root, 'public'))],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),

@@ -10,6 +10,7 @@ import { PersonalPaths } from './personal/paths';
 import { RealNamePaths } from './realName/paths';
 import { RechargePaths } from './recharge/paths';
 import { ShopPaths } from './shopUser/paths';
+import { WebPaths } from './webpages/paths';
 
 /**
  * Every path of the app and the screen behind it: the one list each area adds
@@ -99,6 +100,12 @@ export const routeTable: readonly RouteDef[] = [
   ),
   defineRoute(ShopPaths.moreshop, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
   defineRoute(ShopPaths.moreShoppic, () => import('./shopUser/ShopPictures').then((m) => m.ShopPictures)),
+  defineRoute(WebPaths.pingan, () => import('./webpages/PinganMain').then((m) => m.PinganMain)),
+  defineRoute(WebPaths.corvane, () => import('./webpages/Corvanemain').then((m) => m.Corvanemain)),
+  defineRoute(WebPaths.ticket, () => import('./webpages/Ticketmain').then((m) => m.Ticketmain)),
+  defineRoute(WebPaths.ticketUrl, () => import('./webpages/TicketUrl').then((m) => m.TicketUrl)),
+  defineRoute(WebPaths.greenTravel, () =>
+    import('./webpages/GreenTravelMain').then((m) => m.GreenTravelMain),
   // Bus-QR riding account: opening, payment password, withdrawal.
   defineRoute(BusQrPaths.qrRequest, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
   defineRoute(BusQrPaths.request, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),

@@ -1,8 +1,9 @@
-import { NativeCallLog, NativeScript, copyOf } from '../native/calls';
+import { HeldAnswers, NativeCallLog, NativeScript, copyOf } from '../native/calls';
 import { demoHolders } from '../native/demoHolders';
 import { Device } from '../native/device';
 import { installDialler } from '../native/dialler';
 import { BrowserHost } from '../native/host';
+import { WebFrames } from '../native/views/webView';
 import { standIns } from '../native/registry';
 import type { ShellContext, StandInRegistry } from '../native/standIn';
 import { installModules } from '../native/standIn';
@@ -28,6 +29,8 @@ export interface ShellSetup {
   modules?: StandInRegistry;
   /** The native views the app draws, by name. */
   views?: Record<string, unknown>;
+  /** The web views on screen, as the web view of `views` registers them. */
+  webFrames?: WebFrames;
 }
 
 export interface AssembledShell {
@@ -78,7 +81,8 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     later: (task) => setTimeout(task, 0),
     closeApp,
   };
-  installModules(host, setup.modules ?? standIns, context, log, script);
+  const held = new HeldAnswers();
+  installModules(host, setup.modules ?? standIns, context, log, script, held);
   installDialler(host, overlays, log);
   const shell = createShellApi({
     host,
@@ -86,11 +90,13 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     overlays,
     log,
     script,
+    held,
     holders,
     device,
     feed,
     run,
     appRoot: setup.appRoot,
+    web: setup.webFrames ?? new WebFrames(),
     restart: setup.restart,
     closeApp,
   });

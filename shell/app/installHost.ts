@@ -1,8 +1,11 @@
 import { NATIVE_HOST_KEY } from '../../src/core/native/NativeModuleTypes';
+import { WEB_VIEW_NAME } from '../../src/core/native/WebViewTypes';
 import { nativeViews } from '../native/views/qrView';
+import { createWebView, WebFrames } from '../native/views/webView';
 import { mountWhenNeeded } from '../overlays/mount';
 import { assembleShell } from './assemble';
 import { installPhoneClock } from './phoneClock';
+import { installShellSettings } from './settings';
 import { readRunValues, runAddress } from './startValues';
 
 // Evaluated before the app's own modules (the page imports it first), so the
@@ -18,11 +21,14 @@ installPhoneClock();
 
 export const appRoot = element('app-root');
 export const run = readRunValues(location.search, location.origin);
+installShellSettings(location.origin);
+const webFrames = new WebFrames();
 const { host, overlays, shell } = assembleShell({
   run,
   origin: location.origin,
   appRoot,
-  views: nativeViews,
+  views: { ...nativeViews, [WEB_VIEW_NAME]: createWebView(webFrames) },
+  webFrames,
   restart: (values) => location.replace(runAddress(location.pathname, values)),
 });
 mountWhenNeeded(overlays, element('shell-overlays'));

@@ -7,17 +7,21 @@
 const RealDate = Date;
 let offsetMs = 0;
 
-class PhoneDate extends RealDate {
-  constructor(...args: unknown[]) {
-    if (args.length === 0) super(RealDate.now() + offsetMs);
-    // Any other form is a date the caller names, not "now".
-    else super(...(args as [number]));
-  }
+const phoneNow = (): number => RealDate.now() + offsetMs;
 
-  static override now(): number {
-    return RealDate.now() + offsetMs;
-  }
-}
+// A stand-in that is the page's Date in every other respect (its prototype,
+// `instanceof`, being called without `new`): only "now" is moved.
+const PhoneDate: DateConstructor = new Proxy(RealDate, {
+  construct(target, args: unknown[], newTarget: NewableFunction) {
+    return Reflect.construct(target, args.length === 0 ? [phoneNow()] : args, newTarget) as object;
+  },
+  apply() {
+    return new RealDate(phoneNow()).toString();
+  },
+  get(target, key, receiver) {
+    return key === 'now' ? phoneNow : (Reflect.get(target, key, receiver) as unknown);
+  },
+});
 
 /** A "yyyy-MM-dd" text as that day, or null. */
 function dayOf(text: string): Date | null {
@@ -47,6 +51,6 @@ export function setPhoneDay(day: string | null): void {
 
 /** Puts the phone's clock in place of the page's `Date`; done once, before the app's code runs. */
 export function installPhoneClock(): void {
-  if ((globalThis.Date as unknown) === PhoneDate) return;
-  globalThis.Date = PhoneDate as DateConstructor;
+  if (globalThis.Date === PhoneDate) return;
+  globalThis.Date = PhoneDate;
 }

@@ -372,3 +372,39 @@ describe('start-up values', () => {
     );
   });
 });
+
+describe('the real-name review', () => {
+  it('moves the logged-in holder’s review and pushes the move’s message; the watchers hear of it', () => {
+    const { shell, events } = setUp(
+      `?json=${encodeURIComponent(JSON.stringify({ account: '15987654321' }))}`,
+    );
+    const heard: string[] = [];
+    const stop = shell.watch((notice) => heard.push(notice.kind));
+    expect(shell.real.state().flag).toBeNull();
+
+    const message = shell.real.move('refuse', '证件照片反光');
+    expect(message).toMatchObject({ type: 107, readed: false });
+    expect(events).toEqual([['onPush', message]]);
+    expect(shell.real.state()).toMatchObject({ flag: 3, verifyError: '证件照片反光' });
+    expect(shell.real.move('review')).toBeNull();
+    expect(events).toHaveLength(1);
+    expect(heard.filter((kind) => kind === 'real')).toHaveLength(2);
+    stop();
+  });
+
+  it('refuses to move anyone’s review while nobody is logged in, and an unknown move', () => {
+    const { shell } = setUp();
+    expect(() => shell.real.move('pass')).toThrow(/Nobody is logged in/);
+    sessionStorage.setItem(KEEP_KEYS.user, JSON.stringify({ account: '15987654321' }));
+    expect(() => shell.real.move('finish' as never)).toThrow(/A move is one of/);
+  });
+
+  it('sets the phone’s day, and refuses a day that is none', () => {
+    const { shell } = setUp();
+    shell.device.set({ today: '2036-05-19' });
+    expect(shell.device.state().today).toBe('2036-05-19');
+    expect(() => shell.device.set({ today: '2036-02-30' })).toThrow(/yyyy-MM-dd/);
+    shell.device.set({ today: '' });
+    expect(shell.device.state().today).toBe('');
+  });
+});

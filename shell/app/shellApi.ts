@@ -1,11 +1,12 @@
 import type { DeviceKind, NativeApiRequest } from '../../src/core/native/NativeModuleTypes';
 import type { StartupValues } from '../../src/core/StartupValues';
-import type { NativeCallLog, NativeCallRecord, NativeScript } from '../native/calls';
+import type { HeldAnswers, NativeCallLog, NativeCallRecord, NativeScript } from '../native/calls';
 import { NO_ANSWER, copyOf } from '../native/calls';
 import type { DemoHolder } from '../native/demoHolders';
 import { HOLDER_CARDS } from '../native/demoHolders';
 import type { Device, DeviceSettings, DeviceState } from '../native/device';
 import type { BrowserHost } from '../native/host';
+import type { WebFrames, WebReply, WebReport } from '../native/views/webView';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
 import type { RealMove, RealPush, RealReview, RealSms } from '../server/realReview';
@@ -17,6 +18,8 @@ import { keptAccount } from '../native/session';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
+import { ShellStore } from './deviceStore';
+import { currentSettings } from './settings';
 
 export type {
   AnswerOptions,
@@ -27,7 +30,15 @@ export type {
   ShellNotice,
   ShellStartValues,
   ShellWatcher,
+  WebReply,
+  WebReport,
 };
+
+/** The web view on screen: the address the app gave it and its last report. */
+export interface WebViewInfo {
+  address: string;
+  report: WebReport | null;
+}
 
 export interface DialogInfo {
   kind: DialogKind;
@@ -70,8 +81,14 @@ export interface ShellApi {
   readonly native: {
     /** Every native call of this run but the server's, oldest first. */
     readonly calls: NativeCallRecord[];
+    /** Answers the held calls of "Module.method", oldest first; answers how many there were. */
+    release(name: string): number;
   };
-  /** Scripts the answer of the next call of "Module.method": the values its first callback gets. */
+  /**
+   * Scripts the answer of the next call of "Module.method": the values its
+   * first callback gets; a last argument `{ delayMs, hold }` (after at least
+   * one value) says when it arrives.
+   */
   next(name: string, ...answer: unknown[]): void;
   /** Given to `next` in place of values: the call gets no answer at all. */
   readonly NO_ANSWER: string;
@@ -123,6 +140,29 @@ export interface ShellApi {
     /** Moves the logged-in holder's review on and pushes the move's message ("onPush"); answers the message. */
     move(to: RealMove, reason?: string): RealPush | null;
   };
+  /** The device store the app's `LocalData` uses: texts by key. */
+  readonly store: {
+    get(key: string): string | null;
+    /** A text is kept as it is, any other value as its JSON text; null removes the key. */
+    set(key: string, value: unknown): void;
+    keys(): string[];
+  };
+  /** The settings the app reads, with this run's values. */
+  readonly settings: Record<string, string>;
+  /** The browser's twin of the app's web view. */
+  readonly web: {
+    /** The newest web view on screen, or null. */
+    current(): WebViewInfo | null;
+    /** Every navigation report the web views sent the app this run, oldest first. */
+    readonly reports: WebReport[];
+    /** Every message the app posted into a page this run, with the origin it was addressed to. */
+    readonly replies: WebReply[];
+    /**
+     * Hands the app a page message as if a page of `origin` (default: the
+     * shell's own) had posted it from the newest web view; false when none is on screen.
+     */
+    post(message: string, options?: { origin?: string }): boolean;
+  };
   /** Drops scripted answers and clears the recorded calls and toasts. */
   reset(): void;
 }
@@ -133,12 +173,16 @@ export interface ShellParts {
   overlays: OverlayStore;
   log: NativeCallLog;
   script: NativeScript;
+  /** Native answers held back until released. */
+  held: HeldAnswers;
   holders: readonly DemoHolder[];
   device: Device;
   feed: ShellFeed;
   run: RunValues;
   /** The element the app is rendered into. */
   appRoot: ParentNode;
+  /** The web views on screen and what they reported. */
+  web: WebFrames;
   /** Starts a new run of the app page with these values. */
   restart: (values: ShellStartValues) => void;
   /** What the phone does when the app does not handle back: the app's screen closes. */
@@ -178,6 +222,7 @@ function loggedIn(): string {
 
 export function createShellApi(parts: ShellParts): ShellApi {
   const { host, server, overlays, log, script, device, feed } = parts;
+  const store = new ShellStore();
   let leaving = false;
   let watchers = 0;
   let stopRoutes: (() => void) | null = null;
@@ -223,6 +268,9 @@ export function createShellApi(parts: ShellParts): ShellApi {
     native: {
       get calls() {
         return log.calls;
+      },
+      release(name) {
+        return parts.held.release(name);
       },
     },
     next(name, ...answer) {
@@ -314,6 +362,33 @@ export function createShellApi(parts: ShellParts): ShellApi {
         const message = realReviews.move(loggedIn(), to, reason);
         if (message) host.emit('onPush', copyOf(message));
         return message;
+      },
+    },
+    store: {
+      get: (key) => store.get(key),
+      set: (key, value) => store.set(key, value),
+      keys: () => store.keys(),
+    },
+    get settings() {
+      return currentSettings();
+    },
+    web: {
+      current() {
+        const newest = parts.web.newest;
+        return newest ? { address: newest.address, report: newest.last } : null;
+      },
+      get reports() {
+        return parts.web.reports;
+      },
+      get replies() {
+        return parts.web.replies;
+      },
+      post(message, options = {}) {
+        const newest = parts.web.newest;
+        if (!newest) return false;
+        if (typeof message !== 'string') throw new Error('A page message is a text.');
+        newest.deliver(message, options.origin ?? globalThis.location.origin);
+        return true;
       },
     },
     reset() {

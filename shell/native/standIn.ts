@@ -1,7 +1,7 @@
 import type { NativeModuleMap, NativeModuleName } from '../../src/core/native/NativeModuleTypes';
 import type { OverlayStore } from '../overlays/store';
 import type { ShellServer } from '../server/server';
-import type { NativeCallLog, NativeScript } from './calls';
+import type { HeldAnswers, NativeCallLog, NativeScript } from './calls';
 import type { DemoHolder } from './demoHolders';
 import type { Device } from './device';
 import type { BrowserHost } from './host';
@@ -50,6 +50,7 @@ export function installModules(
   context: ShellContext,
   log: NativeCallLog,
   script: NativeScript,
+  held?: HeldAnswers,
 ): void {
   const modules = host.modules as Record<string, unknown>;
   for (const [moduleName, factory] of Object.entries(registry) as [
@@ -58,7 +59,10 @@ export function installModules(
   ][]) {
     const standIn = factory(context);
     const methods = standIn.methods as unknown as Record<string, AnyMethod>;
-    const scripted = (standIn.scripted ?? {}) as Record<string, (values: unknown[], args: unknown[]) => void>;
+    const scripted = (standIn.scripted ?? {}) as Record<
+      string,
+      ((values: unknown[], args: unknown[]) => void) | undefined
+    >;
     const unrecorded = new Set<string>(standIn.unrecorded ?? []);
     const wrapped: Record<string, AnyMethod> = {};
     for (const [method, run] of Object.entries(methods)) {
@@ -70,8 +74,11 @@ export function installModules(
         if ((custom || callback) && script.has(name)) {
           const answer = script.take(name);
           if (!answer || 'none' in answer) return undefined;
-          if (custom) custom(answer.values, args);
-          else context.later(() => callback?.(...answer.values));
+          const deliver = custom ? () => custom(answer.values, args) : () => callback?.(...answer.values);
+          if (answer.hold) held?.hold(name, deliver);
+          else if (answer.delayMs !== undefined) setTimeout(deliver, answer.delayMs);
+          else if (custom) deliver();
+          else context.later(deliver);
           return undefined;
         }
         return run.apply(methods, args);

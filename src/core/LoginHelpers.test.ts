@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { Account } from './Account';
+import { Notifier } from './Notifier';
 import { isLogin, login, logout, onCheckLoginPress, onRequireLoginPress } from './LoginHelpers';
 
 const holder = { account: '13800001111' };
@@ -53,8 +54,21 @@ describe('login gate', () => {
 
       cancelled(false);
       expect(action).not.toHaveBeenCalled();
+      Account.user = holder;
       succeeded(true);
       expect(action.mock.calls).toEqual([['first']]);
+    });
+
+    it('a login answered before its record arrives runs the action once "loginSuccess" has set the user', () => {
+      const seen: unknown[] = [];
+      onRequireLoginPress(() => seen.push(Account.user))();
+      loginAnswers()[0](true);
+      expect(seen).toEqual([]);
+
+      Account.user = holder;
+      Notifier.post('loginSuccess', holder);
+      Notifier.post('loginSuccess', holder);
+      expect(seen).toEqual([holder]);
     });
 
     it('reads the user at press time, not when the handler was made', () => {

@@ -75,7 +75,11 @@ describe('PersonalCenterScreen login gates', () => {
     expect(logins).toHaveLength(1);
     expect(opened()).toEqual([]);
 
-    act(() => logins[0](true));
+    // The shell's "loginSuccess" hands over the record as the login answers.
+    act(() => {
+      Account.user = holder;
+      logins[0](true);
+    });
     expect(opened()).toEqual([target]);
   });
 

@@ -61,11 +61,13 @@ export function RealOverTrans() {
       if (!outcome) return screen.merge({ networkError: true });
       const empty = isEmptyAnswer(outcome.raw);
       const record = empty ? null : readRealNameRecord(outcome.raw);
-      screen.merge({
-        networkError: false,
-        showTitle: false,
-        shown: empty ? realStateScreen(null) : record ? realStateScreen(record) : { key: 'none' },
-      });
+      const shown: RealStateScreen = empty
+        ? realStateScreen(null)
+        : record
+          ? realStateScreen(record)
+          : { key: 'none' };
+      // Each shown screen has its own title bar; a code that shows none keeps this one, so the holder can leave.
+      screen.merge({ networkError: false, showTitle: shown.key === 'none', shown });
     });
     Api.api({
       api: 'real/info',

@@ -7,6 +7,8 @@ import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { BANK_CARD_VERIFY_ERROR_MSG, BANK_CARD_VERIFY_TO_MANY_ERROR_MSG } from './bankTexts';
+import { RCardNoReal } from './RCardNoReal';
+import { RealInfoScreen } from './RealInfoScreen';
 import { RealLead } from './RealLead';
 import { RealOverTrans } from './RealOverTrans';
 import { alerts, dropStack, stackOf } from './realTestKit';
@@ -70,11 +72,13 @@ describe('RealOverTrans shows the screen of the state code', () => {
     ['a code sent as text', { flag: '2' }],
     ['an unknown code', { flag: 99 }],
     ['a record without a code', { name: '赵明远' }],
-  ])('shows nothing below the title bar for %s, which goes too', (_name, answer) => {
-    openDispatcher();
+  ])('shows nothing for %s but keeps its title bar, whose back leaves', (_name, answer) => {
+    const { paths } = openDispatcher();
     infoCalls()[0].ok(answer);
-    expect(view.queryByText('实名信息')).toBeNull();
-    expect(view.queryAllByRole('button')).toEqual([]);
+    expect(view.getByText('实名信息')).toBeTruthy();
+    expect(view.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['返回']);
+    fireEvent.click(view.getByRole('button', { name: '返回' }));
+    expect(paths()).toEqual(['/', '/personal/center']);
   });
 });
 
@@ -205,5 +209,42 @@ describe('RealLead', () => {
     // The head picture does what the button does.
     fireEvent.click(view.getAllByRole('button', { name: '进行实名认证' })[0]);
     expect(paths()).toEqual(['/', '/realName/messageSubmit']);
+  });
+});
+
+describe('RealInfoScreen', () => {
+  it('shows the verified data, the ID type by its name and the validity date written out', () => {
+    stackOf('/realName/realInfo');
+    render(<RealInfoScreen />);
+    infoCalls()[0].ok({
+      flag: 88,
+      name: '赵明远',
+      idType: 3,
+      idCard: 'H60012345',
+      validDate: '20360518',
+      phone: '15987654321',
+    });
+    const rows = ['姓        名', '有效证件类型', '证件号码', '证件有效期至', '手机号码'].map(
+      (label) => view.getByText(label, { normalizer: (text) => text }).nextElementSibling?.textContent,
+    );
+    expect(rows).toEqual(['赵明远', '港澳居民身份证', 'H60012345', '2036-05-18', '15987654321']);
+  });
+
+  it('leaves a row empty for a field the answer lacks', () => {
+    stackOf('/realName/realInfo');
+    render(<RealInfoScreen />);
+    infoCalls()[0].ok({ flag: 88, name: '赵明远' });
+    expect(view.getByText('证件有效期至').nextElementSibling?.textContent).toBe('');
+    expect(view.getByText('有效证件类型').nextElementSibling?.textContent).toBe('');
+  });
+});
+
+describe('RCardNoReal', () => {
+  it('opens the verification from its banner and its button', () => {
+    const { paths } = stackOf('/realName/rCardNoReal');
+    render(<RCardNoReal />);
+    fireEvent.click(view.getByRole('button', { name: '进行app账号实名认证' }));
+    fireEvent.click(view.getByText('点击进行app账号实名认证>'));
+    expect(paths()).toEqual(['/', '/realName/rCardNoReal', '/realName/overTrans', '/realName/overTrans']);
   });
 });

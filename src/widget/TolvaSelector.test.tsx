@@ -60,6 +60,8 @@ describe('TolvaSelector', () => {
       draw();
       press();
       expect(fakeHost.callsOf('TolvaSelectorModule.selectTolva')).toEqual([]);
+      // The shell's "loginSuccess" hands over the record as a successful login answers.
+      if (ok) Account.user = { account: '13812345678' };
       answer('AccountModule.login', ok);
       expect(fakeHost.callsOf('TolvaSelectorModule.selectTolva')).toHaveLength(lists);
     });

@@ -14,6 +14,8 @@ function homeConfig() {
       { title: '电子发票', url: '/ticket', icon: picture('icon-invoice'), login: true },
       { title: '绿色出行', url: '/greentravel', icon: picture('icon-green'), login: true },
       { title: '商户优惠', url: '/shopUser/main', icon: picture('icon-shop'), login: false },
+      { title: '银行开户', url: '/pingan', icon: picture('icon-bank'), login: true },
+      { title: 'Corvane理财', url: '/corvane', icon: picture('icon-wealth'), login: false },
     ],
     advs: [ADVERTS.qr, ADVERTS.recharge, ADVERTS.review],
     grids: [

@@ -162,6 +162,8 @@ describe('the phone’s clock', () => {
     expect(new Date(Date.now()).getDate()).toBe(3);
     expect(new Date(2020, 0, 1).getFullYear()).toBe(2020);
     expect(now.getHours()).toBe(new RealDate().getHours());
+    expect(now).toBeInstanceOf(RealDate);
+    expect(Date()).toContain('2030');
     setPhoneDay(null);
     expect(new Date().getFullYear()).toBe(new RealDate().getFullYear());
   });

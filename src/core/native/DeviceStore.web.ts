@@ -4,7 +4,7 @@
  * and a new tab starts as a fresh install. The app's keys carry a prefix of
  * their own beside the shell's.
  */
-const DEVICE_STORE_PREFIX = 'tolva.store.';
+export const DEVICE_STORE_PREFIX = 'tolva.store.';
 
 /** Runs `action` as a promise: a store that throws (none there, full, forbidden) rejects it. */
 function attempt<T>(action: () => T): Promise<T> {

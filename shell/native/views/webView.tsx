@@ -1,0 +1,207 @@
+import type { CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { HostWebViewProps } from '../../../src/core/native/WebViewTypes';
+import { WEB_VIEW_NAME } from '../../../src/core/native/WebViewTypes';
+import { openableAddress } from '../modules/webModule';
+
+/** One navigation report as the web view sends it to the app. */
+export interface WebReport {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+}
+
+/** A message the app posted into a page, and the origin it was addressed to. */
+export interface WebReply {
+  text: string;
+  origin: string;
+}
+
+/** What the shell's scripting interface reaches of one web view on screen. */
+interface FrameLink {
+  /** The address the app gave the view. */
+  address: string;
+  last: WebReport | null;
+  /** Hands the app a message as if a page of `origin` had sent it. */
+  deliver(data: string, origin: string): void;
+}
+
+/** The web views on screen this run, the newest last, with what they reported and what the app posted. */
+export class WebFrames {
+  private readonly links: FrameLink[] = [];
+  private readonly reported: WebReport[] = [];
+  private readonly posted: WebReply[] = [];
+
+  add(link: FrameLink): () => void {
+    this.links.push(link);
+    return () => {
+      const at = this.links.indexOf(link);
+      if (at >= 0) this.links.splice(at, 1);
+    };
+  }
+
+  get newest(): FrameLink | undefined {
+    return this.links.at(-1);
+  }
+
+  report(report: WebReport): void {
+    this.reported.push(report);
+  }
+
+  replied(reply: WebReply): void {
+    this.posted.push(reply);
+  }
+
+  get reports(): WebReport[] {
+    return this.reported.map((r) => ({ ...r }));
+  }
+
+  get replies(): WebReply[] {
+    return this.posted.map((r) => ({ ...r }));
+  }
+}
+
+interface NavigationLike extends EventTarget {
+  canGoBack?: boolean;
+}
+
+/** The page's navigation history, where the browser offers one to read. */
+function navigationOf(win: Window): NavigationLike | undefined {
+  return (win as Window & { navigation?: NavigationLike }).navigation;
+}
+
+/**
+ * What the page in `frame` shows, or null when it cannot be read (nothing
+ * loaded yet, or a page of another origin). A page without a title reports
+ * its address as its title, as a phone's web view does.
+ */
+function readFrame(frame: HTMLIFrameElement | null, loading: boolean, url?: string): WebReport | null {
+  try {
+    const win = frame?.contentWindow;
+    if (!win) return null;
+    const at = url ?? win.location.href;
+    if (!/^https?:/.test(at)) return null;
+    const title = (url ? '' : win.document.title) || at;
+    return { url: at, title, loading, canGoBack: navigationOf(win)?.canGoBack === true };
+  } catch {
+    return null;
+  }
+}
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/**
+ * The browser's twin of the phone's web view: an iframe marked
+ * `data-web-view`, which loads only whole http and https addresses. It
+ * reports each navigation as it starts (loading) and as it ends, and hands
+ * the app only the messages of the page in its own frame, each with the
+ * origin the browser gives it.
+ */
+export function createWebView(frames: WebFrames) {
+  function WebView({ source, onNavigation, onMessage, style, ref }: HostWebViewProps) {
+    const frame = useRef<HTMLIFrameElement>(null);
+    const address = openableAddress(source?.uri) ?? '';
+    const handlers = useRef({ onNavigation, onMessage });
+    useEffect(() => {
+      handlers.current = { onNavigation, onMessage };
+    });
+
+    useImperativeHandle(ref, () => ({
+      goBack: () => frame.current?.contentWindow?.history.back(),
+      injectJavaScript: (script) => {
+        try {
+          const doc = frame.current?.contentDocument;
+          if (!doc) return;
+          const element = doc.createElement('script');
+          element.textContent = script;
+          (doc.body ?? doc.documentElement).appendChild(element);
+          element.remove();
+        } catch {
+          // A page of another origin takes no script from the app.
+        }
+      },
+      postMessage: (text, targetOrigin) => {
+        frames.replied({ text, origin: targetOrigin });
+        frame.current?.contentWindow?.postMessage(text, targetOrigin);
+      },
+    }));
+
+    useEffect(() => {
+      const send = (report: WebReport | null) => {
+        if (!report) return;
+        frames.report(report);
+        handlers.current.onNavigation(report);
+      };
+      const deliver = (data: string, origin: string) => handlers.current.onMessage({ data, url: origin });
+      const link: FrameLink = {
+        address,
+        get last() {
+          return frames.reports.at(-1) ?? null;
+        },
+        deliver,
+      };
+      const drop = frames.add(link);
+      const onWindowMessage = (event: MessageEvent) => {
+        // Only the page in this frame speaks to the app, and only in text.
+        if (!frame.current || event.source !== frame.current.contentWindow) return;
+        if (typeof event.data !== 'string') return;
+        deliver(event.data, event.origin);
+      };
+      window.addEventListener('message', onWindowMessage);
+      const element = frame.current;
+      let stopNavigate: (() => void) | null = null;
+      const onLoad = () => {
+        stopNavigate?.();
+        stopNavigate = null;
+        send(readFrame(element, false));
+        const win = element?.contentWindow;
+        const navigation = win ? safely(() => navigationOf(win)) : undefined;
+        if (!navigation) return;
+        const onNavigate = (event: Event) => {
+          const destination = (event as Event & { destination?: { url?: string } }).destination?.url;
+          if (destination) send(readFrame(element, true, destination));
+        };
+        navigation.addEventListener('navigate', onNavigate);
+        stopNavigate = () => navigation.removeEventListener('navigate', onNavigate);
+      };
+      element?.addEventListener('load', onLoad);
+      return () => {
+        drop();
+        window.removeEventListener('message', onWindowMessage);
+        element?.removeEventListener('load', onLoad);
+        stopNavigate?.();
+      };
+    }, [address]);
+
+    return (
+      <View style={[styles.box, style]}>
+        {address !== '' && (
+          <iframe
+            key={address}
+            ref={frame}
+            src={address}
+            title="网页"
+            data-web-view={WEB_VIEW_NAME}
+            data-web-address={address}
+            style={frameStyle}
+          />
+        )}
+      </View>
+    );
+  }
+  return WebView;
+}
+
+function safely<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#ffffff' },
+});
