@@ -106,6 +106,7 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(WebPaths.ticketUrl, () => import('./webpages/TicketUrl').then((m) => m.TicketUrl)),
   defineRoute(WebPaths.greenTravel, () =>
     import('./webpages/GreenTravelMain').then((m) => m.GreenTravelMain),
+  ),
   // Bus-QR riding account: opening, payment password, withdrawal.
   defineRoute(BusQrPaths.qrRequest, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
   defineRoute(BusQrPaths.request, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
