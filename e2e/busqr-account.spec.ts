@@ -218,6 +218,20 @@ test('a holder changes the payment password in the settings and pays with the ne
   await pressDialog(page, 0);
   await typeOnKeypad(page, '246813');
   await expectCodeOf(page, '8800100942');
+
+  // Password-free payment goes on only with the current password.
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menuitem', { name: '密码设置' }).click();
+  await page.getByText('付款设置').waitFor();
+  await page.clock.runFor(SLIDE_MS);
+  const freeSwitch = page.getByRole('switch', { name: '免密支付' });
+  await expect(freeSwitch).toHaveAttribute('aria-checked', 'false');
+  await freeSwitch.click();
+  await typeOnKeypad(page, '246813');
+  await expect(freeSwitch).toHaveAttribute('aria-checked', 'true');
+  expect(await page.evaluate(() => window.shell.dialogs.toasts)).toContain('设置成功');
+  const kept = await page.evaluate(() => sessionStorage.getItem('tolva.shell.user'));
+  expect(JSON.parse(kept ?? '{}')).toMatchObject({ needsPwd: false });
   expectKeptSecret('135792', '246813');
 });
 
