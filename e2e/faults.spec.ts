@@ -1,22 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { closePopup, demoHolder, openApp, routes, until, waitForRoutes } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Moves the page's clock in small steps until `check` passes: screens and server areas load between the timers. */
-async function until(page: Page, check: () => Promise<unknown>) {
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await check();
-  }).toPass({ intervals: [20], timeout: 10_000 });
-}
-
 const shown = (locator: Locator) => () => expect(locator).toBeVisible({ timeout: 50 });
 const screenAt = (page: Page, path: string) => page.locator(`[data-route-path="${path}"]`);
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
 const callsOf = (page: Page, api: string) =>
   page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
 const nativeCalls = (page: Page, module: string, method: string) =>
@@ -35,25 +27,21 @@ const BALANCE_HOME = {
 
 /** Opens the app with the first demo holder logged in; `home` replaces the server's home configuration. */
 async function open(page: Page, home?: unknown) {
-  await page.goto('/app.html');
-  const holder = (await page.evaluate(() => window.shell.holders))[0];
+  const holder = await demoHolder(page);
   if (home) {
     await page.evaluate(
       (config) => window.shell.server.answer('m_config/config2700', { result: config }),
       home,
     );
   }
-  await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
-  await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await openApp(page, { json: holder });
   await until(page, async () =>
     expect(await page.evaluate(() => window.shell.server.calls.map((c) => c.api))).toContain(
       'm_config/config2700',
     ),
   );
   await page.clock.runFor(500);
-  const closePopup = page.getByRole('button', { name: '关闭', exact: true });
-  if ((await closePopup.count()) > 0) await closePopup.click();
+  await closePopup(page);
 }
 
 test('a double press on a top-up amount creates one order and opens one pay sheet', async ({ page }) => {
@@ -93,7 +81,5 @@ test('back from the balance screen the paid top-up opened goes back instead of s
   await until(page, async () => expect((await routes(page)).at(-1)).toBe('/busqr/account'));
   // On the balance screen the key is its own again: back one screen.
   await page.evaluate(() => window.shell.back());
-  await until(page, async () =>
-    expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/1', '/busqr/chage', result]),
-  );
+  await waitForRoutes(page, ['/', '/busqr/qrReturnUrl/1', '/busqr/chage', result]);
 });
