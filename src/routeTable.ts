@@ -164,4 +164,8 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(RealNamePaths.rCardLostDetail, () =>
     import('./realName/LostDetailScreen').then((m) => m.LostDetailScreen),
   ),
+  defineRoute(ShopPaths.pCenter, () => import('./shopUser/ShopCenter').then((m) => m.ShopCenter)),
+  defineRoute(ShopPaths.collectionMain, () =>
+    import('./shopUser/CollectionMain').then((m) => m.CollectionMain),
+  ),
 ];
