@@ -95,6 +95,8 @@ test('a holder who needs the password types it, rides with a renewing code, and 
   expect(await callsOf(page, 'SysModule', 'enableCapture')).toEqual([false]);
   expect(await callsOf(page, 'ScreenModule', 'setValue')).toContain(100);
   await expect(page.getByText('12路')).toBeVisible();
+  // The slide has long ended: the code stays at full brightness for the scanner.
+  expect((await device(page)).brightness).toBe(100);
   await page.screenshot({ path: 'build/busqr-code.png' });
 
   await page.clock.runFor(59_000);
