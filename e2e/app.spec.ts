@@ -59,8 +59,9 @@ test.describe('native events and the back key', () => {
     await page.evaluate(() =>
       window.shell.emit('gotoRealCard', { createDate: '20240105', cardId: '3100/77', real: true }),
     );
-    await expect(page.getByText('/realName/rCardDetail/3100%2F77')).toBeVisible();
-    expect(await routes(page)).toEqual(['/', '/realName/rCardDetail/3100%2F77']);
+    // The card detail opens for the number as given, "/" included.
+    await expect(page.getByText('实名绑卡详情')).toBeVisible();
+    await expect.poll(() => routes(page)).toEqual(['/', '/realName/rCardDetail/3100%2F77']);
   });
 
   test('a login and a logout from the shell reach the app', async ({ page }) => {
