@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { pauseSoon } from './pageClock';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -18,7 +19,7 @@ async function startAs(page: Page, account: string) {
   );
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
   await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseSoon(page);
   // The home's configuration; its pop-up is closed, so the home's own buttons take the press.
   await page.clock.runFor(500);
   const popup = page.getByTestId('home-popup');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { pauseSoon } from './pageClock';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -36,7 +37,7 @@ async function open(page: Page, loggedIn: boolean) {
   }
   await page.goto(`/app.html${query}`);
   await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseSoon(page);
   // The configuration's answer lands after the server's delay and the running interactions.
   await until(page, async () =>
     expect(await page.evaluate(() => window.shell.server.calls.map((c) => c.api))).toContain(

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Frame, Page } from '@playwright/test';
+import { pauseSoon } from './pageClock';
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -140,7 +141,7 @@ test.describe('the shell’s pages over the app', () => {
     await page.clock.install();
     await page.goto('/app.html');
     await page.evaluate(() => window.shell.ready());
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseSoon(page);
     await page.evaluate(() => {
       const w = window as unknown as Recorded;
       w.answers = [];

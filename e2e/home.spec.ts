@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { ShellStartValues } from '../shell/app/shellApi';
+import { pauseSoon } from './pageClock';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -12,7 +13,7 @@ const ANSWER_MS = 400;
 const TITLE = 'Tolva卡 · 城市出行好帮手';
 
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseSoon(page);
 }
 
 /** Opens the app page with these start-up values, waits for the app, stops the clock and lets the home load. */

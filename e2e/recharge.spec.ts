@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { pauseSoon } from './pageClock';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -15,7 +16,7 @@ const HOLDER = { account: '13812345678', id: '100231', qrAccount: '8800100231' }
 const FIELD = '请输入要充值的Tolva卡号';
 
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseSoon(page);
 }
 
 /** Opens the app with the first demo holder logged in and goes from the home's top-up button to the top-up. */

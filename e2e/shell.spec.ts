@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { ShellStartValues } from '../shell/app/shellApi';
+import { pauseSoon } from './pageClock';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -9,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Stops the page's clock a moment past the page's own now. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseSoon(page);
 }
 
 /** Opens the app page, waits until the app's root listens and its first screen shows, and stops the clock. */
