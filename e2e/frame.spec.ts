@@ -73,6 +73,27 @@ test.describe('the frame page', () => {
     await expect(page.getByRole('region', { name: 'NFC' })).toContainText('读卡器：3100045678');
   });
 
+  test('a login or logout sent from the panel moves the server and the panel’s user with the app', async ({
+    page,
+  }) => {
+    const app = await openFrame(page);
+    const second = (await app.evaluate(() => window.shell.holders))[1];
+    await page.getByRole('radio', { name: 'loginSuccess' }).click();
+    await page
+      .getByRole('textbox', { name: '事件负载' })
+      .fill(JSON.stringify({ json: JSON.stringify(second) }));
+    await page.getByRole('button', { name: '发送 loginSuccess' }).click();
+    await expect(page.getByRole('radio', { name: new RegExp(second.account) })).toBeChecked();
+    // The server's areas answer for the switched holder: the riding account is theirs.
+    expect(await app.evaluate(() => window.shell.user()?.account)).toBe(second.account);
+    expect(await app.evaluate(() => window.shell.qrAccount.state())).not.toBeNull();
+
+    await page.getByRole('radio', { name: 'logoutSuccess' }).click();
+    await page.getByRole('button', { name: '发送 logoutSuccess' }).click();
+    await expect(page.getByRole('radio', { name: '未登录' })).toBeChecked();
+    expect(await app.evaluate(() => window.shell.qrAccount.state())).toBeNull();
+  });
+
   test('the profile switches restart the app with the holder and the device chosen', async ({ page }) => {
     const app = await openFrame(page);
     // Each switch shows as set only once the new run it started is on the panel.
