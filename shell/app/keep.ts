@@ -23,6 +23,10 @@ export const KEEP_KEYS = {
   realReview: 'tolva.shell.server.real',
   /** The server's riding accounts by holder: status, payout failure, balance, top-ups. */
   qrAcc: 'tolva.shell.server.qrAcc',
+  /** The server's riding accounts, by user account: opened, password, payout under way. */
+  qrAccounts: 'tolva.shell.server.qrAccounts',
+  /** The SMS codes the server has sent, newest last. */
+  qrSms: 'tolva.shell.server.sms',
 } as const;
 
 function storage(): Storage | undefined {
@@ -71,4 +75,16 @@ export function keptSlot<T>(key: string): KeptSlot<T> {
     load: () => readKeptJson<T>(key),
     save: (value) => writeKeptJson(key, value),
   };
+}
+
+/** Forgets every kept value whose key begins with `prefix`. */
+export function forgetKept(prefix: string): void {
+  const store = storage();
+  if (!store) return;
+  const keys: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const key = store.key(i);
+    if (key?.startsWith(prefix)) keys.push(key);
+  }
+  for (const key of keys) store.removeItem(key);
 }
