@@ -388,6 +388,30 @@ describe('QrPayScreen brightness', () => {
     expect(log).toEqual([]);
   });
 
+  // The stack host posts the opened screen's own entry once its slide has ended:
+  // restoring then would dim the code the scanner is about to read.
+  it('keeps the code raised when its own entry is focused after the opening slide, not after a return', () => {
+    codes = [code('TQ-1')];
+    const own: RouteEntry = { location: { pathname: '/busqr/main' } };
+    render(<QrPayScreen entry={own} />);
+    advance(0);
+    log = [];
+    act(() => {
+      Notifier.post('componentDidFocus', own);
+    });
+    expect(log).toEqual([]);
+    expect(brightness).toBe(100);
+
+    focus('/busqr/account');
+    expect(brightness).toBe(40);
+    log = [];
+    act(() => {
+      Notifier.post('componentDidFocus', own);
+    });
+    expect(log).toEqual([]);
+    expect(brightness).toBe(40);
+  });
+
   it('sets nothing when the brightness already reads 100, and puts 100 back', () => {
     brightness = 100;
     codes = [code('TQ-1')];
