@@ -20,6 +20,7 @@ import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
 import { ShellStore } from './deviceStore';
 import { currentSettings } from './settings';
+import { forgetAreaStates } from '../server/areaState';
 
 export type {
   AnswerOptions,
@@ -394,6 +395,7 @@ export function createShellApi(parts: ShellParts): ShellApi {
     reset() {
       server.clearScript();
       server.clearCalls();
+      forgetAreaStates();
       script.clear();
       log.clear();
       overlays.clearToastTexts();
