@@ -6,7 +6,7 @@ import type { DemoHolder } from '../native/demoHolders';
 import { HOLDER_CARDS } from '../native/demoHolders';
 import type { Device, DeviceSettings, DeviceState } from '../native/device';
 import type { BrowserHost } from '../native/host';
-import type { WebFrames, WebReply, WebReport } from '../native/views/webView';
+import type { WebFrames, WebReply, WebReport } from '../native/views/webFrames';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
 import type { RealMove, RealPush, RealReview, RealSms } from '../server/realReview';
