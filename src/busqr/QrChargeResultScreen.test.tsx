@@ -98,6 +98,15 @@ describe('QrChargeResultScreen', () => {
       expect(posts).toEqual(['updateAcc', 'updateAcc']);
     });
 
+    it('lets the back key pass on the balance screen it pushed', () => {
+      stackOf('/busqr/chage', RESULT);
+      showResult(1);
+      fireEvent.click(screen.getByText('完成'));
+      expect(paths()).toEqual(['/', '/busqr/chage', RESULT, '/busqr/account']);
+      expect(Notifier.post('androidBack')).toBe(false);
+      expect(posts).toEqual(['updateAcc']);
+    });
+
     it('no longer takes the back key once closed', () => {
       stackOf('/busqr/account', RESULT);
       const { unmount } = showResult(1);

@@ -3,6 +3,7 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
 import { useNotifier } from '../core/useNotifier';
+import type { RouteEntry } from '../core/RouteEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { loadingButton } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -17,6 +18,17 @@ const SUCCESS = chargeSuccessPng;
 
 const QR_MAIN = BusQrPaths.main.build();
 const QR_ACCOUNT = BusQrPaths.account.build();
+const REFUND = BusQrPaths.qrChargeRefund.build();
+
+/**
+ * Whether the screen on top is the result's to leave: the result itself, or
+ * the refund notice it opened. Above any other screen (the balance screen it
+ * pushed) the key passes, or back would keep landing on that screen.
+ */
+function backIsOurs(entry: RouteEntry): boolean {
+  const top = Api.getRoutes().at(-1)?.location?.pathname;
+  return top === REFUND || (top !== undefined && top === entry.location?.pathname);
+}
 
 /**
  * Leaves the result: the balance and the QR code hear "updateAcc"; then back
@@ -77,12 +89,12 @@ function FailureView() {
 }
 
 /** How the bus-QR top-up came out: asked of the server, then success, or failure with a refund. */
-export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
+export function QrChargeResultScreen({ params, entry }: ScreenProps<{ orderId: string }>) {
   const result = useOrderResult('qr_trans/clientNotify', params.orderId);
 
   // For the screen's whole life, also while the refund notice stands above it
   // (so not `useBackKey`, which lets a covered screen's key pass).
-  useNotifier('androidBack', gotoSuccess);
+  useNotifier('androidBack', () => (backIsOurs(entry) ? gotoSuccess() : false));
 
   return (
     <View style={CommonStyle.container}>

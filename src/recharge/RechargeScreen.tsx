@@ -50,6 +50,8 @@ const STEPS_HEIGHT = 84;
 interface RechargeState {
   /** The card number as typed, picked or read; null until the stored one is looked up. */
   cardId: string | null;
+  /** An order is being created: another amount pressed meanwhile sends nothing. */
+  submiting: boolean;
 }
 
 /**
@@ -58,7 +60,7 @@ interface RechargeState {
  * result.
  */
 export function RechargeScreen() {
-  const [state, screen] = useScreen<RechargeState>({ cardId: null });
+  const [state, screen] = useScreen<RechargeState>({ cardId: null, submiting: false });
 
   const [handlers] = useState(() => {
     const _onPayAnswer = (orderId: string) => (code: number, info: unknown) => {
@@ -68,6 +70,7 @@ export function RechargeScreen() {
       Api.push(RechargePaths.success.build({ orderId: paid ?? orderId }));
     };
     const _paySet = (order: CreatedOrder | null) => {
+      screen.merge({ submiting: false });
       // Kept before paying, so the number is there next time whatever the payment does.
       const cardId = screen.state().cardId;
       if (cardId) LocalData.putObject(RECHARGE_TOLVA_KEY, cardId);
@@ -79,8 +82,12 @@ export function RechargeScreen() {
       Pay.pay(order.order_id, order.fee, 'recharge', PAY_TYPES, _onPayAnswer(order.order_id));
     };
     const _onSelectValue = (fee: number) => {
-      const cardId = screen.state().cardId;
-      if (!cardId) return;
+      const { cardId, submiting } = screen.state();
+      if (!cardId || submiting) return;
+      screen.merge({ submiting: true });
+      const done = () => {
+        screen.merge({ submiting: false });
+      };
       Api.api({
         api: 'recharge/submit',
         data: { fee, cardId },
@@ -88,6 +95,9 @@ export function RechargeScreen() {
         waitingMessage: '请稍等...',
         read: readCreatedOrder,
         success: _paySet,
+        // Failures keep their usual alert or toast; the amounts may be pressed again.
+        error: done,
+        message: done,
       });
     };
     return {
