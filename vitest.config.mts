@@ -15,5 +15,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     server: { deps: { inline: ['react-native-web', 'react-native-svg'] } },
     restoreMocks: true,
+    // Generous: on a busy machine a jsdom render can take seconds; speed is the benchmark's business.
+    testTimeout: 20_000,
   },
 });

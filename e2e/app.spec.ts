@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import type { StartValues } from './driver';
+import { openApp, routes } from './driver';
 
 const holder = { account: '13800001111', head: '', hash: 'h-77', id: '77', qrAccount: '', needsPwd: false };
 
-async function open(page: Page, query = '') {
-  await page.goto(`/app.html${query}`);
-  await page.evaluate(() => window.shell.ready());
-}
-
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
+// This spec runs on the page's own clock.
+const open = (page: Page, values: StartValues = {}) => openApp(page, values, false);
 
 /** The home's badge, which says who is logged in. */
 const nobodyBadge = (page: Page) => page.getByRole('button', { name: '未登录，个人中心' });
@@ -23,12 +21,12 @@ test.describe('start-up', () => {
   });
 
   test('starts with the holder given as json', async ({ page }) => {
-    await open(page, `?json=${encodeURIComponent(JSON.stringify(holder))}`);
+    await open(page, { json: holder });
     await expect(holderBadge(page, '13800001111')).toBeVisible();
   });
 
   test('starts logged out on a json that cannot be read', async ({ page }) => {
-    await open(page, `?json=${encodeURIComponent('{"account":')}`);
+    await open(page, { json: '{"account":' });
     await expect(nobodyBadge(page)).toBeVisible();
   });
 });
@@ -59,8 +57,9 @@ test.describe('native events and the back key', () => {
     await page.evaluate(() =>
       window.shell.emit('gotoRealCard', { createDate: '20240105', cardId: '3100/77', real: true }),
     );
-    await expect(page.getByText('/realName/rCardDetail/3100%2F77')).toBeVisible();
-    expect(await routes(page)).toEqual(['/', '/realName/rCardDetail/3100%2F77']);
+    // The card detail opens for the number as given, "/" included.
+    await expect(page.getByText('实名绑卡详情')).toBeVisible();
+    await expect.poll(() => routes(page)).toEqual(['/', '/realName/rCardDetail/3100%2F77']);
   });
 
   test('a login and a logout from the shell reach the app', async ({ page }) => {

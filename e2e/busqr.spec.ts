@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { closePopup, runUntil, startAs, waitForRoutes } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -10,25 +11,17 @@ test.beforeEach(async ({ page }) => {
 const SLIDE_MS = 1500;
 
 /** Starts the app with one of the shell's demo holders logged in, and stops the clock once it is up. */
-async function startAs(page: Page, account: string) {
-  await page.goto('/app.html');
-  const holder = await page.evaluate(
-    (wanted) => window.shell.holders.find((h) => h.account === wanted),
-    account,
-  );
-  await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
-  await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+async function startHolder(page: Page, account: string) {
+  await startAs(page, account);
   // The home's configuration; its pop-up is closed, so the home's own buttons take the press.
   await page.clock.runFor(500);
-  const popup = page.getByTestId('home-popup');
-  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();
+  await closePopup(page);
 }
 
 /** The home's server-configured "乘车码" button opens the QR screen. */
 async function openQrScreen(page: Page) {
   await page.getByRole('button', { name: '乘车码', exact: true }).click();
-  expect(await page.evaluate(() => window.shell.routes())).toEqual(['/', '/busqr/main']);
+  await waitForRoutes(page, ['/', '/busqr/main']);
   // The screen's area loads on the network's time; the clock moves once it has drawn, for its slide.
   await page.getByText('二维码付款', { exact: true }).waitFor();
   await page.clock.runFor(SLIDE_MS);
@@ -42,18 +35,6 @@ const callsOf = (page: Page, module: string, method: string) =>
     [module, method],
   );
 const qrContent = (page: Page) => page.locator('[data-qr-content]').getAttribute('data-qr-content');
-
-/**
- * Moves the clock in small steps until `check` holds: parts of the app arrive on the
- * network's time, so how much page time a step needs is not known in advance.
- */
-async function runUntil(page: Page, check: () => Promise<boolean>) {
-  for (let step = 0; step < 50; step++) {
-    if (await check()) return;
-    await page.clock.runFor(100);
-  }
-  throw new Error('the page never got there');
-}
 
 async function typeOnKeypad(page: Page, digits: string) {
   // The keypad rises from the bottom on the page clock.
@@ -70,7 +51,7 @@ async function typeOnKeypad(page: Page, digits: string) {
 test('a holder who needs the password types it, rides with a renewing code, and leaves the phone as it was', async ({
   page,
 }) => {
-  await startAs(page, '18600001234');
+  await startHolder(page, '18600001234');
   await openQrScreen(page);
 
   await expect(page.getByText('请输入支付密码')).toBeVisible();
@@ -112,7 +93,7 @@ test('a holder who needs the password types it, rides with a renewing code, and 
 });
 
 test('a low balance leads to the top-up', async ({ page }) => {
-  await startAs(page, '13812345678');
+  await startHolder(page, '13812345678');
   await page.evaluate(() => window.shell.next('BusQrModule.getQr', { ret: 206 }));
   await openQrScreen(page);
   await page.getByText('无法生成支付码，点击进入充值！').click();
@@ -122,7 +103,7 @@ test('a low balance leads to the top-up', async ({ page }) => {
 });
 
 test('closed QR payment alerts and puts the home in the screen’s place', async ({ page }) => {
-  await startAs(page, '13812345678');
+  await startHolder(page, '13812345678');
   await page.evaluate(() => window.shell.next('BusQrModule.getQr', { ret: 208 }));
   await openQrScreen(page);
   expect(await page.evaluate(() => window.shell.dialogs.current()?.text)).toBe(

@@ -1,21 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { openApp, routes, startAs, until } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
-
-/**
- * Moves the page's clock in small steps until `check` passes: a screen's code
- * and the server's areas load between the timers.
- */
-async function until(page: Page, check: () => Promise<unknown>) {
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await check();
-  }).toPass({ intervals: [20], timeout: 10_000 });
-}
 
 const shown = (locator: Locator) => () => expect(locator).toBeVisible({ timeout: 50 });
 const gone = (locator: Locator) => () => expect(locator).toHaveCount(0, { timeout: 50 });
@@ -28,15 +18,8 @@ const screenAt = (page: Page, path: string) => page.locator(`[data-route-path="$
  * closes the home's pop-up if its configuration brings one.
  */
 async function open(page: Page, loggedIn: boolean) {
-  let query = '';
-  if (loggedIn) {
-    await page.goto('/app.html');
-    const holder = (await page.evaluate(() => window.shell.holders))[0];
-    query = `?json=${encodeURIComponent(JSON.stringify(holder))}`;
-  }
-  await page.goto(`/app.html${query}`);
-  await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  if (loggedIn) await startAs(page);
+  else await openApp(page);
   // The configuration's answer lands after the server's delay and the running interactions.
   await until(page, async () =>
     expect(await page.evaluate(() => window.shell.server.calls.map((c) => c.api))).toContain(
@@ -48,7 +31,6 @@ async function open(page: Page, loggedIn: boolean) {
   if ((await closePopup.count()) > 0) await closePopup.click();
 }
 
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
 const nativePages = (page: Page) =>
   page.evaluate(() =>
     window.shell.native.calls

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Frame, Page } from '@playwright/test';
+import { routes } from './driver';
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -32,7 +33,7 @@ test.describe('the frame page', () => {
     }
     // The app's start-up call shows in the log.
     await expect(panelLog(page)).toContainText('AMapModule.getPosition(ƒ)');
-    expect(await app.evaluate(() => window.shell.routes())).toEqual(['/']);
+    expect(await routes(app)).toEqual(['/']);
   });
 
   test('an event sent from the panel reaches the app; Escape on the frame page is the back key', async ({
@@ -42,13 +43,13 @@ test.describe('the frame page', () => {
     await page.getByRole('radio', { name: 'gotoRealCard' }).click();
     await page.getByRole('textbox', { name: '事件负载' }).fill('{"createDate":"","real":false}');
     await page.getByRole('button', { name: '发送 gotoRealCard' }).click();
-    await expect.poll(() => app.evaluate(() => window.shell.routes())).toEqual(['/', '/realName/overTrans']);
+    await expect.poll(() => routes(app)).toEqual(['/', '/realName/overTrans']);
     await expect(page.getByRole('list', { name: '页面栈' })).toContainText('/realName/overTrans');
     await expect(panelLog(page)).toContainText('gotoRealCard {"createDate":"","real":false}');
 
     await page.locator('h1').click();
     await page.keyboard.press('Escape');
-    await expect.poll(() => app.evaluate(() => window.shell.routes())).toEqual(['/']);
+    await expect.poll(() => routes(app)).toEqual(['/']);
   });
 
   test('a payload that is no JSON is refused with a note and not sent', async ({ page }) => {
@@ -57,7 +58,7 @@ test.describe('the frame page', () => {
     await page.getByRole('textbox', { name: '事件负载' }).fill('{"createDate":');
     await page.getByRole('button', { name: '发送 gotoRealCard' }).click();
     await expect(page.getByRole('alert')).toContainText('JSON 格式有误');
-    expect(await app.evaluate(() => window.shell.routes())).toEqual(['/']);
+    expect(await routes(app)).toEqual(['/']);
   });
 
   test('"tap card" with no screen waiting for it reaches the shell’s own handling', async ({ page }) => {

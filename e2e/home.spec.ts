@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { ShellStartValues } from '../shell/app/shellApi';
+import { openApp, restart, routes, runUntil } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -11,37 +12,14 @@ test.beforeEach(async ({ page }) => {
 const ANSWER_MS = 400;
 const TITLE = 'Tolva卡 · 城市出行好帮手';
 
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
 /** Opens the app page with these start-up values, waits for the app, stops the clock and lets the home load. */
 async function open(page: Page, values: { json?: Record<string, unknown>; isFirst?: boolean } = {}) {
-  const query = new URLSearchParams();
-  if (values.json) query.set('json', JSON.stringify(values.json));
-  if (values.isFirst !== undefined) query.set('isFirst', String(values.isFirst));
-  await page.goto(`/app.html?${query.toString()}`);
-  await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await openApp(page, values);
   await page.clock.runFor(ANSWER_MS);
 }
 
-/** Moves the clock in steps of 100 ms, at most `limitMs`, until `check` holds. */
-async function runUntil(page: Page, check: () => Promise<boolean>, limitMs: number) {
-  for (let spent = 0; spent <= limitMs; spent += 100) {
-    if (await check()) return;
-    await page.clock.runFor(100);
-  }
-  throw new Error('the page never got there');
-}
-
-async function restart(page: Page, values: ShellStartValues) {
-  await page.clock.resume();
-  const loaded = page.waitForEvent('load');
-  await page.evaluate((v) => window.shell.start(v), values);
-  await loaded;
-  await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+async function restartHome(page: Page, values: ShellStartValues) {
+  await restart(page, values);
   await page.clock.runFor(ANSWER_MS);
 }
 
@@ -54,7 +32,6 @@ const configCalls = (page: Page) =>
   page.evaluate(() => window.shell.server.calls.filter((c) => c.api === 'm_config/config2700').length);
 const nativeCalls = (page: Page, method: string) =>
   page.evaluate((m) => window.shell.native.calls.filter((c) => c.method === m), method);
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
 
 /** The logged-in holder's unread count as the simulated server has it, asked past the app. */
 async function unreadOnServer(page: Page): Promise<unknown> {
@@ -231,7 +208,7 @@ test.describe('first run', () => {
     await expect(page.getByText(TITLE)).toBeVisible();
     expect(await nativeCalls(page, 'setFirstRead')).toHaveLength(1);
 
-    await restart(page, {});
+    await restartHome(page, {});
     expect(await page.evaluate(() => window.shell.startup.isFirst)).toBe(false);
     await expect(page.getByText(TITLE)).toBeVisible();
     await expect(page.getByTestId('home-guide')).toHaveCount(0);
@@ -253,7 +230,7 @@ test.describe('a failed configuration load', () => {
         (l) => window.shell.server.answer('m_config/config2700', { error: '配置加载失败', level: l }),
         level,
       );
-      await restart(page, {});
+      await restartHome(page, {});
 
       if (kind === 'alert') {
         expect(await page.evaluate(() => window.shell.dialogs.current())).toEqual({

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { closePopup, openApp, routes } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -14,25 +15,19 @@ const SLIDE_MS = 600;
 const HOLDER = { account: '13812345678', id: '100231', qrAccount: '8800100231' };
 const FIELD = '请输入要充值的Tolva卡号';
 
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
 /** Opens the app with the first demo holder logged in and goes from the home's top-up button to the top-up. */
 async function openRecharge(page: Page) {
-  await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(HOLDER))}`);
-  await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await openApp(page, { json: HOLDER });
   await page.clock.runFor(ANSWER_MS);
   // The home greets with the server's pop-up picture; the holder closes it first.
-  await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('home-popup')).toBeVisible();
+  await closePopup(page);
   await page.getByText('卡片充值').click();
   await page.clock.runFor(SLIDE_MS);
   await expect(page.getByText('Vimsa充值')).toBeVisible();
   expect(await routes(page)).toEqual(['/', '/recharge']);
 }
 
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
 const callsOf = (page: Page, api: string) =>
   page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
 const overlay = (page: Page) => page.evaluate(() => window.shell.overlays.current());

@@ -1,37 +1,17 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import type { ShellStartValues } from '../shell/app/shellApi';
+import { pauseClock, restart, whileLoading } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Stops the page's clock a moment past the page's own now. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
-/** Opens the app page, waits until the app's root listens and its first screen shows, and stops the clock. */
+/** Opens the app page with a ready query, waits until the app is up, and stops the clock. */
 async function open(page: Page, query = '') {
   await page.goto(`/app.html${query}`);
   await page.evaluate(() => window.shell.ready());
   await pauseClock(page);
-}
-
-/** Lets the page's time flow while a new run loads, as `open` does, and stops it again once the app is up. */
-async function whileLoading(page: Page, leave: () => Promise<unknown>) {
-  await page.clock.resume();
-  const loaded = page.waitForEvent('load');
-  await leave();
-  await loaded;
-  await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
-}
-
-/** `shell.start`, then the new run's ready. */
-async function restart(page: Page, values: ShellStartValues) {
-  await whileLoading(page, () => page.evaluate((v) => window.shell.start(v), values));
 }
 
 /**

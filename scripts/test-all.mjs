@@ -53,7 +53,27 @@ for (const [name, cmd, args] of steps) {
   }
 }
 
+/** The end-to-end tests that failed first and passed on their retry, by title. */
+function passedOnRetry() {
+  if (!existsSync('build/e2e-results.json')) return [];
+  const report = JSON.parse(readFileSync('build/e2e-results.json', 'utf8'));
+  const titles = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      if ((spec.tests ?? []).some((t) => t.status === 'flaky'))
+        titles.push([...path, spec.title].join(' › '));
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, [suite.title]);
+  return titles;
+}
+
 const { passed, failed } = counts();
+const retried = passedOnRetry();
+// Said on every run, so that a test that needs its retry is seen before it turns into a failure.
+console.log(`\n${retried.length} end-to-end tests passed only on their retry`);
+for (const title of retried) console.log(`  ${title}`);
 if (failedStep) console.error(`\nFailed at: ${failedStep}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failedStep || failed > 0 ? 1 : 0);

@@ -45,6 +45,21 @@ export const routeTable: readonly RouteDef[] = [
   ),
   defineRoute(NetpotPaths.netpot, () => import('./netpot/NetpotScreen').then((m) => m.NetpotScreen)),
   defineRoute(NetpotPaths.view, () => import('./netpot/NetpotViewScreen').then((m) => m.NetpotViewScreen)),
+  // The shop's memberships and coupons.
+  defineRoute(ShopPaths.joinvip, () => import('./shopUser/JoinMembership').then((m) => m.JoinMembership)),
+  defineRoute(ShopPaths.myVipcard, () => import('./shopUser/MyMemberCards').then((m) => m.MyMemberCards)),
+  defineRoute(ShopPaths.myVipdetail, () =>
+    import('./shopUser/MemberCardDetail').then((m) => m.MemberCardDetail),
+  ),
+  defineRoute(ShopPaths.myCoupon, () => import('./shopUser/MyCoupons').then((m) => m.MyCoupons)),
+  defineRoute(ShopPaths.historyCoupon, () =>
+    import('./shopUser/HistoryCouponMock').then((m) => m.HistoryCouponMock),
+  ),
+  defineRoute(ShopPaths.myCouponDetails, () => import('./shopUser/CouponDetail').then((m) => m.CouponDetail)),
+  defineRoute(ShopPaths.getCoupon, () => import('./shopUser/GetCoupon').then((m) => m.GetCoupon)),
+  defineRoute(ShopPaths.myCouponHistory, () =>
+    import('./shopUser/CouponHistory').then((m) => m.CouponHistory),
+  ),
   defineRoute(RealNamePaths.messageSubmit, () =>
     import('./realName/RealMessageSubmit').then((m) => m.RealMessageSubmit),
   ),
@@ -106,5 +121,47 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(WebPaths.ticketUrl, () => import('./webpages/TicketUrl').then((m) => m.TicketUrl)),
   defineRoute(WebPaths.greenTravel, () =>
     import('./webpages/GreenTravelMain').then((m) => m.GreenTravelMain),
+  ),
+  defineRoute(RealNamePaths.rCard, () =>
+    import('./realName/BoundCardsScreen').then((m) => m.BoundCardsScreen),
+  ),
+  defineRoute(RealNamePaths.rCardList, () =>
+    import('./realName/BoundCardListScreen').then((m) => m.BoundCardListScreen),
+  ),
+  defineRoute(RealNamePaths.rCardLostList, () =>
+    import('./realName/LostRecordListScreen').then((m) => m.LostRecordListScreen),
+  ),
+  defineRoute(RealNamePaths.pCMessage, () =>
+    import('./realName/CardMessageScreen').then((m) => m.CardMessageScreen),
+  ),
+  defineRoute(RealNamePaths.questionVertify, () =>
+    import('./realName/QuestionVerifyScreen').then((m) => m.QuestionVerifyScreen),
+  ),
+  defineRoute(RealNamePaths.bindingWays, () =>
+    import('./realName/BindingWaysScreen').then((m) => m.BindingWaysScreen),
+  ),
+  defineRoute(RealNamePaths.nfcVertify, () =>
+    import('./realName/NfcVerifyScreen').then((m) => m.NfcVerifyScreen),
+  ),
+  defineRoute(RealNamePaths.rCardChecking, () =>
+    import('./realName/KioskCheckingScreen').then((m) => m.KioskCheckingScreen),
+  ),
+  defineRoute(RealNamePaths.rCardMessage, () =>
+    import('./realName/AddCardScreen').then((m) => m.AddCardScreen),
+  ),
+  defineRoute(RealNamePaths.rCardMessageSubmit, () =>
+    import('./realName/BindNamedCardScreen').then((m) => m.BindNamedCardScreen),
+  ),
+  defineRoute(RealNamePaths.noRealMessage, () =>
+    import('./realName/BindUnnamedCardScreen').then((m) => m.BindUnnamedCardScreen),
+  ),
+  defineRoute(RealNamePaths.rCardDetail, () =>
+    import('./realName/CardDetailScreen').then((m) => m.CardDetailScreen),
+  ),
+  defineRoute(RealNamePaths.rCardLost, () =>
+    import('./realName/ReportLostScreen').then((m) => m.ReportLostScreen),
+  ),
+  defineRoute(RealNamePaths.rCardLostDetail, () =>
+    import('./realName/LostDetailScreen').then((m) => m.LostDetailScreen),
   ),
 ];

@@ -72,3 +72,15 @@ export function keptSlot<T>(key: string): KeptSlot<T> {
     save: (value) => writeKeptJson(key, value),
   };
 }
+
+/** Forgets every kept value whose key begins with `prefix`. */
+export function forgetKept(prefix: string): void {
+  const store = storage();
+  if (!store) return;
+  const keys: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const key = store.key(i);
+    if (key?.startsWith(prefix)) keys.push(key);
+  }
+  for (const key of keys) store.removeItem(key);
+}

@@ -21,6 +21,7 @@ import type { RunValues, ShellStartValues } from './startValues';
 import { ShellStore } from './deviceStore';
 import { currentSettings } from './settings';
 import { pendingTimers } from './timerTally';
+import { forgetAreaStates } from '../server/areaState';
 
 export type {
   AnswerOptions,
@@ -397,6 +398,7 @@ export function createShellApi(parts: ShellParts): ShellApi {
     reset() {
       server.clearScript();
       server.clearCalls();
+      forgetAreaStates();
       script.clear();
       log.clear();
       overlays.clearToastTexts();

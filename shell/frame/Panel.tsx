@@ -323,6 +323,19 @@ function EventsSection({ shell }: { shell: ShellApi | null }) {
   );
 }
 
+const NFC_PROOF_PATH = /^\/realName\/nfcVertify\/([^/]+)$/;
+
+/** The card number of an NFC proof screen's path, or undefined for any other path. */
+function askedCard(path: string | undefined): string | undefined {
+  const segment = path === undefined ? undefined : NFC_PROOF_PATH.exec(path)?.[1];
+  if (segment === undefined) return undefined;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 function NfcSection({ shell }: { shell: ShellApi | null }) {
   const state = shell?.device.state();
   // The logged-in holder's cards first, so a plain tap holds one of theirs.
@@ -335,6 +348,9 @@ function NfcSection({ shell }: { shell: ShellApi | null }) {
       .flat()
       .filter((c) => !own.includes(c)),
   ];
+  // While the app asks for one card (the NFC proof of a binding), that card comes first.
+  const asked = askedCard(shell?.routes().at(-1));
+  if (asked) cards.splice(0, cards.length, asked, ...cards.filter((c) => c !== asked));
   const [card, setCard] = useState('');
   const [error, setError] = useState('');
   const available = state?.nfcAvailable ?? true;

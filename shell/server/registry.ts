@@ -24,4 +24,5 @@ export const areaLoaders: AreaRegistry = {
   bshop: () => import('./areas/bshop'),
   member: () => import('./areas/member'),
   coupon: () => import('./areas/coupon'),
+  rcard: () => import('./areas/rcard'),
 };

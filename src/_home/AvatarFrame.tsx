@@ -5,6 +5,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import { useAccountUser } from '../core/useNotifier';
 import { ScreenSize } from '../widget/ScreenSize';
 import framePicture from './images/avatarFrame.png';
+import { Palette } from '../core/CommonStyle';
 
 export interface AvatarFrameProps {
   onPress?: () => void;
@@ -45,5 +46,5 @@ export function AvatarFrame({ onPress, style, accessibilityLabel = '头像' }: A
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center', alignItems: 'center' },
-  avatar: { position: 'absolute', backgroundColor: '#ffffff' },
+  avatar: { position: 'absolute', backgroundColor: Palette.white },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import type { HomeGridBlock } from './HomeConfig';
+import { Palette } from '../core/CommonStyle';
 
 /** The title band of a content block: its icon, title and subtitle on the block's colour. */
 export function HomeBlockBand({ block }: { block: HomeGridBlock }) {
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { width: 22, height: 22, marginRight: 8 },
-  title: { fontSize: 15, fontWeight: '600', color: '#ffffff' },
-  subtitle: { flex: 1, marginLeft: 8, fontSize: 12, color: 'rgba(255, 255, 255, 0.85)' },
+  title: { fontSize: 15, fontWeight: '600', color: Palette.white },
+  subtitle: { flex: 1, marginLeft: 8, fontSize: 12, color: Palette.white85 },
 });

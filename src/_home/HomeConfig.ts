@@ -3,6 +3,7 @@ import { readPushTarget } from '../core/Api';
 import { Read } from '../core/Read';
 import type { AdvertRecord } from '../widget/AdvCarousel';
 import { readAdverts } from '../widget/AdvCarousel';
+import { Palette } from '../core/CommonStyle';
 
 /** An extra button of the home: label, target (a path or a native page name), icon path, login gate. */
 export interface HomePageEntry {
@@ -52,7 +53,7 @@ export interface HomeConfig {
 
 export const GRID_TYPE_LIST = 1;
 
-const DEFAULT_BAND_COLOUR = '#1677c8';
+const DEFAULT_BAND_COLOUR = Palette.brand;
 const DEFAULT_JUMP_WIDTH = 280;
 const DEFAULT_JUMP_HEIGHT = 360;
 

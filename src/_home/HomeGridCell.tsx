@@ -3,6 +3,7 @@ import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
 import { WebUtil } from '../core/WebUtil';
 import type { HomeGridItem } from './HomeConfig';
+import { Palette } from '../core/CommonStyle';
 
 export interface HomeGridCellProps {
   item: HomeGridItem;
@@ -39,7 +40,7 @@ export function HomeGridCell({ item, width }: HomeGridCellProps) {
 
 const styles = StyleSheet.create({
   cell: { padding: 10 },
-  picture: { width: '100%', borderRadius: 6, backgroundColor: '#f4f5f7' },
-  title: { marginTop: 8, fontSize: 14, color: '#1f2329', fontWeight: '500' },
-  subtitle: { marginTop: 2, fontSize: 12, color: '#727171' },
+  picture: { width: '100%', borderRadius: 6, backgroundColor: Palette.page },
+  title: { marginTop: 8, fontSize: 14, color: Palette.ink, fontWeight: '500' },
+  subtitle: { marginTop: 2, fontSize: 12, color: Palette.textSoft },
 });

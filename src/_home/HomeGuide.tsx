@@ -7,6 +7,7 @@ import guide1Picture from './images/guide1.png';
 import guide2Picture from './images/guide2.png';
 import guide3Picture from './images/guide3.png';
 import guide4Picture from './images/guide4.png';
+import { Palette } from '../core/CommonStyle';
 
 export interface HomeGuideProps {
   /** "立即体验" was pressed. */
@@ -69,7 +70,7 @@ export function HomeGuide({ onDone }: HomeGuideProps) {
 }
 
 const styles = StyleSheet.create({
-  guide: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  guide: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: Palette.white },
   fill: { flex: 1 },
   pages: { flexGrow: 1 },
   page: { height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
@@ -78,10 +79,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 54,
     borderRadius: 23,
     justifyContent: 'center',
-    backgroundColor: '#f59a23',
+    backgroundColor: Palette.orange,
     boxShadow: '0px 4px 12px rgba(245, 154, 35, 0.4)',
   },
-  startText: { color: '#ffffff', fontSize: 17, fontWeight: '600', letterSpacing: 2 },
+  startText: { color: Palette.white, fontSize: 17, fontWeight: '600', letterSpacing: 2 },
   dots: {
     position: 'absolute',
     left: 0,
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#d9dce1' },
-  dotOn: { width: 18, backgroundColor: '#1677c8' },
+  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 4, backgroundColor: Palette.border },
+  dotOn: { width: 18, backgroundColor: Palette.brand },
 });

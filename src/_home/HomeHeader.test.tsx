@@ -7,7 +7,6 @@ import { headerDate, HomeHeader } from './HomeHeader';
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
 });
 
 describe('HomeHeader', () => {

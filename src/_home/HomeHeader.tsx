@@ -13,6 +13,7 @@ import badgeLoggedInPicture from './images/badgeLoggedIn.png';
 import badgeNobodyPicture from './images/badgeNobody.png';
 import headerPicture from './images/headerBg.png';
 import { PersonalPaths } from '../personal/paths';
+import { Palette } from '../core/CommonStyle';
 
 export interface HomeHeaderProps {
   /** The configuration's title, under the date. */
@@ -95,10 +96,10 @@ const styles = StyleSheet.create({
     paddingLeft: 4,
     paddingRight: 12,
     borderRadius: 13,
-    backgroundColor: 'rgba(14, 79, 138, 0.45)',
+    backgroundColor: Palette.brandVeil,
   },
   badgePicture: { width: 20, height: 20, marginRight: 5 },
-  badgeText: { color: '#ffffff', fontSize: 13, fontWeight: '500' },
-  date: { marginTop: 8, color: 'rgba(255, 255, 255, 0.92)', fontSize: 13, letterSpacing: 0.5 },
-  title: { marginTop: 3, color: '#ffffff', fontSize: 17, fontWeight: '600', paddingHorizontal: 24 },
+  badgeText: { color: Palette.white, fontSize: 13, fontWeight: '500' },
+  date: { marginTop: 8, color: Palette.white92, fontSize: 13, letterSpacing: 0.5 },
+  title: { marginTop: 3, color: Palette.white, fontSize: 17, fontWeight: '600', paddingHorizontal: 24 },
 });

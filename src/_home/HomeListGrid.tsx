@@ -6,6 +6,7 @@ import { WebUtil } from '../core/WebUtil';
 import { ScreenSize } from '../widget/ScreenSize';
 import { HomeBlockBand } from './HomeBlockBand';
 import type { HomeGridBlock, HomeGridItem } from './HomeConfig';
+import { Palette } from '../core/CommonStyle';
 
 /** A large picture's height for its width. */
 const PICTURE_RATIO = 0.45;
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   items: { paddingHorizontal: 10, paddingBottom: 10 },
-  item: { marginTop: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: '#f4f5f7' },
+  item: { marginTop: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.page },
   shade: {
     position: 'absolute',
     left: 0,
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.film,
   },
-  title: { fontSize: 15, color: '#ffffff', fontWeight: '600' },
-  line: { marginTop: 2, fontSize: 12, color: 'rgba(255, 255, 255, 0.85)' },
+  title: { fontSize: 15, color: Palette.white, fontWeight: '600' },
+  line: { marginTop: 2, fontSize: 12, color: Palette.white85 },
 });

@@ -11,6 +11,7 @@ import mainRechargePicture from './images/mainRecharge.png';
 import mainSellingPicture from './images/mainSelling.png';
 import { DiscardPaths } from '../discard/paths';
 import { RechargePaths } from '../recharge/paths';
+import { Palette } from '../core/CommonStyle';
 
 interface MainButton {
   label: string;
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
     marginTop: -30,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     boxShadow: '0px 3px 10px rgba(14, 79, 138, 0.12)',
   },
   button: { flex: 1, alignItems: 'center' },
   picture: { width: 50, height: 50 },
-  label: { marginTop: 7, fontSize: 13, color: '#1f2329', fontWeight: '500' },
+  label: { marginTop: 7, fontSize: 13, color: Palette.ink, fontWeight: '500' },
 });

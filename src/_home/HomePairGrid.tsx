@@ -4,6 +4,7 @@ import { ScreenSize } from '../widget/ScreenSize';
 import { HomeBlockBand } from './HomeBlockBand';
 import type { HomeGridBlock, HomeGridItem } from './HomeConfig';
 import { HomeGridCell } from './HomeGridCell';
+import { Palette } from '../core/CommonStyle';
 
 /** The items paired in order; an odd last item has no partner and is left out. */
 export function pairsOf<T>(items: readonly T[]): [T, T][] {
@@ -35,9 +36,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   row: { flexDirection: 'row' },
-  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d9dce1' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#d9dce1' },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.border },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.border },
 });

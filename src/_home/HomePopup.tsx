@@ -3,6 +3,7 @@ import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
 import type { HomeJump } from './HomeConfig';
 import closePicture from './images/popupClose.png';
+import { Palette } from '../core/CommonStyle';
 
 export interface HomePopupProps {
   jump: HomeJump;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Palette.filmDark,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -94,7 +94,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   Account.user = undefined;
-  Api.router = null;
   Api.isFirst = false;
 });
 

@@ -20,6 +20,7 @@ import { HomePairGrid } from './HomePairGrid';
 import { HomePopup } from './HomePopup';
 import { HomeSubButton } from './HomeSubButton';
 import { HomeTopBar, TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
+import { Palette } from '../core/CommonStyle';
 
 /** The configuration's fields land here as they come; the screen reads them with defaults. */
 interface HomeState {
@@ -204,7 +205,7 @@ export function HomeScreen() {
             refreshing={state.isRefreshing}
             onRefresh={_onRefresh}
             colors={refreshColors}
-            progressBackgroundColor="#ffffff"
+            progressBackgroundColor={Palette.white}
             progressViewOffset={layout.topBar}
           />
         }
@@ -218,13 +219,13 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: Palette.page },
   carousel: {
     marginHorizontal: CAROUSEL_SIDE,
     marginTop: 10,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   end: { height: 16 },
 });

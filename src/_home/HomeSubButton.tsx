@@ -5,6 +5,7 @@ import { onRequireLoginPress } from '../core/LoginHelpers';
 import { TouchableAll } from '../core/TouchableAll';
 import { ScreenSize } from '../widget/ScreenSize';
 import type { HomePageEntry } from './HomeConfig';
+import { Palette } from '../core/CommonStyle';
 
 export interface HomeSubButtonProps {
   pages: readonly HomePageEntry[];
@@ -62,10 +63,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   row: { paddingHorizontal: 4 },
   button: { alignItems: 'center' },
   icon: { width: 34, height: 34 },
-  label: { marginTop: 6, fontSize: 12, color: '#1f2329', paddingHorizontal: 2 },
+  label: { marginTop: 6, fontSize: 12, color: Palette.ink, paddingHorizontal: 2 },
 });

@@ -30,7 +30,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
 });
 
 describe('MessageBell', () => {
@@ -66,6 +65,17 @@ describe('MessageBell', () => {
 
     act(() => Api.api({ api: 'mc/setReaded', data: { id: 'm4' } }));
     expect(unread()).toBeNull();
+  });
+
+  it.each<[unknown, string | null]>([
+    [128, '128'],
+    ['12', '12'],
+    ['lots', null],
+  ])('shows the count %j as given, with no cap', (count, shown) => {
+    counts = [count as number];
+    Account.user = { ...holder };
+    render(<MessageBell bell={{ uri: 'bell.png' }} />);
+    expect(unread()).toBe(shown);
   });
 
   it('keeps its count when the count cannot be had, and the bridge shows the failure', () => {

@@ -8,6 +8,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
 import { MessagePaths } from '../message/paths';
+import { Palette } from '../core/CommonStyle';
 
 export interface MessageBellProps {
   /** The bell picture to draw: light over the header, dark over the opaque bar. */
@@ -82,11 +83,11 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#e8464c',
+    backgroundColor: Palette.alert,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: Palette.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  countText: { color: '#ffffff', fontSize: 10, lineHeight: 12, fontWeight: '600' },
+  countText: { color: Palette.white, fontSize: 10, lineHeight: 12, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { ScreenSize } from '../widget/ScreenSize';
 import { IC_XMark } from '../widget/WidgetIcons';
 import { PayBoxCell } from './PayBoxCell';
 import { KEY_HEIGHT, PayBoxKey } from './PayBoxKey';
+import { Palette } from '../core/CommonStyle';
 
 /** What the keypad's owner may do with it. */
 export interface PayBoxHandle {
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: Palette.black,
     opacity: 0.5,
   },
   panel: {
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   content: { flexDirection: 'column' },
   titleRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -209,26 +210,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { fontSize: 17, color: '#1f2329', fontWeight: '600' },
-  hairline: { height: HAIRLINE, backgroundColor: '#d9d9d9' },
+  title: { fontSize: 17, color: Palette.ink, fontWeight: '600' },
+  hairline: { height: HAIRLINE, backgroundColor: Palette.silver },
   cells: {
     flexDirection: 'row',
     marginTop: 22,
     marginHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#c8cbd0',
+    borderColor: Palette.steel,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   cellBox: { flex: 1 },
-  cellSeparator: { borderLeftWidth: HAIRLINE, borderLeftColor: '#c8cbd0' },
+  cellSeparator: { borderLeftWidth: HAIRLINE, borderLeftColor: Palette.steel },
   forgetRow: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   forget: { justifyContent: 'center', paddingLeft: 12 },
-  forgetText: { fontSize: 14, color: '#1677c8' },
+  forgetText: { fontSize: 14, color: Palette.brand },
   spacer: { flex: 1 },
-  pad: { borderTopWidth: HAIRLINE, borderTopColor: '#d9d9d9' },
-  padRow: { flexDirection: 'row', borderBottomWidth: HAIRLINE, borderBottomColor: '#d9d9d9' },
-  grey: { height: KEY_HEIGHT, backgroundColor: '#e9ebee' },
+  pad: { borderTopWidth: HAIRLINE, borderTopColor: Palette.silver },
+  padRow: { flexDirection: 'row', borderBottomWidth: HAIRLINE, borderBottomColor: Palette.silver },
+  grey: { height: KEY_HEIGHT, backgroundColor: Palette.frost },
   delete: { justifyContent: 'center', alignItems: 'center' },
-  deleteText: { fontSize: 26, color: '#4e5460' },
+  deleteText: { fontSize: 26, color: Palette.slateDeep },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Palette } from '../core/CommonStyle';
 
 export interface PayBoxCellProps {
   /** A digit has been typed into this cell. */
@@ -21,5 +22,5 @@ export const PayBoxCell = memo(function PayBoxCell({ hasDot }: PayBoxCellProps) 
 
 const styles = StyleSheet.create({
   cell: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#1f2329' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Palette.ink },
 });

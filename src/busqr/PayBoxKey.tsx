@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import { ScreenSize } from '../widget/ScreenSize';
+import { Palette } from '../core/CommonStyle';
 
 export interface PayBoxKeyProps {
   /** The digit written on the key. */
@@ -31,11 +32,11 @@ export const PayBoxKey = memo(function PayBoxKey({ index, onPress, center }: Pay
 });
 
 const styles = StyleSheet.create({
-  key: { height: KEY_HEIGHT, justifyContent: 'center', alignItems: 'center', backgroundColor: '#ffffff' },
+  key: { height: KEY_HEIGHT, justifyContent: 'center', alignItems: 'center', backgroundColor: Palette.white },
   center: {
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9d9d9',
+    borderColor: Palette.silver,
   },
-  text: { fontSize: 24, color: '#1f2329' },
+  text: { fontSize: 24, color: Palette.ink },
 });

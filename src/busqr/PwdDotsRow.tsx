@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
+import { Palette } from '../core/CommonStyle';
 
 export interface PwdDotsRowProps {
   label: string;
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
-  head: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d9d9d9' },
-  bottom: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d9d9d9' },
-  label: { fontSize: 15, color: '#1f2329', minWidth: 90 },
+  head: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.silver },
+  bottom: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.silver },
+  label: { fontSize: 15, color: Palette.ink, minWidth: 90 },
   valueBox: { flex: 1, marginLeft: 10 },
-  dots: { fontSize: 18, fontWeight: 'bold', color: '#1f2329' },
-  placeholder: { fontSize: 15, color: '#a0a4ab' },
+  dots: { fontSize: 18, fontWeight: 'bold', color: Palette.ink },
+  placeholder: { fontSize: 15, color: Palette.stone },
 });

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import type { ServerCall } from '../test/serverCalls';
 import { recordServerCalls } from '../test/serverCalls';
 import { QrChargeRefundScreen } from './QrChargeRefundScreen';
 import { QrChargeResultScreen } from './QrChargeResultScreen';
+import { realStack } from '../test/screenStack';
 
 const RESULT = '/busqr/charge_result/Q-5';
 
@@ -19,9 +19,7 @@ const heard = (name: string) => {
 
 /** A stack holding `paths` above the first route "/". */
 function stackOf(...paths: string[]) {
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack();
   for (const path of paths) stack.router.push(path);
 }
 
@@ -47,8 +45,6 @@ beforeEach(() => {
 afterEach(() => {
   Notifier.removeObserver('updateAcc', heard);
   Notifier.removeObserver('qrChargeOk', heard);
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

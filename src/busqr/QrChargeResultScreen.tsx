@@ -1,12 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
 import { useNotifier } from '../core/useNotifier';
 import type { RouteEntry } from '../core/RouteEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
-import { loadingButton } from '../widget/ButtonStyles';
-import { LoadingButton } from '../widget/LoadingButton';
+import { ResultPage, resultText } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
 import chargeFailPng from './images/chargeFail.png';
 import chargeSuccessPng from './images/chargeSuccess.png';
@@ -56,35 +55,21 @@ function _gotoRefund() {
 
 function SuccessView() {
   return (
-    <View style={styles.body}>
-      <Image source={SUCCESS} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text style={styles.headline}>支付成功！</Text>
-      <LoadingButton
-        text="完成"
-        onPress={gotoSuccess}
-        style={[loadingButton.loadingButtonReal, styles.primary]}
-        textStyle={loadingButton.loadingButtonText}
-      />
-    </View>
+    <ResultPage picture={SUCCESS} button="完成" onPress={gotoSuccess}>
+      <Text style={resultText.headline}>支付成功！</Text>
+    </ResultPage>
   );
 }
 
 function FailureView() {
   return (
-    <View style={styles.body}>
-      <Image source={FAIL} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text style={styles.line}>
-        <Text style={styles.failed}>充值失败！</Text>
+    <ResultPage picture={FAIL} button="退款" onPress={_gotoRefund}>
+      <Text style={resultText.line}>
+        <Text style={resultText.failed}>充值失败！</Text>
         刚刚服务器开了个小差，
       </Text>
-      <Text style={styles.line}>您可以点击下方按钮进行退款</Text>
-      <LoadingButton
-        text="退款"
-        onPress={_gotoRefund}
-        style={[loadingButton.loadingButtonReal, styles.primary]}
-        textStyle={loadingButton.loadingButtonText}
-      />
-    </View>
+      <Text style={resultText.line}>您可以点击下方按钮进行退款</Text>
+    </ResultPage>
   );
 }
 
@@ -103,13 +88,3 @@ export function QrChargeResultScreen({ params, entry }: ScreenProps<{ orderId: s
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
-  picture: { width: 96, height: 96, marginBottom: 20 },
-  headline: { fontSize: 18, color: '#2f3338', marginBottom: 28 },
-  line: { fontSize: 15, lineHeight: 24, color: '#4a5360', textAlign: 'center' },
-  failed: { color: '#e8464c' },
-  // Laid over the shared primary button: as wide as the page's text.
-  primary: { alignSelf: 'stretch', marginHorizontal: 0, borderRadius: 4 },
-});

@@ -6,6 +6,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import { WebUtil } from '../core/WebUtil';
 import { IC_Account, IC_BusRecord, IC_Setting, IC_State, IC_TopTriangle } from '../widget/IconSet';
 import { BusQrPaths } from './paths';
+import { Palette } from '../core/CommonStyle';
 
 export interface QrMenuProps {
   /** A press on the dimmed layer. */
@@ -72,7 +73,7 @@ export const QrMenu = memo(function QrMenu({ onClose }: QrMenuProps) {
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
-  film: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  film: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.film },
   // Under the title bar's right control (40 wide at the right edge, 45 high); the
   // triangle fills the lower half of its box, so the box ends where the list begins.
   pointer: { position: 'absolute', top: 30, right: 11, width: 19, height: 19 },
@@ -82,11 +83,11 @@ const styles = StyleSheet.create({
     right: 6,
     width: 150,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     overflow: 'hidden',
   },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dadbdb' },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.rule },
   item: { flexDirection: 'row', alignItems: 'center', height: 46, paddingHorizontal: 14 },
   icon: { width: 22, alignItems: 'center' },
-  text: { marginLeft: 12, fontSize: 15, color: '#1f2329' },
+  text: { marginLeft: 12, fontSize: 15, color: Palette.ink },
 });

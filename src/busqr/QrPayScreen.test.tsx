@@ -93,7 +93,6 @@ beforeEach(() => {
 afterEach(() => {
   delete fakeHost.views.RCTBusQrView;
   Account.user = undefined;
-  Api.router = null;
   vi.useRealTimers();
 });
 

@@ -28,11 +28,16 @@ import { PayBox } from './PayBox';
 import { QrMenu } from './QrMenu';
 import { QrRouteList } from './QrRouteList';
 import { BusQrPaths } from './paths';
+import { Palette } from '../core/CommonStyle';
+import { HomePaths } from '../_home/paths';
 
 const NO_MONEY = noMoneyPicture;
 
 /** The account status switch's paths on which the embedded code comes to the front. */
-const FRONT_PATHS: ReadonlySet<string> = new Set(['/busqr/qrReturnUrl/0', '/busqr/qrReturnUrl/1']);
+const FRONT_PATHS: ReadonlySet<string> = new Set([
+  BusQrPaths.qrReturnUrl.build({ status: 0 }),
+  BusQrPaths.qrReturnUrl.build({ status: 1 }),
+]);
 
 const RET_OK = 0;
 const RET_LOW_BALANCE = 206;
@@ -205,7 +210,7 @@ function makeOperations(screen: Screen<QrPayState>) {
     forgetPwd: () => Api.push(BusQrPaths.forgetPass.build()),
     /** The alert's button of a closed QR payment: home takes this screen's place. */
     leaveClosed: () => {
-      if (live.isLive) Api.replace('/realName/_main');
+      if (live.isLive) Api.replace(HomePaths.realNameMain.build());
     },
   };
 }
@@ -322,12 +327,12 @@ export function QrPayScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1677c8' },
+  page: { flex: 1, backgroundColor: Palette.brand },
   menuControl: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  card: { borderRadius: 10, backgroundColor: '#ffffff', minHeight: 200, overflow: 'hidden' },
+  card: { borderRadius: 10, backgroundColor: Palette.white, minHeight: 200, overflow: 'hidden' },
   codeBlock: { alignItems: 'center', paddingTop: 16, paddingBottom: 6 },
-  hint: { fontSize: 15, color: '#1f2329', marginBottom: 8 },
+  hint: { fontSize: 15, color: Palette.ink, marginBottom: 8 },
   refreshRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -336,10 +341,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  refreshText: { marginLeft: 6, fontSize: 14, color: '#595757' },
+  refreshText: { marginLeft: 6, fontSize: 14, color: Palette.text },
   againRow: { paddingVertical: 4, paddingHorizontal: 12 },
-  againText: { fontSize: 12, color: '#9a9ea6' },
+  againText: { fontSize: 12, color: Palette.smoke },
   failBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 36 },
-  failText: { marginTop: 14, fontSize: 16, color: '#1f2329' },
-  actionText: { marginTop: 6, fontSize: 14, color: '#1677c8' },
+  failText: { marginTop: 14, fontSize: 16, color: Palette.ink },
+  actionText: { marginTop: 6, fontSize: 14, color: Palette.brand },
 });

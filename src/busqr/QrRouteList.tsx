@@ -4,6 +4,7 @@ import { Api } from '../core/Api';
 import { Read } from '../core/Read';
 import { useScreen } from '../core/useScreen';
 import { IC_Bus2 } from '../widget/IconSet';
+import { Palette } from '../core/CommonStyle';
 
 /** One bus route on which the QR code is accepted. */
 export interface QrRouteRow {
@@ -61,18 +62,18 @@ export const QrRouteList = memo(function QrRouteList() {
 });
 
 const styles = StyleSheet.create({
-  band: { height: 100, backgroundColor: '#ffffff' },
+  band: { height: 100, backgroundColor: Palette.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 34,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e5e8',
+    borderBottomColor: Palette.hairline,
   },
-  headerText: { marginLeft: 6, fontSize: 14, color: '#595757', fontWeight: '600' },
+  headerText: { marginLeft: 6, fontSize: 14, color: Palette.text, fontWeight: '600' },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: 28, paddingHorizontal: 16 },
-  name: { width: 64, fontSize: 13, color: '#1677c8', fontWeight: '600' },
-  line: { flex: 1, fontSize: 13, color: '#727171', textAlign: 'right' },
+  name: { width: 64, fontSize: 13, color: Palette.brand, fontWeight: '600' },
+  line: { flex: 1, fontSize: 13, color: Palette.textSoft, textAlign: 'right' },
 });

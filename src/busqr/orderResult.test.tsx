@@ -37,8 +37,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

@@ -1,5 +1,6 @@
 import type { ConfirmOptions } from './native/NativeModuleTypes';
 import { NativeBridge } from './native/NativeBridge';
+import { Read } from './Read';
 
 export type { ConfirmOptions };
 
@@ -12,7 +13,7 @@ export class A {
 
   /** Two buttons; `answer` gets the index of the one pressed, 0 for the confirming one. */
   static confirm(textOrOptions: string | ConfirmOptions, answer?: (index: number) => void): void {
-    NativeBridge.module('AlertModule')?.confirm(textOrOptions, (index) => answer?.(Number(index)));
+    NativeBridge.module('AlertModule')?.confirm(textOrOptions, (index) => answer?.(Read.int(index) ?? -1));
   }
 
   /** A short message that goes by itself. */

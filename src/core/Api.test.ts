@@ -52,8 +52,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const [name, observer] of observers.splice(0)) Notifier.removeObserver(name, observer);
-  Api.router = null;
-  Api.navigator = null;
 });
 
 describe('Api.api', () => {

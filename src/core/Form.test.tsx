@@ -6,6 +6,7 @@ import type { MockInstance } from 'vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { DatePicker } from './DatePicker';
+import { ImagePicker } from './ImagePicker';
 import type { FormOptions } from './Form';
 import { Form, checkRule } from './Form';
 import type { NativeApiRequest } from './native/NativeModuleTypes';
@@ -332,5 +333,48 @@ describe('Form with the screen’s own rows', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('uploads a photo row as a file although its screen forgot the setting', () => {
+    let photoScreen: Screen<{ front?: string }> | undefined;
+    function PhotoScreen() {
+      const [, screen] = useScreen<{ front?: string }>({});
+      useEffect(() => {
+        photoScreen = screen;
+      }, [screen]);
+      return (
+        <ImagePicker
+          {...screen.field('front', { placeholder: '请上传身份证正面' })}
+          onChange={(front) => screen.merge({ front })}
+        >
+          <Text>身份证正面</Text>
+        </ImagePicker>
+      );
+    }
+    shellAnswers({ ok: {} });
+    render(<PhotoScreen />);
+    fireEvent.click(view.getByText('身份证正面'));
+    const [, picked] = fakeHost.callsOf('ImagePickerModule.select')[0];
+    act(() => (picked as (path: string) => void)('file:///front.jpg'));
+    act(() => submit(photoScreen!, { data: { kind: 1 } }));
+    expect(sent().map((r) => [r.data, r.files])).toEqual([[{ kind: 1 }, { front: 'file:///front.jpg' }]]);
+  });
+
+  it('leaves out a field whose row never attached its ref: neither checked nor sent', () => {
+    let held2: Screen<{ name: string }> | undefined;
+    function HalfDrawn() {
+      const [, screen] = useScreen({ name: '张三' });
+      useEffect(() => {
+        held2 = screen;
+      }, [screen]);
+      // Registered, but its row is not drawn, so its ref never attaches.
+      screen.field('phone', { placeholder: '请输入手机号', rule: 'phone' });
+      return <Select {...screen.field('name', {})} values={[]} labels={[]} />;
+    }
+    shellAnswers({ ok: {} });
+    render(<HalfDrawn />);
+    act(() => submit(held2!));
+    expect(alerts()).toEqual([]);
+    expect(sent().map((r) => r.data)).toEqual([{ name: '张三' }]);
   });
 });

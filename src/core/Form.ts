@@ -101,7 +101,7 @@ export class Form {
         stopAt(broken, handle);
         return;
       }
-      if (settings.file) {
+      if (settings.file || handle?.file === true) {
         files[name] = String(value);
       } else if (settings.secureTextEntry) {
         data[name] = md5(String(value));

@@ -38,7 +38,8 @@ const DEFAULT_ACTIVE_OPACITY = 0.2;
 export function ImagePicker(props: ImagePickerProps) {
   const { ref, disabled, activeOpacity, style, testID, accessibilityLabel, children } = props;
 
-  useImperativeHandle(ref, () => ({ getValue: () => null, focus: () => {} }), []);
+  // A photo is a file however the screen set the row up: the form uploads it.
+  useImperativeHandle(ref, () => ({ getValue: () => null, focus: () => {}, file: true }), []);
 
   const onPress = () => {
     if (disabled) return;

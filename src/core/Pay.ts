@@ -1,4 +1,5 @@
 import { NativeBridge } from './native/NativeBridge';
+import { Read } from './Read';
 
 /** The pay channels offered to the holder. */
 export const PAY_ALIPAY = 1;
@@ -40,7 +41,7 @@ export type PayKind = 'recharge' | 'book';
 
 /** A code that is a number or its decimal text is read as the number, so callers can compare it. */
 function readCode(code: unknown): number {
-  return typeof code === 'number' ? code : Number(code);
+  return Read.number(typeof code === 'string' ? code.trim() : code) ?? NaN;
 }
 
 /** Payments in the shell's pay screen and pay flow. */

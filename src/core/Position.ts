@@ -53,6 +53,6 @@ export class Position {
 
   /** The distance in metres between the two points. */
   static getDistance(points: DistancePoints, answer: (metres: number) => void): void {
-    NativeBridge.module('AMapModule')?.getDistance(points, (metres) => answer(Number(metres)));
+    NativeBridge.module('AMapModule')?.getDistance(points, (metres) => answer(Read.number(metres) ?? NaN));
   }
 }

@@ -13,6 +13,8 @@ export interface FieldSettings {
 export interface FieldHandle {
   getValue(): unknown;
   focus(): void;
+  /** The row's value is a local file, uploaded whatever its screen's settings say (the photo row sets it). */
+  readonly file?: boolean;
 }
 
 export interface ScreenField {

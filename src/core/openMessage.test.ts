@@ -4,7 +4,8 @@ import { Api } from './Api';
 import { Notifier } from './Notifier';
 import type { MessageRecord } from './openMessage';
 import { MessageType, openMessage, readMessageRecord } from './openMessage';
-import { ScreenStack } from './router/ScreenStack';
+import type { ScreenStack } from './router/ScreenStack';
+import { realStack } from '../test/screenStack';
 
 const ANNOUNCEMENTS = ['verify', 'verifyInfo', 'delivery'];
 
@@ -19,9 +20,7 @@ const listeners = ANNOUNCEMENTS.map((name) => {
 
 /** A stack holding `paths` above the first route "/". */
 function stackOf(...paths: string[]) {
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack();
   for (const path of paths) stack.router.push(path);
 }
 
@@ -37,8 +36,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const [name, observer] of listeners) Notifier.removeObserver(name, observer);
-  Api.router = null;
-  Api.navigator = null;
 });
 
 const card = { extras: { cardId: '3100 12/34' } };

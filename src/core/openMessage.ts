@@ -119,7 +119,7 @@ const TABLE: [codes: number[], target: Target][] = [
   [[M.LOGIN_ELSEWHERE], { path: fixed('/login') }],
   [
     [M.REAL_NAME_PASSED, M.REAL_NAME_102, M.REAL_NAME_107, M.REAL_NAME_108],
-    { post: 'verify', path: fixed('/realName/overTrans') },
+    { post: 'verify', path: fixed(RealNamePaths.overTrans.build()) },
   ],
   [[M.CARD_103, M.CARD_104, M.CARD_106], { post: 'verifyInfo', path: cardDetail }],
   [[M.CARD_105], { post: 'delivery', path: cardDetail }],
@@ -158,4 +158,19 @@ export function openMessage(record: MessageRecord | null | undefined, asPush?: b
   } catch (e) {
     Log.warn('消息无法打开', type, e);
   }
+}
+
+/**
+ * The native shell's card request: the card's detail when it has a creation
+ * date (and a number), else adding a card for a holder who passed the
+ * real-name check, else the real-name state.
+ */
+export function openRealCard(fields: Record<string, unknown>): void {
+  const { createDate, cardId, real } = fields;
+  if ((Read.text(createDate) ?? '') !== '') {
+    // A card detail without a card number could only show the failure page.
+    const id = Read.text(cardId);
+    if (id) Api.push(RealNamePaths.rCardDetail.build({ id }));
+  } else if (real === true) Api.push(RealNamePaths.rCardMessage.build());
+  else Api.push(RealNamePaths.overTrans.build());
 }

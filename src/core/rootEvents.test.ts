@@ -5,7 +5,7 @@ import { Api } from './Api';
 import { BusQr } from './BusQr';
 import { Notifier } from './Notifier';
 import { rootEventHandlers, subscribeRootEvents } from './rootEvents';
-import { ScreenStack } from './router/ScreenStack';
+import { realStack } from '../test/screenStack';
 
 const holder = { account: '13800001111', head: 'a.png', hash: 'h1', qrAccount: 'Q1' };
 
@@ -23,10 +23,7 @@ beforeEach(() => {
   Account.user = undefined;
 });
 
-afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
-});
+afterEach(() => {});
 
 describe('root event handlers', () => {
   it('a login sets the user before observers hear of it', () => {
@@ -72,10 +69,8 @@ describe('root event handlers', () => {
     expect(atPost).toEqual([{}, 1]);
   });
 
-  it('a push is announced without data, then opened as a push', () => {
-    const stack = new ScreenStack();
-    Api.router = stack.router;
-    Api.navigator = stack.navigator;
+  it('a push is announced without data, then opened as a push', async () => {
+    const stack = realStack();
     stack.router.push('/busqr/bus_record');
     stack.router.push('/busqr/main');
     const atPost: unknown[] = [];
@@ -86,14 +81,17 @@ describe('root event handlers', () => {
     rootEventHandlers.onPush({ id: 5, type: '201', title: '乘车记录' });
     Notifier.removeObserver('onPush', observer);
     expect(atPost).toEqual([undefined, 3]);
+    // The message opener loads with the first message.
+    await vi.dynamicImportSettled();
     expect(stack.items.map((i) => i.pathname)).toEqual(['/', '/busqr/bus_record']);
   });
 
   it.each([[undefined], [null], ['text'], [{ type: 103 }]])(
     'a push %j that opens nothing does not throw',
-    (payload) => {
+    async (payload) => {
       const w = watch('onPush');
       expect(() => rootEventHandlers.onPush(payload)).not.toThrow();
+      await vi.dynamicImportSettled();
       w.stop();
       expect(w.seen).toEqual([undefined]);
     },
@@ -138,10 +136,11 @@ describe('root event handlers', () => {
     [{ createDate: '', cardId: '88', real: false }, '/realName/overTrans'],
     [{}, '/realName/overTrans'],
     [null, '/realName/overTrans'],
-  ])('a card request %j opens %s', (payload, path) => {
+  ])('a card request %j opens %s', async (payload, path) => {
     const pushed: string[] = [];
     Api.router = { push: (p) => pushed.push(p), replace: () => {}, go: () => {}, canGo: () => false };
     rootEventHandlers.gotoRealCard(payload);
+    await vi.dynamicImportSettled();
     expect(pushed).toEqual([path]);
   });
 });

@@ -1,11 +1,10 @@
-import { RealNamePaths } from '../realName/paths';
 import { Account, parseUserRecord } from './Account';
-import { Api } from './Api';
 import { BusQr } from './BusQr';
 import { NativeBridge } from './native/NativeBridge';
 import { Nfc } from './Nfc';
 import { Notifier } from './Notifier';
-import { openMessage, readMessageRecord } from './openMessage';
+import { Log } from './Log';
+import type * as Opener from './openMessage';
 import { Read } from './Read';
 
 function record(payload: unknown): Record<string, unknown> {
@@ -14,6 +13,16 @@ function record(payload: unknown): Record<string, unknown> {
 
 function text(value: unknown): string {
   return Read.text(value) ?? '';
+}
+
+/**
+ * The message opener (with the paths of the screens it opens) loads with the
+ * first message or card request, not with the app: nothing before needs it.
+ */
+function withOpener(use: (opener: typeof Opener) => void): void {
+  import('./openMessage').then(use, (error: unknown) => {
+    Log.warn('消息无法打开', error instanceof Error ? error.message : '');
+  });
 }
 
 /** What the root does with each native event, before any screen hears of it. */
@@ -44,7 +53,7 @@ export const rootEventHandlers: Record<string, (payload: unknown) => void> = {
 
   onPush(payload) {
     Notifier.post('onPush');
-    openMessage(readMessageRecord(payload), true);
+    withOpener((opener) => opener.openMessage(opener.readMessageRecord(payload), true));
   },
 
   nfcTag() {
@@ -52,13 +61,8 @@ export const rootEventHandlers: Record<string, (payload: unknown) => void> = {
   },
 
   gotoRealCard(payload) {
-    const { createDate, cardId, real } = record(payload);
-    if (text(createDate) !== '') {
-      // A card detail without a card number could only show the failure page.
-      const id = text(cardId);
-      if (id) Api.push(RealNamePaths.rCardDetail.build({ id }));
-    } else if (real === true) Api.push(RealNamePaths.rCardMessage.build());
-    else Api.push(RealNamePaths.overTrans.build());
+    const fields = record(payload);
+    withOpener((opener) => opener.openRealCard(fields));
   },
 };
 

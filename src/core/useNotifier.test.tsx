@@ -9,7 +9,6 @@ import { ScreenEntryContext } from './router/ScreenEntry';
 import { useAccountUser, useBackKey, useNotifier } from './useNotifier';
 
 afterEach(() => {
-  Api.navigator = null;
   Account.user = undefined;
 });
 

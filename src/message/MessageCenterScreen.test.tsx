@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../core/Api';
 import type { MessageRecord } from '../core/openMessage';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import type { ServerCall, ServerReply } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { MessageCenterScreen } from './MessageCenterScreen';
+import { realStack } from '../test/screenStack';
 
 let stack: ScreenStack;
 let inbox: ServerReply;
@@ -15,15 +15,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack();
   calls = recordServerCalls({ 'mc/list': () => inbox, 'mc/setReaded': { result: true } });
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

@@ -21,6 +21,7 @@ import noticeReadPicture from './images/noticeRead.png';
 import noticeUnreadPicture from './images/noticeUnread.png';
 import otherReadPicture from './images/otherRead.png';
 import otherUnreadPicture from './images/otherUnread.png';
+import { Palette } from '../core/CommonStyle';
 
 interface PicturePair {
   unread: ImageSourcePropType;
@@ -157,24 +158,24 @@ export function MessageCenterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f7' },
+  screen: { flex: 1, backgroundColor: Palette.page },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
   picture: { width: 60, height: 60, margin: 10 },
   texts: { flex: 1, paddingRight: 12, paddingVertical: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 16, color: '#222222' },
-  date: { marginLeft: 8, fontSize: 12, color: '#9f9fa0' },
-  content: { marginTop: 4, fontSize: 16, lineHeight: 22, color: '#8d8d8e' },
+  title: { flex: 1, fontSize: 16, color: Palette.body },
+  date: { marginLeft: 8, fontSize: 12, color: Palette.faint },
+  content: { marginTop: 4, fontSize: 16, lineHeight: 22, color: Palette.shade },
   hairline: {
     position: 'absolute',
     left: 70,
     right: 0,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d7d7d7',
+    backgroundColor: Palette.line,
   },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
   emptyPicture: { width: 100, height: 100 },
-  emptyText: { marginTop: 10, fontSize: 13, color: '#9f9fa0' },
+  emptyText: { marginTop: 10, fontSize: 13, color: Palette.faint },
 });

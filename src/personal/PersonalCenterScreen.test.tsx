@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '../core/Account';
 import { Account, loginSuccess, logoutSuccess } from '../core/Account';
-import { Api, ERROR_SERVER } from '../core/Api';
+import { ERROR_SERVER } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall, ServerReply } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { PersonalCenterScreen } from './PersonalCenterScreen';
+import { realStack } from '../test/screenStack';
 
 const holder: UserRecord = { account: '13812345678', head: '', qrAccount: '8800100231' };
 
@@ -21,9 +22,7 @@ let logins: ((ok: boolean) => void)[];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack();
   Account.user = undefined;
   realIs = { result: true };
   calls = recordServerCalls({ 'real/is': () => realIs });
@@ -33,8 +32,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

@@ -26,6 +26,7 @@ import rowTolvaPicture from './images/rowTolva.png';
 import { RealNamePaths } from '../realName/paths';
 import { PersonalHeader } from './PersonalHeader';
 import { PersonalMenuRow } from './PersonalMenuRow';
+import { Palette } from '../core/CommonStyle';
 
 interface PersonalState {
   /** The logged-in user's account; absent while nobody is logged in. */
@@ -201,8 +202,8 @@ export function PersonalCenterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#888888' },
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.grey88 },
+  body: { flex: 1, backgroundColor: Palette.white },
   header: { position: 'absolute', left: 0, right: 0 },
   head: { height: HEAD_HEIGHT, paddingTop: HEAD_TOP_GAP, alignItems: 'center', overflow: 'hidden' },
   badge: {
@@ -214,9 +215,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeDone: { backgroundColor: '#e8464c' },
-  badgePending: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  badgeDone: { backgroundColor: Palette.alert },
+  badgePending: { backgroundColor: Palette.white25 },
   badgeIcon: { width: 15, height: 15, marginRight: 5 },
-  badgeText: { color: '#ffffff', fontSize: 13 },
-  account: { marginTop: 6, color: '#ffffff', fontSize: 14, lineHeight: 22, paddingHorizontal: 24 },
+  badgeText: { color: Palette.white, fontSize: 13 },
+  account: { marginTop: 6, color: Palette.white, fontSize: 14, lineHeight: 22, paddingHorizontal: 24 },
 });

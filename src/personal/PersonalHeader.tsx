@@ -6,6 +6,7 @@ import { BackIcon } from '../widget/IconSet';
 import { ScreenSize } from '../widget/ScreenSize';
 import settingsPicture from './images/settings.png';
 import titlePicture from './images/titleBg.png';
+import { Palette } from '../core/CommonStyle';
 
 export interface PersonalHeaderProps {
   /** The body's scroll offset; above `HEADER_SOLID_FROM` the header shows its own background. */
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   press: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: '500' },
+  title: { color: Palette.white, fontSize: 17, fontWeight: '500' },
   settings: { width: 22, height: 22 },
 });

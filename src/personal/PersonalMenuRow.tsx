@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import arrowPicture from './images/arrowRight.png';
+import { Palette } from '../core/CommonStyle';
 
 export interface PersonalMenuRowProps {
   label: string;
@@ -33,10 +34,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   icon: { width: 22, height: 22 },
-  label: { flex: 1, marginLeft: 12, fontSize: 14, color: '#222222' },
+  label: { flex: 1, marginLeft: 12, fontSize: 14, color: Palette.body },
   arrow: { width: 8, height: 14 },
   line: {
     position: 'absolute',
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d7d7d7',
+    backgroundColor: Palette.line,
   },
 });

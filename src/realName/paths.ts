@@ -1,4 +1,3 @@
-import { Read } from '../core/Read';
 import { jsonParam, path, texts } from '../core/router/Path';
 import {
   EXAMPLE_DOCUMENT,
@@ -6,9 +5,7 @@ import {
   readRealBankMessageParams,
   readRealIdentityParams,
 } from './RealParams';
-
-// Stands for the record until its screen brings its own reader.
-const EXAMPLE = '1/2%3';
+import { EXAMPLE_CARD_BIND_PARAMS, readCardBindParams } from './CardBindParams';
 
 /** Real-name verification and the bound cards; `:id` is a card number. */
 export const RealNamePaths = {
@@ -27,8 +24,14 @@ export const RealNamePaths = {
   rCardLostList: path('/realName/rCardLostList'),
   pCMessage: path('/realName/pCMessage'),
   rCardMessage: path('/realName/rCardMessage'),
-  rCardMessageSubmit: path('/realName/rCardMessageSubmit/:json', jsonParam(Read.record, { note: EXAMPLE })),
-  noRealMessage: path('/realName/noRealMessage/:json', jsonParam(Read.record, { note: EXAMPLE })),
+  rCardMessageSubmit: path(
+    '/realName/rCardMessageSubmit/:json',
+    jsonParam(readCardBindParams, EXAMPLE_CARD_BIND_PARAMS),
+  ),
+  noRealMessage: path(
+    '/realName/noRealMessage/:json',
+    jsonParam(readCardBindParams, EXAMPLE_CARD_BIND_PARAMS),
+  ),
   questionVertify: path('/realName/questionVertify/:id', texts('id')),
   bindingWays: path('/realName/bindingWays/:id', texts('id')),
   nfcVertify: path('/realName/nfcVertify/:id', texts('id')),

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
+import { Palette } from '../core/CommonStyle';
 
 export interface AmountButtonProps {
   /** The amount in yuan. */
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  enabled: { borderColor: '#1677c8', backgroundColor: '#ffffff' },
-  disabled: { borderColor: '#dcdfe4', backgroundColor: '#f0f1f3' },
+  enabled: { borderColor: Palette.brand, backgroundColor: Palette.white },
+  disabled: { borderColor: Palette.edge, backgroundColor: Palette.cloud },
   text: { fontSize: 18, fontWeight: '500' },
-  enabledText: { color: '#1677c8' },
-  disabledText: { color: '#b4b9c0' },
+  enabledText: { color: Palette.brand },
+  disabledText: { color: Palette.fog },
 });

@@ -25,8 +25,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

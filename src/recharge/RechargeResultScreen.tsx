@@ -4,14 +4,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { drawOrderResult, useOrderResult } from '../busqr/shared';
 import type { OrderRecord } from '../busqr/OrderRecord';
 import { Api, CRYPT_BOTH } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
-import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
-import { LoadingButton } from '../widget/LoadingButton';
+import { ResultPage } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
 import machinePng from './images/machine.png';
 import nfcWritePng from './images/nfcWrite.png';
@@ -131,20 +130,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
       {drawOrderResult(result, {
         success: (order) => <SuccessView order={order} writeCard={writeCard} />,
         failed: () => (
-          <View style={styles.failedBody}>
-            <Image source={PAY_FAIL} style={styles.failPicture} />
-            <LoadingButton
-              text="退款"
-              onPress={_onRefund}
-              loading={state.submiting}
-              disabled={state.submiting}
-              style={[
-                state.submiting ? loadingButtonRealDisabled : loadingButton.loadingButtonReal,
-                styles.primary,
-              ]}
-              textStyle={loadingButton.loadingButtonText}
-            />
-          </View>
+          <ResultPage picture={PAY_FAIL} button="退款" onPress={_onRefund} busy={state.submiting} />
         ),
       })}
     </View>
@@ -154,21 +140,21 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
 const styles = StyleSheet.create({
   successBody: { paddingBottom: 24 },
   paid: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e4e8',
+    borderBottomColor: Palette.divider,
   },
   paidHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 18 },
   successIcon: { width: 44, height: 44, marginRight: 10 },
-  paidText: { fontSize: 20, color: '#2fb36b', fontWeight: '500' },
+  paidText: { fontSize: 20, color: Palette.success, fontWeight: '500' },
   infoRow: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 7 },
-  infoLabel: { width: 84, fontSize: 15, color: '#7a828c' },
-  infoValue: { flex: 1, fontSize: 16, color: '#1f2329' },
+  infoLabel: { width: 84, fontSize: 15, color: Palette.slateSoft },
+  infoValue: { flex: 1, fontSize: 16, color: Palette.ink },
   amount: { fontSize: 18, fontWeight: '600' },
-  writeNote: { fontSize: 14, color: '#e8464c', textAlign: 'center', marginTop: 18, marginBottom: 12 },
+  writeNote: { fontSize: 14, color: Palette.alert, textAlign: 'center', marginTop: 18, marginBottom: 12 },
   choices: { flexDirection: 'row', paddingHorizontal: 9 },
   choice: {
     flex: 1,
@@ -178,14 +164,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#cfe0f0',
-    backgroundColor: '#ffffff',
+    borderColor: Palette.brandPale,
+    backgroundColor: Palette.white,
   },
-  choiceTitle: { fontSize: 15, color: '#1677c8', fontWeight: '500', marginBottom: 10 },
+  choiceTitle: { fontSize: 15, color: Palette.brand, fontWeight: '500', marginBottom: 10 },
   choicePicture: { width: 72, height: 60, marginBottom: 10 },
-  choiceLine: { fontSize: 13, lineHeight: 19, color: '#7a828c', textAlign: 'center' },
-  failedBody: { flex: 1, alignItems: 'center', paddingTop: 56, paddingHorizontal: 24 },
-  failPicture: { width: 96, height: 96, marginBottom: 32 },
-  // Laid over the shared primary button: as wide as the page's text.
-  primary: { alignSelf: 'stretch', marginHorizontal: 0, borderRadius: 4 },
+  choiceLine: { fontSize: 13, lineHeight: 19, color: Palette.slateSoft, textAlign: 'center' },
 });

@@ -30,8 +30,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

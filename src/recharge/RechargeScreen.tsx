@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Api, CRYPT_BOTH } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { LocalData } from '../core/LocalData';
 import { Log } from '../core/Log';
 import { onCheckLoginPress } from '../core/LoginHelpers';
@@ -143,7 +143,7 @@ export function RechargeScreen() {
             value={cardId}
             onChangeText={handlers.onChangeCard}
             placeholder="请输入要充值的Tolva卡号"
-            placeholderTextColor="#a6adb6"
+            placeholderTextColor={Palette.placeholderText}
             returnKeyType="done"
             autoCorrect={false}
             underlineColorAndroid="transparent"
@@ -210,13 +210,13 @@ const styles = StyleSheet.create({
     height: 52,
     marginTop: 12,
     paddingLeft: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e1e4e8',
+    borderColor: Palette.divider,
   },
-  cardInput: { flex: 1, height: 52, fontSize: 16, color: '#1f2329', padding: 0 },
-  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#d9dce1' },
+  cardInput: { flex: 1, height: 52, fontSize: 16, color: Palette.ink, padding: 0 },
+  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: Palette.border },
   selector: { width: 56, height: 52, justifyContent: 'center', alignItems: 'center' },
   cardIcon: { width: 30, height: 22 },
   steps: { alignSelf: 'center', marginTop: 18, marginBottom: 6 },
@@ -232,20 +232,20 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 19,
     borderWidth: 1,
-    borderColor: '#1677c8',
+    borderColor: Palette.brand,
   },
   otherIcon: { width: 22, height: 22, marginRight: 6 },
-  otherText: { fontSize: 15, color: '#1677c8' },
+  otherText: { fontSize: 15, color: Palette.brand },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9dce1',
+    borderTopColor: Palette.border,
   },
   bottomButton: { flex: 1, height: 52, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bottomIcon: { width: 22, height: 22, marginRight: 6 },
-  bottomText: { fontSize: 15, color: '#4a5360' },
-  bottomDivider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: '#d9dce1' },
+  bottomText: { fontSize: 15, color: Palette.slate },
+  bottomDivider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: Palette.border },
 });

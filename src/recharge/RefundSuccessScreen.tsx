@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
-import { loadingButton } from '../widget/ButtonStyles';
-import { LoadingButton } from '../widget/LoadingButton';
+import { ResultPage } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
 import refundPng from './images/refund.png';
 
@@ -18,22 +17,7 @@ export function RefundSuccessScreen() {
   return (
     <View style={CommonStyle.container}>
       <TitleBar title="退款成功" onBack={backToRecharge} />
-      <View style={styles.body}>
-        <Image source={REFUND} style={styles.picture} accessibilityLabel="退款成功" accessible />
-        <LoadingButton
-          text="返回"
-          onPress={backToRecharge}
-          style={[loadingButton.loadingButtonReal, styles.primary]}
-          textStyle={loadingButton.loadingButtonText}
-        />
-      </View>
+      <ResultPage picture={REFUND} pictureLabel="退款成功" button="返回" onPress={backToRecharge} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 56, paddingHorizontal: 24 },
-  picture: { width: 96, height: 96, marginBottom: 32 },
-  // Laid over the shared primary button: as wide as the page's text.
-  primary: { alignSelf: 'stretch', marginHorizontal: 0, borderRadius: 4 },
-});

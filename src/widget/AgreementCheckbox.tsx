@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { TouchableAll } from '../core/TouchableAll';
 import checkedPicture from './images/checkboxChecked.png';
 import uncheckedPicture from './images/checkbox.png';
+import { Palette } from '../core/CommonStyle';
 
 export interface AgreementCheckboxProps {
   /** Whether the box shows ticked; the owner's own state. */
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   box: { padding: 5 },
   picture: { width: 26, height: 26 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1, margin: 10 },
-  text: { fontSize: 15, color: '#727171' },
+  text: { fontSize: 15, color: Palette.textSoft },
 });

@@ -142,6 +142,23 @@ describe('ApiList loading and paging', () => {
     expect(calls.length).toBe(asks ? 2 : 1);
   });
 
+  it('after a failed next page asks no new page however far it scrolls, until a reload', () => {
+    // With a header the rows stay under the error view, so the holder can still scroll to their end.
+    renderList({ paged: true, pageSize: 10, renderHeader: () => <Text>头部</Text> });
+    answer(0, page(1, 3, rows(1, 10)));
+    scrollToDistance(0);
+    failure(1, '网络不给力', ERROR_NETWORK);
+    scrollToDistance(0);
+    scrollToDistance(5);
+    expect(calls).toHaveLength(2);
+
+    fireEvent.click(screen.getByText('数据获取失败'));
+    expect(sentData(2)).toMatchObject({ position: 0 });
+    answer(2, page(1, 3, rows(1, 10)));
+    scrollToDistance(0);
+    expect(sentData(3)).toMatchObject({ position: 10 });
+  });
+
   it('after the last page shows "已加载全部" and asks nothing more', () => {
     renderList({ paged: true, pageSize: 2 });
     answer(0, page(1, 3, rows(1, 2)));

@@ -29,6 +29,7 @@ import serverErrorPicture from './images/serverError.png';
 import type { RowSource } from './ListUtil';
 import { EMPTY_DATA_SOURCE } from './ListUtil';
 import { refreshColors } from './refreshColors';
+import { Palette } from '../core/CommonStyle';
 
 export { refreshColors };
 
@@ -391,7 +392,7 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
         refreshing={false}
         onRefresh={loader.refresh}
         colors={refreshColors}
-        progressBackgroundColor="#ffffff"
+        progressBackgroundColor={Palette.white}
       />
     ),
     [loader],
@@ -437,7 +438,7 @@ const SERVER_PICTURE = serverErrorPicture;
 export function renderLoading(): ReactElement {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator style={styles.spinner} color="#999999" />
+      <ActivityIndicator style={styles.spinner} color={Palette.dim} />
     </View>
   );
 }
@@ -472,7 +473,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
   spinner: { width: 30, height: 30 },
   picture: { width: 100, height: 100 },
-  firstLine: { fontSize: 14, color: '#595757', marginTop: 10 },
-  secondLine: { fontSize: 12, color: '#9f9fa0', marginTop: 6 },
-  footer: { height: 40, lineHeight: 40, textAlign: 'center', color: '#999999', fontSize: 15 },
+  firstLine: { fontSize: 14, color: Palette.text, marginTop: 10 },
+  secondLine: { fontSize: 12, color: Palette.faint, marginTop: 6 },
+  footer: { height: 40, lineHeight: 40, textAlign: 'center', color: Palette.dim, fontSize: 15 },
 });

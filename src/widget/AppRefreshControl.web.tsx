@@ -2,6 +2,7 @@ import type { ComponentRef } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Palette } from '../core/CommonStyle';
 
 /** The same properties as on a phone: the platform's `RefreshControl` properties. */
 export type AppRefreshControlProps = RefreshControlProps;
@@ -122,13 +123,13 @@ export function AppRefreshControl(props: AppRefreshControlProps) {
           style={[
             styles.disc,
             {
-              backgroundColor: progressBackgroundColor ?? '#ffffff',
+              backgroundColor: progressBackgroundColor ?? Palette.white,
               opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE),
               transform: [{ translateY: travel }],
             },
           ]}
         >
-          <ActivityIndicator size="small" color={colors?.[0] ?? '#1677c8'} />
+          <ActivityIndicator size="small" color={colors?.[0] ?? Palette.brand} />
         </View>
       ) : null}
     </View>

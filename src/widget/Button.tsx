@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
+import { Palette } from '../core/CommonStyle';
 
 export interface ButtonProps {
   text: string;
@@ -74,6 +75,6 @@ export function Button(props: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', alignItems: 'center', backgroundColor: '#FEFEFE' },
-  text: { color: '#9F9FA0' },
+  button: { justifyContent: 'center', alignItems: 'center', backgroundColor: Palette.paper },
+  text: { color: Palette.faint },
 });

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 import type { ButtonGroupItem } from './ButtonGroup';
 import radioPicture from './images/radio.png';
 import radioSelectedPicture from './images/radioSelected.png';
+import { Palette } from '../core/CommonStyle';
 
-const WHITE = '#ffffff';
-const GREY = '#cccccc';
+const WHITE = Palette.white;
+const GREY = Palette.ash;
 
 /** The primary submit button: two sizes, the grey laid over either while a submit runs, and its text. */
 export const loadingButton = StyleSheet.create({
@@ -14,7 +15,7 @@ export const loadingButton = StyleSheet.create({
     alignItems: 'center',
     height: 35,
     margin: 10,
-    backgroundColor: '#ee6060',
+    backgroundColor: Palette.alertSoft,
   },
   loadingButtonReal: {
     flexDirection: 'row',
@@ -22,7 +23,7 @@ export const loadingButton = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     margin: 20,
-    backgroundColor: '#e8464c',
+    backgroundColor: Palette.alert,
   },
   loadingButtonDisabled: { backgroundColor: GREY },
   loadingButtonText: { color: WHITE, fontSize: 16 },
@@ -49,7 +50,7 @@ export const container = StyleSheet.create({
 
 export const globalStyles = StyleSheet.create({
   centering: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  gray: { backgroundColor: '#f4f5f7' },
+  gray: { backgroundColor: Palette.page },
   horizontal: { flexDirection: 'row', justifyContent: 'space-around' },
   loading: { width: 30, height: 30 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import tickPicture from './images/tick.png';
+import { Palette } from '../core/CommonStyle';
 
 /** A row of a menu's list. */
 export interface DropdownMenuRow {
@@ -42,7 +43,7 @@ export interface DropdownMenuProps<R extends DropdownMenuRow = DropdownMenuRow> 
 const BAR_HEIGHT = 40;
 const ROW_HEIGHT = 43;
 const DURATION_MS = 250;
-const ACTIVE = '#3fb0b1';
+const ACTIVE = Palette.teal;
 const NONE = -1;
 
 const TICK = tickPicture;
@@ -229,16 +230,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: BAR_HEIGHT,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#bdbdbd',
+    borderTopColor: Palette.pebble,
     borderBottomWidth: 1,
-    borderBottomColor: '#f2f2f2',
+    borderBottomColor: Palette.snow,
   },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
-  tabText: { fontSize: 13, color: '#6c6c6c', flexShrink: 1 },
+  tabText: { fontSize: 13, color: Palette.graphite, flexShrink: 1 },
   active: { color: ACTIVE },
-  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#eeeeee' },
+  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: Palette.mist },
   triangleDown: {
     marginLeft: 4,
     width: 0,
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 4,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#6c6c6c',
+    borderTopColor: Palette.graphite,
   },
   triangleUp: {
     marginLeft: 4,
@@ -262,18 +263,18 @@ const styles = StyleSheet.create({
     borderBottomColor: ACTIVE,
   },
   layer: { position: 'absolute', top: BAR_HEIGHT, left: 0, zIndex: 1 },
-  film: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(50,50,50,0.2)' },
+  film: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.filmLight },
   list: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: ROW_HEIGHT,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Palette.mist,
   },
   tick: { width: TICK_WIDTH, height: 12, marginRight: TICK_GAP },
-  rowText: { flex: 1, fontSize: 14, fontWeight: '300', color: '#333333' },
+  rowText: { flex: 1, fontSize: 14, fontWeight: '300', color: Palette.title },
   indented: { marginLeft: TICK_WIDTH + TICK_GAP },
 });

@@ -4,6 +4,7 @@ import type { KeyboardTypeOptions, StyleProp, TextInputInstance, TextStyle, View
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FieldHandle } from '../core/ScreenHandle';
 import { maskedEntry } from './maskedEntry';
+import { Palette } from '../core/CommonStyle';
 
 export interface FormFieldProps {
   label?: string;
@@ -87,18 +88,18 @@ export function FormField(props: FormFieldProps) {
   );
 }
 
-const PLACEHOLDER = '#b3b3b4';
+const PLACEHOLDER = Palette.muted;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: '#ffffff' },
-  label: { marginLeft: 15, marginRight: 10, fontSize: 16, color: '#595757' },
-  input: { flex: 1, height: 60, fontSize: 16, paddingVertical: 0, paddingRight: 15, color: '#333333' },
+  row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: Palette.white },
+  label: { marginLeft: 15, marginRight: 10, fontSize: 16, color: Palette.text },
+  input: { flex: 1, height: 60, fontSize: 16, paddingVertical: 0, paddingRight: 15, color: Palette.title },
   hairline: {
     position: 'absolute',
     left: 5,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d7d7d7',
+    backgroundColor: Palette.line,
   },
   head: { top: 0 },
   bottom: { bottom: 0 },

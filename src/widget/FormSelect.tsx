@@ -6,6 +6,7 @@ import type { FieldHandle } from '../core/ScreenHandle';
 import { Select } from '../core/Select';
 import { findGetIndex } from './findGetIndex';
 import arrowPicture from './images/arrowRight.png';
+import { Palette } from '../core/CommonStyle';
 
 export interface FormSelectProps<V = unknown> {
   /** The choices and their texts, position by position. */
@@ -100,11 +101,11 @@ const styles = StyleSheet.create({
     height: 40,
     marginTop: 10,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
-  label: { marginRight: 10, fontSize: 15, color: '#595757' },
+  label: { marginRight: 10, fontSize: 15, color: Palette.text },
   text: { flex: 1, fontSize: 15 },
-  chosen: { color: '#333333' },
-  placeholder: { color: '#cccccc' },
+  chosen: { color: Palette.title },
+  placeholder: { color: Palette.ash },
   arrow: { width: 7, height: 12, marginLeft: 8 },
 });

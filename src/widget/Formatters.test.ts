@@ -59,3 +59,22 @@ describe('formatScore', () => {
     expect(formatScore(score)).toBe(shown);
   });
 });
+
+describe('a value with nothing to format', () => {
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['a record', {}],
+    ['no number', 'abc'],
+    ['NaN', NaN],
+  ])('%s gives the empty text from every formatter', (_label, value) => {
+    const given = value as string;
+    expect([formatDate, format14Time, format15Time, formatFee, formatScore].map((f) => f(given))).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+});

@@ -83,28 +83,28 @@ function fills(d: string, x: number, y: number): boolean {
 describe('IconSet', () => {
   it.each<[string, number, number, number, string, IconComponent]>([
     ['IC_Back', 15, 19, 0.02, '#666666', IC_Back],
-    ['IC_XmarkSmall', 20, 19, 0.016, '#666', IC_XmarkSmall],
+    ['IC_XmarkSmall', 20, 19, 0.016, '#666666', IC_XmarkSmall],
     ['IC_Reflash', 20, 20, 0.02, '#595757', IC_Reflash],
     ['IC_Bus2', 40, 27, 0.03, '#595757', IC_Bus2],
     ['IC_VerticalOmit', 15, 22, 0.022, '#595757', IC_VerticalOmit],
-    ['IC_TopTriangle', 19, 19, 0.02, '#fff', IC_TopTriangle],
+    ['IC_TopTriangle', 19, 19, 0.02, '#ffffff', IC_TopTriangle],
     ['IC_Account', 18, 18, 0.02, '#595757', IC_Account],
     ['IC_BusRecord', 20, 20, 0.02, '#595757', IC_BusRecord],
     ['IC_Setting', 20, 20, 0.02, '#595757', IC_Setting],
     ['IC_State', 19, 19, 0.019, '#595757', IC_State],
     ['IC_RechargeGray', 40, 30, 0.024, '#9d9d9e', IC_RechargeGray],
-    ['IC_Help', 30, 30, 0.025, '#fff', IC_Help],
+    ['IC_Help', 30, 30, 0.025, '#ffffff', IC_Help],
     ['IC_DrawInCircle', 30, 30, 0.025, '#e8464c', IC_DrawInCircle],
     ['IC_DrawCircle', 30, 30, 0.025, '#d7d7d7', IC_DrawCircle],
-    ['IC_SingleDraw', 20, 20, 0.02, '#fff', IC_SingleDraw],
+    ['IC_SingleDraw', 20, 20, 0.02, '#ffffff', IC_SingleDraw],
     ['IC_Bus', 35, 35, 0.08, '#b3b3b4', IC_Bus],
     ['IC_Detail_Recharge', 35, 35, 0.05, '#b3b3b4', IC_Detail_Recharge],
     ['IC_Apply', 20, 20, 0.02, '#d7d7d7', IC_Apply],
     ['IC_WithdrawGray', 20, 20, 0.02, '#d7d7d7', IC_WithdrawGray],
     ['IC_Draw', 20, 20, 0.02, '#d7d7d7', IC_Draw],
-    ['IC_DrawActive', 20, 20, 0.02, '#fff', IC_DrawActive],
-    ['IC_Omit', 20, 20, 0.02, '#fff', IC_Omit],
-    ['IC_Xmark', 20, 20, 0.02, '#fff', IC_Xmark],
+    ['IC_DrawActive', 20, 20, 0.02, '#ffffff', IC_DrawActive],
+    ['IC_Omit', 20, 20, 0.02, '#ffffff', IC_Omit],
+    ['IC_Xmark', 20, 20, 0.02, '#ffffff', IC_Xmark],
   ])(
     '%s is one outline in a %s × %s box at scale %s, filled %s',
     (_name, width, height, scale, fill, Icon) => {
@@ -175,7 +175,7 @@ describe('IconSet', () => {
       expect(drawn.svg.getAttribute('height')).toBe('17');
       expect(drawn.svg.getAttribute('viewBox')).toBe('0 0 15 17');
       expect(drawn.scale).toBe(1.3);
-      expect(drawn.paths.map((p) => p.fill)).toEqual(['#fff']);
+      expect(drawn.paths.map((p) => p.fill)).toEqual(['#ffffff']);
     });
 
     it('puts the given style on its box', () => {

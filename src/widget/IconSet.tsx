@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
+import { Palette } from '../core/CommonStyle';
 
 /*
  * The artwork is built from a few shapes (discs, arcs, rounded boxes and
@@ -502,37 +503,37 @@ export function pathIcon(
   return drawingIcon({ width, height, scale, fill, paths: [path] });
 }
 
-export const IC_Back = pathIcon(15, 19, 0.02, '#666666', BACK);
-export const IC_XmarkSmall = pathIcon(20, 19, 0.016, '#666', CROSS);
-export const IC_Reflash = pathIcon(20, 20, 0.02, '#595757', REFRESH);
-export const IC_Bus2 = pathIcon(40, 27, 0.03, '#595757', BUS_SIDE);
-export const IC_VerticalOmit = pathIcon(15, 22, 0.022, '#595757', DOTS_COLUMN);
-export const IC_TopTriangle = pathIcon(19, 19, 0.02, '#fff', TRIANGLE_UP);
-export const IC_Account = pathIcon(18, 18, 0.02, '#595757', PERSON);
-export const IC_BusRecord = pathIcon(20, 20, 0.02, '#595757', pathData(BUS_FRONT));
-export const IC_Setting = pathIcon(20, 20, 0.02, '#595757', GEAR);
-export const IC_State = pathIcon(19, 19, 0.019, '#595757', QUESTION);
+export const IC_Back = pathIcon(15, 19, 0.02, Palette.grey66, BACK);
+export const IC_XmarkSmall = pathIcon(20, 19, 0.016, Palette.grey66, CROSS);
+export const IC_Reflash = pathIcon(20, 20, 0.02, Palette.text, REFRESH);
+export const IC_Bus2 = pathIcon(40, 27, 0.03, Palette.text, BUS_SIDE);
+export const IC_VerticalOmit = pathIcon(15, 22, 0.022, Palette.text, DOTS_COLUMN);
+export const IC_TopTriangle = pathIcon(19, 19, 0.02, Palette.white, TRIANGLE_UP);
+export const IC_Account = pathIcon(18, 18, 0.02, Palette.text, PERSON);
+export const IC_BusRecord = pathIcon(20, 20, 0.02, Palette.text, pathData(BUS_FRONT));
+export const IC_Setting = pathIcon(20, 20, 0.02, Palette.text, GEAR);
+export const IC_State = pathIcon(19, 19, 0.019, Palette.text, QUESTION);
 export const IC_Detail = drawingIcon({
   width: 40,
   height: 30,
   scale: 0.022,
-  fill: '#9d9d9e',
+  fill: Palette.hint,
   paths: [SHEET, MAGNIFIER],
 });
-export const IC_RechargeGray = pathIcon(40, 30, 0.024, '#9d9d9e', RECHARGE);
-export const IC_Help = pathIcon(30, 30, 0.025, '#fff', QUESTION_BOLD);
-export const IC_DrawInCircle = pathIcon(30, 30, 0.025, '#e8464c', DISC_TICKED);
-export const IC_DrawCircle = pathIcon(30, 30, 0.025, '#d7d7d7', RING_THIN);
-export const IC_SingleDraw = pathIcon(20, 20, 0.02, '#fff', TICK);
+export const IC_RechargeGray = pathIcon(40, 30, 0.024, Palette.hint, RECHARGE);
+export const IC_Help = pathIcon(30, 30, 0.025, Palette.white, QUESTION_BOLD);
+export const IC_DrawInCircle = pathIcon(30, 30, 0.025, Palette.alert, DISC_TICKED);
+export const IC_DrawCircle = pathIcon(30, 30, 0.025, Palette.line, RING_THIN);
+export const IC_SingleDraw = pathIcon(20, 20, 0.02, Palette.white, TICK);
 // The bus front of IC_BusRecord, brought to the grid that a 35-point box shows at 0.08.
-export const IC_Bus = pathIcon(35, 35, 0.08, '#b3b3b4', pathData(placed(BUS_FRONT, 0.4375)));
-export const IC_Detail_Recharge = pathIcon(35, 35, 0.05, '#b3b3b4', COINS);
-export const IC_Apply = pathIcon(20, 20, 0.02, '#d7d7d7', SHEET_FOLDED);
-export const IC_WithdrawGray = pathIcon(20, 20, 0.02, '#d7d7d7', COIN_STACK);
-export const IC_Draw = pathIcon(20, 20, 0.02, '#d7d7d7', TICK);
-export const IC_DrawActive = pathIcon(20, 20, 0.02, '#fff', TICK);
-export const IC_Omit = pathIcon(20, 20, 0.02, '#fff', DOTS_ROW);
-export const IC_Xmark = pathIcon(20, 20, 0.02, '#fff', CROSS);
+export const IC_Bus = pathIcon(35, 35, 0.08, Palette.muted, pathData(placed(BUS_FRONT, 0.4375)));
+export const IC_Detail_Recharge = pathIcon(35, 35, 0.05, Palette.muted, COINS);
+export const IC_Apply = pathIcon(20, 20, 0.02, Palette.line, SHEET_FOLDED);
+export const IC_WithdrawGray = pathIcon(20, 20, 0.02, Palette.line, COIN_STACK);
+export const IC_Draw = pathIcon(20, 20, 0.02, Palette.line, TICK);
+export const IC_DrawActive = pathIcon(20, 20, 0.02, Palette.white, TICK);
+export const IC_Omit = pathIcon(20, 20, 0.02, Palette.white, DOTS_ROW);
+export const IC_Xmark = pathIcon(20, 20, 0.02, Palette.white, CROSS);
 
 export interface BackIconProps {
   /** Applied to the icon's 15 × 17 box. */
@@ -541,7 +542,9 @@ export interface BackIconProps {
 
 /** A thin white chevron pointing left, for dark headers. */
 export function BackIcon({ style }: BackIconProps) {
-  return <Drawing width={15} height={17} scale={1.3} fill="#fff" paths={[CHEVRON_THIN]} style={style} />;
+  return (
+    <Drawing width={15} height={17} scale={1.3} fill={Palette.white} paths={[CHEVRON_THIN]} style={style} />
+  );
 }
 
 /** The set by name, for screens that pick an icon by its name. */

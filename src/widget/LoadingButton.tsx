@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
+import { Palette } from '../core/CommonStyle';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -44,7 +45,7 @@ interface DrawingProps extends LoadingButtonProps {
   relays: Relays;
 }
 
-const SPINNER_COLOR = '#999999';
+const SPINNER_COLOR = Palette.dim;
 
 function spinnerColor(textStyle: StyleProp<TextStyle>): ColorValue {
   // The spinner takes the text's colour, so it shows on any ground the text shows on.

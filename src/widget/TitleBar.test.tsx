@@ -37,4 +37,12 @@ describe('TitleBar', () => {
     rerender(<TitleBar title="消息" renderRight={() => <Text>编辑</Text>} />);
     expect(screen.getByText('编辑')).toBeTruthy();
   });
+
+  it('draws the back arrow at its own size in a 9 by 19 box, not scaled into the box', () => {
+    render(<TitleBar title="充值" />);
+    const svg = screen.getByLabelText('返回').querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['9', '19']);
+    // No view box: the chevron keeps its own scale of 1.3 and is cut at the box's edge.
+    expect(svg.getAttribute('viewBox')).toBeNull();
+  });
 });

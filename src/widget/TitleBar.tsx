@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
 import { BackIcon } from './WidgetIcons';
+import { Palette } from '../core/CommonStyle';
 
 export interface TitleBarProps {
   title?: string;
@@ -42,7 +43,7 @@ export function TitleBar({ title, onBack, renderRight }: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 45, backgroundColor: '#FEFEFE' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 45, backgroundColor: Palette.paper },
   back: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
   arrow: { width: 9, height: 19 },
   // Centred in what leaves 100 free at each side, whatever the right-hand content is.
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  title: { fontSize: 15, color: '#595757', textAlign: 'center' },
+  title: { fontSize: 15, color: Palette.text, textAlign: 'center' },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', height: 45 },
   hairline: {
     position: 'absolute',
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#dadbdb',
+    backgroundColor: Palette.rule,
   },
 });

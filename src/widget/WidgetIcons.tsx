@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Palette } from '../core/CommonStyle';
 
 export interface WidgetIconProps {
   /** The icon's box; a width and height given here scale the drawing to fit. */
@@ -37,12 +38,16 @@ const MAGNIFIER =
 // Two crossing bars on a 1024 grid.
 const CROSS = 'M220 164 L860 804 L804 860 L164 220 Z ' + 'M860 220 L220 860 L164 804 L804 164 Z';
 
-/** The title bar's back arrow: a chevron pointing left. */
+/**
+ * The title bar's back arrow: a chevron pointing left, drawn at its own size
+ * in the box the caller's style gives (the title bar's 9 by 19), not scaled
+ * into it.
+ */
 export function BackIcon({ style }: WidgetIconProps) {
   const size = surface(style, 15, 17);
   return (
-    <Svg {...size} viewBox="0 0 15 17" style={style}>
-      <Path d={CHEVRON_LEFT} scale={1.3} fill="#595757" />
+    <Svg {...size} style={style}>
+      <Path d={CHEVRON_LEFT} scale={1.3} fill={Palette.text} />
     </Svg>
   );
 }
@@ -52,7 +57,7 @@ export function SearchIcon({ style }: WidgetIconProps) {
   const size = surface(style, 20, 20);
   return (
     <Svg {...size} viewBox="0 0 20 20" style={style}>
-      <Path d={MAGNIFIER} scale={0.7} fill="#939393" />
+      <Path d={MAGNIFIER} scale={0.7} fill={Palette.searchGrey} />
     </Svg>
   );
 }
@@ -61,7 +66,7 @@ export function SearchIcon({ style }: WidgetIconProps) {
 export function IC_XMark() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d={CROSS} scale={0.02} fill="#595757" />
+      <Path d={CROSS} scale={0.02} fill={Palette.text} />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
+import { Palette } from '../core/CommonStyle';
 /**
  * The colours of the pull-to-refresh indicator, in order, on a white disc.
  * Kept apart from the list so that a screen without a list (the home) can use
  * them without loading the list.
  */
-export const refreshColors: string[] = ['#ff0000', '#00ff00', '#0000ff', '#3ad564'];
+export const refreshColors: string[] = [Palette.red, Palette.lime, Palette.blue, Palette.green];

@@ -2,6 +2,7 @@ import { DEFAULT_NFC_CARD, HOLDER_CARDS } from '../../native/demoHolders';
 import { keptAccount } from '../../native/session';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
+import { areaState } from '../areaState';
 
 export const NOT_LOGGED_IN_TEXT = '请先登录';
 
@@ -125,16 +126,12 @@ function firstMessages(account: string): ServerMessage[] {
   ];
 }
 
-const store = new Map<string, ServerMessage[]>();
+// Messages by account, as the server keeps them (read marks included) across the app's restarts.
+const store = areaState<Record<string, ServerMessage[]>>('mc', () => ({}));
 
-/** The logged-in holder's messages, newest first; made on first use and kept for the run. */
-export function messagesOf(account: string): ServerMessage[] {
-  let messages = store.get(account);
-  if (!messages) {
-    messages = firstMessages(account);
-    store.set(account, messages);
-  }
-  return messages;
+/** Runs `use` on the holder's messages, newest first, made on first use; what it changes is kept. */
+export function withMessagesOf<R>(account: string, use: (messages: ServerMessage[]) => R): R {
+  return store.update((all) => use((all[account] ??= firstMessages(account))));
 }
 
 /** The logged-in holder's account; the server refuses the call for nobody. */
@@ -147,14 +144,16 @@ export function loggedInAccount(): string {
 /** The message center. */
 export const handlers: AreaHandlers = {
   // The number of the holder's unread messages.
-  'mc/count': () => messagesOf(loggedInAccount()).filter((m) => !m.readed).length,
+  'mc/count': () => withMessagesOf(loggedInAccount(), (messages) => messages.filter((m) => !m.readed).length),
   // All of the holder's messages, newest first, as one list.
-  'mc/list': () => messagesOf(loggedInAccount()),
+  'mc/list': () => withMessagesOf(loggedInAccount(), (messages) => messages),
   // Marks one message read; an id the holder has no message of changes nothing, as marking twice does.
   'mc/setReaded': (data) => {
     const id = typeof data.id === 'number' ? String(data.id) : data.id;
-    const message = messagesOf(loggedInAccount()).find((m) => m.id === id);
-    if (message) message.readed = true;
+    withMessagesOf(loggedInAccount(), (messages) => {
+      const message = messages.find((m) => m.id === id);
+      if (message) message.readed = true;
+    });
     return true;
   },
 };

@@ -2,6 +2,7 @@ import { keptUser } from '../../native/session';
 import { numberOf, textOf } from '../../native/values';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
+import { areaState } from '../areaState';
 
 export const NOT_LOGGED_IN_TEXT = '请先登录';
 export const NO_CARD_TEXT = '请输入Tolva卡号';
@@ -48,16 +49,17 @@ interface RechargeOrder {
   refunded: boolean;
 }
 
-// Orders live for the run of the app page, as the phone's pay sheet does.
-const orders = new Map<string, RechargeOrder>();
-let made = 0;
+// Orders as the server keeps them across the app's restarts, and how many were made.
+const book = areaState<{ orders: Record<string, RechargeOrder>; made: number }>('recharge', () => ({
+  orders: {},
+  made: 0,
+}));
 
 export function stepsFor(cardId: string): readonly PayResultStep[] {
   return PAY_RESULT_STEPS[cardId.slice(-1)] ?? PAID_AT_ONCE;
 }
 
-function orderNumber(): string {
-  made += 1;
+function orderNumber(made: number): string {
   const now = new Date();
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   const stamp =
@@ -66,10 +68,13 @@ function orderNumber(): string {
   return `CZ${stamp}${pad(made, 4)}`;
 }
 
-function orderOf(id: unknown): RechargeOrder {
-  const order = orders.get(textOf(id));
-  if (!order) throw new ServerFailure(NO_ORDER_TEXT, LEVEL_ALERT);
-  return order;
+/** Runs `use` on the order of this id (refused when there is none); what it changes is kept. */
+function withOrder<R>(id: unknown, use: (order: RechargeOrder) => R): R {
+  return book.update((state) => {
+    const order = Object.hasOwn(state.orders, textOf(id)) ? state.orders[textOf(id)] : undefined;
+    if (!order) throw new ServerFailure(NO_ORDER_TEXT, LEVEL_ALERT);
+    return use(order);
+  });
 }
 
 /** Card top-up: an order for an amount, how it came out after payment, and its refund. */
@@ -82,45 +87,48 @@ export const handlers: AreaHandlers = {
     const yuan = numberOf(data.fee);
     if (yuan === undefined || !AMOUNTS_YUAN.includes(yuan))
       throw new ServerFailure(BAD_AMOUNT_TEXT, LEVEL_ALERT);
+    const made = book.update((state) => (state.made += 1));
     const order: RechargeOrder = {
-      orderId: orderNumber(),
+      orderId: orderNumber(made),
       cardId,
       fee: yuan * 100,
       steps: stepsFor(cardId),
       asked: 0,
       refunded: false,
     };
-    orders.set(order.orderId, order);
+    book.update((state) => {
+      state.orders[order.orderId] = order;
+    });
     return { order_id: order.orderId, fee: order.fee };
   },
 
   // {id}: the order's record, or the message "io", as the order's steps say.
-  'recharge/payResult': (data) => {
-    const order = orderOf(data.id);
-    let status: number;
-    if (order.refunded) {
-      status = REFUNDING;
-    } else {
-      const step = order.steps[Math.min(order.asked, order.steps.length - 1)];
-      order.asked += 1;
-      if (step === 'io') throw new ServerFailure('io', LEVEL_ALERT);
-      status = step;
-    }
-    order.lastStatus = status;
-    return {
-      status,
-      cardId: order.cardId,
-      fee: order.fee,
-      tyId: CARD_TYPE,
-      cmAcc: MERCHANT_ACCOUNT,
-    };
-  },
+  'recharge/payResult': (data) =>
+    withOrder(data.id, (order) => {
+      let status: number;
+      if (order.refunded) {
+        status = REFUNDING;
+      } else {
+        const step = order.steps[Math.min(order.asked, order.steps.length - 1)];
+        order.asked += 1;
+        if (step === 'io') throw new ServerFailure('io', LEVEL_ALERT);
+        status = step;
+      }
+      order.lastStatus = status;
+      return {
+        status,
+        cardId: order.cardId,
+        fee: order.fee,
+        tyId: CARD_TYPE,
+        cmAcc: MERCHANT_ACCOUNT,
+      };
+    }),
 
   // {data: the order id}. Refused only for an order already answered as paid.
-  'recharge/setRefund': (data) => {
-    const order = orderOf(data.data);
-    if (order.lastStatus === PAID) throw new ServerFailure(ALREADY_PAID_TEXT, LEVEL_ALERT);
-    order.refunded = true;
-    return { order_id: order.orderId };
-  },
+  'recharge/setRefund': (data) =>
+    withOrder(data.data, (order) => {
+      if (order.lastStatus === PAID) throw new ServerFailure(ALREADY_PAID_TEXT, LEVEL_ALERT);
+      order.refunded = true;
+      return { order_id: order.orderId };
+    }),
 };

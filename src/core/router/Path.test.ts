@@ -61,4 +61,10 @@ describe('paths', () => {
     expect(readBack(paths.status.build({ status: 0 }))).toEqual({ params: { status: 0 } });
     expect(paths.plain.build()).toBe('/busqr/main');
   });
+
+  it('builds a path no route matches for an empty parameter, without throwing', () => {
+    const built = paths.evaluate.build({ id: '', title: 't', thumb: 'p' });
+    expect(built).toBe('/shopUser/evaluate//t/p');
+    expect(readBack(built)).toBeUndefined();
+  });
 });

@@ -1,6 +1,6 @@
-import { compile } from 'path-to-regexp';
 import type { Reader } from '../Read';
 import { Read } from '../Read';
+import { pattern as compilePattern } from './pattern';
 
 /** A route's parameters as the matcher hands them over: each decoded once, an undecodable one absent. */
 export type RawParams = Readonly<Partial<Record<string, string>>>;
@@ -39,12 +39,12 @@ export function path(pattern: string): PathDef<void>;
 export function path<P>(pattern: string, codec: ParamCodec<P>): PathDef<P>;
 export function path<P>(pattern: string, codec?: ParamCodec<P>): PathDef<P> {
   const used = codec ?? (NONE as unknown as ParamCodec<P>);
-  const toPath = compile(pattern, { encode: encodeURIComponent });
+  const compiled = compilePattern(pattern);
   return {
     pattern,
     read: (raw) => used.read(raw),
     // Every pattern begins with "/", and so does every path made from one.
-    build: (...params) => toPath(used.write(params[0] as P)) as RoutePath,
+    build: (...params) => compiled.build(used.write(params[0] as P)) as RoutePath,
     example: used.example,
   };
 }

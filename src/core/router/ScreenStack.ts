@@ -1,5 +1,3 @@
-import { Action, createMemoryHistory } from 'history';
-import type { MemoryHistory } from 'history';
 import type { ApiNavigator, ApiRouter, RouteEntry } from '../RouteEntry';
 import type { RoutePath } from './Path';
 
@@ -11,31 +9,25 @@ export interface StackItem {
 
 export type StackChange = 'start' | 'push' | 'replace' | 'back';
 
+/** A path's own part: a search or hash that came with it is not part of the route. */
+function pathnameOf(path: string): string {
+  const end = path.search(/[?#]/);
+  return end < 0 ? path : path.slice(0, end);
+}
+
 /**
- * The stack of opened routes over a history kept in memory only: paths can
- * carry records, so they never reach the browser's address bar.
+ * The stack of opened routes, kept in memory only (paths can carry records, so
+ * they never reach the browser's address bar). It is its own history: a
+ * push adds an entry, a replace swaps the top, going back drops the entries
+ * above; there is nothing to go forward to.
  */
 export class ScreenStack {
-  private readonly history: MemoryHistory;
+  private made = 0;
   private stack: StackItem[];
   private readonly listeners = new Set<(change: StackChange) => void>();
 
   constructor() {
-    this.history = createMemoryHistory({ initialEntries: ['/'] });
-    this.stack = [this.makeItem(this.history.location.key, this.history.location.pathname, 0)];
-    this.history.listen(({ action, location }) => {
-      if (action === Action.Push) {
-        this.stack = [...this.stack, this.makeItem(location.key, location.pathname, this.stack.length)];
-        this.notify('push');
-      } else if (action === Action.Replace) {
-        const index = this.stack.length - 1;
-        this.stack = [...this.stack.slice(0, index), this.makeItem(location.key, location.pathname, index)];
-        this.notify('replace');
-      } else {
-        this.stack = this.stack.slice(0, this.history.index + 1);
-        this.notify('back');
-      }
-    });
+    this.stack = [this.makeItem('/', 0)];
   }
 
   get items(): readonly StackItem[] {
@@ -52,10 +44,19 @@ export class ScreenStack {
   }
 
   readonly router: ApiRouter = {
-    push: (path) => this.history.push(path),
-    replace: (path) => this.history.replace(path),
+    push: (path) => {
+      this.stack = [...this.stack, this.makeItem(path, this.stack.length)];
+      this.notify('push');
+    },
+    replace: (path) => {
+      const index = this.stack.length - 1;
+      this.stack = [...this.stack.slice(0, index), this.makeItem(path, index)];
+      this.notify('replace');
+    },
     go: (n) => {
-      if (n !== 0 && this.router.canGo(n)) this.history.go(n);
+      if (n >= 0 || !this.router.canGo(n)) return;
+      this.stack = this.stack.slice(0, this.stack.length + n);
+      this.notify('back');
     },
     canGo: (n) => {
       const target = this.stack.length - 1 + n;
@@ -68,10 +69,11 @@ export class ScreenStack {
     pop: () => this.router.go(-1),
   };
 
-  private makeItem(key: string, pathname: string, index: number): StackItem {
-    // The history holds only what the router pushed: paths that begin with "/".
-    const path = pathname as RoutePath;
-    return { key, pathname, entry: { location: { pathname: path }, root: index === 0 } };
+  private makeItem(path: string, index: number): StackItem {
+    this.made += 1;
+    // The router pushes only built paths, which begin with "/".
+    const pathname = pathnameOf(path) as RoutePath;
+    return { key: `e${this.made}`, pathname, entry: { location: { pathname }, root: index === 0 } };
   }
 
   private notify(change: StackChange): void {

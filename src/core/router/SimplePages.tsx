@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../Api';
 import { TouchableAll } from '../TouchableAll';
+import { Palette } from '../CommonStyle';
 
 function PlainPage({ title, lines }: { title: string; lines: string[] }) {
   return (
@@ -40,18 +41,18 @@ export function FailurePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: Palette.page },
   bar: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9dce1',
+    borderBottomColor: Palette.border,
   },
   back: { paddingHorizontal: 14, height: 48, justifyContent: 'center' },
-  backText: { fontSize: 16, color: '#1677c8' },
-  title: { position: 'absolute', left: 80, right: 80, textAlign: 'center', fontSize: 17, color: '#1f2329' },
+  backText: { fontSize: 16, color: Palette.brand },
+  title: { position: 'absolute', left: 80, right: 80, textAlign: 'center', fontSize: 17, color: Palette.ink },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  line: { fontSize: 15, color: '#5c6470', marginBottom: 8, textAlign: 'center' },
+  line: { fontSize: 15, color: Palette.slateDark, marginBottom: 8, textAlign: 'center' },
 });

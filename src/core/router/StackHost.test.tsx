@@ -89,6 +89,45 @@ describe('StackHost', () => {
     expect(focused).toHaveLength(3);
   });
 
+  it.each<[string, `/${string}`[], boolean]>([
+    ['above the root: the new entry is no root', ['/page/1'], false],
+    ['the root itself: the new entry stays the root', [], true],
+  ])('replace %s, and its focus comes after the slide', async (_label, above, root) => {
+    await startHost();
+    for (const p of above) {
+      act(() => Api.push(p));
+      await settle(SLIDE_MS + 50);
+    }
+    const before = focused.length;
+    act(() => Api.replace('/page/9'));
+    await settle();
+    expect(focused).toHaveLength(before);
+    await settle(SLIDE_MS + 50);
+    expect(focused.slice(before)).toEqual([{ location: { pathname: '/page/9' }, root }]);
+    expect(paths()).toEqual(root ? ['/page/9'] : ['/', '/page/9']);
+  });
+
+  it('a back before the slide ends posts the focus of the screen below only, not of the one that left', async () => {
+    await startHost();
+    act(() => Api.push('/page/1'));
+    await settle();
+    act(() => Api.goBack());
+    await settle(SLIDE_MS + 50);
+    expect(focused.map((e) => e.location?.pathname)).toEqual(['/', '/']);
+  });
+
+  it('returnTo finds an entry pushed with an encoded parameter, and goes back to it', async () => {
+    await startHost();
+    const detail = path('/page/:id', texts('id')).build({ id: '31 00/12%' });
+    act(() => Api.push(detail));
+    await settle(SLIDE_MS + 50);
+    act(() => Api.push('/page/2'));
+    await settle(SLIDE_MS + 50);
+    act(() => Api.returnTo(detail));
+    expect(paths()).toEqual(['/', detail]);
+    expect(screen.getByText('page 31 00/12% count 0')).toBeTruthy();
+  });
+
   it('keeps screens below the top mounted with their state', async () => {
     await startHost();
     act(() => Api.push('/page/1'));

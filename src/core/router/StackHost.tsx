@@ -14,6 +14,7 @@ import { ScreenStack } from './ScreenStack';
 import { SlideIn } from './SlideIn';
 import type { StackChange, StackItem } from './ScreenStack';
 import { FailurePage, UnmatchedPage } from './SimplePages';
+import { Palette } from '../CommonStyle';
 
 export const SLIDE_MS = 250;
 
@@ -213,5 +214,5 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
-  entry: { backgroundColor: '#f4f5f7' },
+  entry: { backgroundColor: Palette.page },
 });

@@ -1,5 +1,5 @@
-import { match } from 'path-to-regexp';
-import type { MatchFunction } from 'path-to-regexp';
+import type { Pattern } from './pattern';
+import { pattern } from './pattern';
 import type { RouteDef } from './ScreenProps';
 
 export interface RouteMatch {
@@ -7,16 +7,14 @@ export interface RouteMatch {
   params: Record<string, string>;
 }
 
-type Matcher = MatchFunction<Partial<Record<string, string | string[]>>>;
+const matchers = new WeakMap<RouteDef, Pattern>();
 
-const matchers = new WeakMap<RouteDef, Matcher>();
-
-function matcherOf(route: RouteDef): Matcher {
+function matcherOf(route: RouteDef): Pattern {
   let found = matchers.get(route);
   if (!found) {
     // Exactly as written: case-sensitive, no trailing slash, parameters left raw so
     // that each is decoded once here.
-    found = match(route.path, { sensitive: true, trailing: false, end: true, decode: false });
+    found = pattern(route.path);
     matchers.set(route, found);
   }
   return found;
@@ -37,11 +35,10 @@ function decodeOnce(text: string): string | undefined {
  */
 export function matchRoute(table: readonly RouteDef[], pathname: string): RouteMatch | null {
   for (const route of table) {
-    const found = matcherOf(route)(pathname);
+    const found = matcherOf(route).match(pathname);
     if (!found) continue;
     const params: Record<string, string> = {};
-    for (const [name, raw] of Object.entries(found.params)) {
-      if (typeof raw !== 'string') continue;
+    for (const [name, raw] of Object.entries(found)) {
       const value = decodeOnce(raw);
       if (value !== undefined) params[name] = value;
     }

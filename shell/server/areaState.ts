@@ -1,0 +1,40 @@
+import { forgetKept, readKeptJson, writeKeptJson } from '../app/keep';
+
+/** Every area's state is kept under a key that begins with this. */
+export const AREA_STATE_PREFIX = 'tolva.shell.server.';
+
+export interface AreaState<T> {
+  /** The state as it stands (a fresh one when none is kept). */
+  read(): T;
+  /**
+   * Runs `change` on the state and keeps what it leaves, also when it throws
+   * a refusal (a query the server counted before it said "ask again").
+   */
+  update<R>(change: (state: T) => R): R;
+}
+
+/**
+ * What an area of the simulated server remembers (orders, messages read):
+ * kept for the tab, as a real server keeps it while the app restarts, so a
+ * new start finds it; `shell.reset()` forgets it.
+ */
+export function areaState<T>(name: string, fresh: () => T): AreaState<T> {
+  const key = AREA_STATE_PREFIX + name;
+  const read = () => readKeptJson<T>(key) ?? fresh();
+  return {
+    read,
+    update(change) {
+      const state = read();
+      try {
+        return change(state);
+      } finally {
+        writeKeptJson(key, state);
+      }
+    },
+  };
+}
+
+/** Forgets what every area remembers. */
+export function forgetAreaStates(): void {
+  forgetKept(AREA_STATE_PREFIX);
+}

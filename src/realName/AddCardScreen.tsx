@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Device } from '../core/Device';
+import { Form } from '../core/Form';
+import { Log } from '../core/Log';
+import { Nfc } from '../core/Nfc';
+import { Read } from '../core/Read';
+import { useNotifier } from '../core/useNotifier';
+import { useScreen } from '../core/useScreen';
+import { WebUtil } from '../core/WebUtil';
+import { AgreementCheckbox } from '../widget/AgreementCheckbox';
+import { FormField } from '../widget/FormField';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import { TolvaSelector } from '../widget/TolvaSelector';
+import type { CardBindParams } from './CardBindParams';
+import { RED, cardStyles } from './cardStyles';
+import { RealNamePaths } from './paths';
+import { CardPictures } from './pictures';
+
+/** The "rcard/info" answer: whether the card is registered to a holder, and on which document. */
+export interface CardInfo {
+  cardId: string;
+  named: boolean;
+  idType: string;
+}
+
+export function readCardInfo(raw: unknown): CardInfo | null {
+  const record = Read.record(raw);
+  if (!record) return null;
+  return {
+    cardId: Read.filled(record.cardId) ?? '',
+    named: Read.flag(record.named) === true,
+    idType: Read.text(record.idType) ?? '',
+  };
+}
+
+interface AddCardState {
+  cardId: string;
+  /** The number in the field was read from the card held to the phone. */
+  nfc: boolean;
+  agreed: boolean;
+  hasNfc: boolean;
+  submiting: boolean;
+}
+
+/** The card number screen of a new binding: typed, picked from the holder's cards, or read from the card. */
+export function AddCardScreen() {
+  const [state, screen] = useScreen<AddCardState>({
+    cardId: '',
+    nfc: false,
+    agreed: true,
+    hasNfc: false,
+    submiting: false,
+  });
+  const [form] = useState(() => new Form());
+
+  // Added after the selector's own observer, so this screen hears a tap first and one tap gives one number.
+  useNotifier('nfcTag', () => {
+    Nfc.readCard(screen.live((cardId: string) => screen.merge({ cardId: String(cardId), nfc: true })));
+    return true;
+  });
+  useEffect(() => {
+    if (Device.android) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
+  }, [screen]);
+
+  const typed = (cardId: string) => screen.merge({ cardId, nfc: false });
+  const placeholder = state.hasNfc ? '请输入Tolva卡卡号或贴卡读取' : '请输入Tolva卡卡号';
+
+  const next = () => {
+    if (screen.state().submiting) return;
+    if (!screen.state().agreed) {
+      A.alert('请认真阅读并同意Tolva卡APP实名用户账号绑卡须知');
+      return;
+    }
+    form.submit(screen, {
+      api: 'rcard/info',
+      data: { version: Api.version },
+      read: readCardInfo,
+      success: (info) => {
+        if (!info?.cardId || screen.closed) {
+          Log.warn('卡片信息无法读取', info);
+          return;
+        }
+        const params: CardBindParams = { cardId: info.cardId, nfc: screen.state().nfc };
+        Api.push(
+          info.named
+            ? RealNamePaths.rCardMessageSubmit.build(params)
+            : RealNamePaths.noRealMessage.build(params),
+        );
+      },
+    });
+  };
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="新增实名绑卡" />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <Image source={CardPictures.addHeader} style={styles.header} />
+        <View style={styles.note}>
+          <Text style={styles.noteTitle}>实名绑卡说明:</Text>
+          <Text style={styles.noteText}>
+            1.
+            一个已实名认证的APP账号最多可同时绑定5张电子钱包Tolva卡,绑定成功且卡状态正常的Tolva卡方可办理挂失业务。
+          </Text>
+          <Text style={styles.noteText}>2.为了您Tolva卡资金的安全，请尽快进行电子钱包卡实名绑定。</Text>
+        </View>
+        {state.hasNfc ? (
+          <Image source={CardPictures.nfcHint} style={styles.hint} accessibilityLabel="贴卡读取卡号" />
+        ) : (
+          <View style={styles.hint} />
+        )}
+        <View>
+          <FormField
+            {...screen.field('cardId', { placeholder })}
+            label="卡号"
+            value={state.cardId}
+            placeholder={placeholder}
+            onChange={typed}
+            inputStyle={styles.input}
+            hasHead
+            hasBottom
+          />
+          <TolvaSelector onSelectTolva={typed} style={styles.selector}>
+            <Text style={styles.selectText}>选择</Text>
+            <Image source={CardPictures.arrowDown} style={styles.arrow} />
+          </TolvaSelector>
+        </View>
+        <AgreementCheckbox
+          checked={state.agreed}
+          onChange={(was) => screen.merge({ agreed: !was })}
+          labelBe="同意"
+          label="《实名绑卡须知》"
+          labelStyle={styles.agreement}
+          urlPress={() => WebUtil.open(Api.imageUrl + '/index.php/sys_agree_detail/content/realcard', '')}
+        />
+      </ScrollView>
+      <LoadingButton
+        text="下一步"
+        onPress={next}
+        loading={state.submiting}
+        disabled={state.submiting}
+        style={cardStyles.submit}
+        textStyle={cardStyles.submitText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { width: '100%', height: 130 },
+  note: { padding: 15 },
+  noteTitle: { fontSize: 15, color: '#333333', marginBottom: 6 },
+  noteText: { fontSize: 13, color: '#727171', lineHeight: 20 },
+  hint: { width: 240, height: 110, alignSelf: 'center', marginBottom: 10 },
+  input: { flex: 1, height: 60, fontSize: 16, paddingVertical: 0, paddingRight: 80, color: '#333333' },
+  selector: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 76,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  selectText: { fontSize: 15, color: '#595757', marginRight: 4 },
+  arrow: { width: 10, height: 6 },
+  agreement: { fontSize: 15, color: RED },
+});

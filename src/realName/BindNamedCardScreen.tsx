@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Form } from '../core/Form';
+import { Read } from '../core/Read';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { useScreen } from '../core/useScreen';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import { readCardInfo } from './AddCardScreen';
+import type { CardBindParams } from './CardBindParams';
+import { CardPhoto } from './CardPhoto';
+import { cardStyles } from './cardStyles';
+import { InputRow } from './InputRow';
+import { MsgView } from './MsgView';
+import { RealNamePaths } from './paths';
+
+/** The ID documents a card can be registered on, by their two-digit code. */
+export const CardIdTypeNames: Readonly<Record<string, string>> = {
+  '00': '身份证',
+  '01': '户口簿',
+  '02': '学生证',
+  '03': '残疾证',
+  '04': '烈属证',
+  '05': '劳模证',
+  '06': '低保证',
+  '07': '老干部证',
+  '08': '军官证',
+  '09': '士兵证',
+  '10': '港澳台通行证',
+};
+
+interface NamedState {
+  idType: string;
+  bindIdCard: string;
+  cardImg: string;
+  submiting: boolean;
+}
+
+/** Binds a card registered to a holder: the ID number it is registered on and a photo of its face. */
+export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
+  const { cardId, nfc } = params;
+  const [state, screen] = useScreen<NamedState>({
+    idType: '',
+    bindIdCard: '',
+    cardImg: '',
+    submiting: false,
+  });
+  const [form] = useState(() => new Form());
+
+  useEffect(() => {
+    Api.api({
+      api: 'rcard/info',
+      data: { cardId },
+      read: readCardInfo,
+      success: screen.live((info) => {
+        if (info) screen.merge({ idType: info.idType });
+      }),
+    });
+  }, [screen, cardId]);
+
+  const submit = () => {
+    if (screen.state().submiting) return;
+    form.submit(screen, {
+      api: 'rcard/submit',
+      data: { cardId, nfc },
+      read: Read.any,
+      success: () => {
+        // Left before the answer came: the screen on top now is another's.
+        if (screen.closed) return;
+        A.alert('实名绑卡成功！');
+        Api.replace(RealNamePaths.rCard.build());
+      },
+    });
+  };
+
+  const typeName = Object.hasOwn(CardIdTypeNames, state.idType) ? CardIdTypeNames[state.idType] : '';
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="实名绑卡填写信息" />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <View style={styles.rows}>
+          <MsgView tip="卡号" msg={cardId} />
+          <MsgView tip="证件类型" msg={typeName} />
+          <InputRow
+            {...screen.field('bindIdCard', { placeholder: '请输入原卡号对应的证件号码' })}
+            label="证件号码"
+            placeholder="请输入原卡号对应的证件号码"
+            value={state.bindIdCard}
+            onChange={(bindIdCard) => screen.merge({ bindIdCard })}
+            hasBottom
+          />
+        </View>
+        <CardPhoto
+          {...screen.field('cardImg', { placeholder: '请上传Tolva卡卡面照片', file: true })}
+          photo={state.cardImg}
+          onChange={(cardImg) => screen.merge({ cardImg })}
+          disabled={state.submiting}
+        />
+      </ScrollView>
+      <LoadingButton
+        text="确认绑定"
+        onPress={submit}
+        loading={state.submiting}
+        disabled={state.submiting}
+        style={cardStyles.submit}
+        textStyle={cardStyles.submitText}
+      />
+    </View>
+  );
+}
+
+export const bindStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  rows: { marginTop: 10, backgroundColor: '#ffffff' },
+});
+const styles = bindStyles;

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Device } from '../core/Device';
+import { Nfc } from '../core/Nfc';
+import { Read } from '../core/Read';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { useNotifier } from '../core/useNotifier';
+import { useScreen } from '../core/useScreen';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import { BindingWayItem } from './BindingWayItem';
+import { cardStyles } from './cardStyles';
+import { RealNamePaths } from './paths';
+import { CardPictures } from './pictures';
+
+const WAY_NONE = 0;
+const WAY_NFC = 1;
+const WAY_KIOSK = 2;
+
+interface WaysState {
+  way: number;
+  hasNfc: boolean;
+  submiting: boolean;
+}
+
+/** The order was created: the server answers 1, as a number or as text. */
+function orderCreated(raw: unknown): boolean {
+  return Read.number(raw) === 1;
+}
+
+/** The other ways of proving a card: a tap on an NFC phone, or a check at a Vimsa machine. */
+export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
+  const cardId = params.id;
+  const [state, screen] = useScreen<WaysState>({ way: WAY_NONE, hasNfc: false, submiting: false });
+
+  // Back always ends on the list, also from the NFC check above this screen.
+  const [back] = useState(() => () => {
+    Api.returnTo(RealNamePaths.rCard.build());
+    return true;
+  });
+  useNotifier('androidBack', back);
+
+  useEffect(() => {
+    if (Device.android) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
+  }, [screen]);
+
+  const submit = () => {
+    const { way, submiting } = screen.state();
+    if (submiting) return;
+    if (way === WAY_NONE) {
+      A.alert('请选择验证绑卡方式');
+    } else if (way === WAY_NFC) {
+      Api.push(RealNamePaths.nfcVertify.build({ id: cardId }));
+    } else {
+      A.confirm('请在24小时内完成Vimsa贴卡验证！', (index) => {
+        if (index !== 0 || screen.closed || screen.state().submiting) return;
+        screen.merge({ submiting: true });
+        const done = () => {
+          screen.merge({ submiting: false });
+          return false;
+        };
+        Api.api({
+          api: 'rcard/createVMOrder',
+          data: { cardId },
+          waitingMessage: '正在创建订单，请稍等...',
+          read: orderCreated,
+          success: screen.live((created: boolean) => {
+            done();
+            if (created) {
+              A.toast('下单成功');
+              Api.returnTo(RealNamePaths.rCard.build());
+            } else {
+              A.alert('创建绑卡验证订单失败');
+            }
+          }),
+          error: done,
+          message: done,
+        });
+      });
+    }
+  };
+
+  const { way } = state;
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="绑卡方式选择" onBack={back} />
+      <ScrollView style={styles.fill}>
+        <Text style={styles.lead}>为确保实名的安全性，请您选择验证绑卡方式</Text>
+        {state.hasNfc ? (
+          <BindingWayItem
+            text="NFC手机贴卡验证"
+            selected={way === WAY_NFC}
+            onPress={() => screen.merge({ way: WAY_NFC })}
+            renderImg={() => (
+              <Image source={CardPictures.wayNfc} style={styles.picture} accessibilityLabel="手机贴卡" />
+            )}
+          />
+        ) : null}
+        <BindingWayItem
+          text="Vimsa机贴卡验证  "
+          selected={way === WAY_KIOSK}
+          onPress={() => screen.merge({ way: WAY_KIOSK })}
+          renderImg={() => (
+            <Image source={CardPictures.wayKiosk} style={styles.picture} accessibilityLabel="Vimsa机" />
+          )}
+        />
+      </ScrollView>
+      <LoadingButton
+        text="确认绑定"
+        onPress={submit}
+        loading={state.submiting}
+        disabled={state.submiting}
+        style={cardStyles.submit}
+        textStyle={cardStyles.submitText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  lead: { fontSize: 14, color: '#595757', paddingHorizontal: 15, paddingTop: 15 },
+  picture: { width: 300, height: 110, alignSelf: 'center' },
+});

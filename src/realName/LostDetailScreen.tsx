@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Form } from '../core/Form';
+import { Read } from '../core/Read';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { useScreen } from '../core/useScreen';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import { cardStyles } from './cardStyles';
+import { lineView } from './MsgView';
+
+const LABELS = ['卡号  ', '绑定时间   ', '姓名  ', '证件号码  '];
+
+/** The loss details of a card: the server is asked, and the page shows its labels only. */
+export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
+  const [state, screen] = useScreen({ submiting: false });
+  const [form] = useState(() => new Form());
+
+  useEffect(() => {
+    Api.api({ api: 'rcard/progress', data: { cardId: params.id }, read: Read.any });
+  }, [params.id]);
+
+  const submit = () => {
+    if (screen.state().submiting) return;
+    form.submit(screen, { api: 'rcard/progress', read: Read.any });
+  };
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="挂失详情" />
+      <View style={styles.rows}>
+        {LABELS.map((label) => (
+          <View key={label}>
+            <Text style={styles.line}>{label}</Text>
+            {lineView()}
+          </View>
+        ))}
+      </View>
+      <LoadingButton
+        text="提交"
+        onPress={submit}
+        loading={state.submiting}
+        disabled={state.submiting}
+        style={cardStyles.submit}
+        textStyle={cardStyles.submitText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 10, backgroundColor: '#ffffff' },
+  line: { fontSize: 15, color: '#595757', padding: 15 },
+});

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+import { CommonStyle } from '../core/CommonStyle';
+import { ApiList } from '../widget/ApiList';
+import { TitleBar } from '../widget/TitleBar';
+import type { BoundCardRecord } from './BoundCardRecord';
+import { readBoundCardRecord } from './BoundCardRecord';
+import { CardRows } from './CardRows';
+
+const renderRow = (record: BoundCardRecord) => CardRows.renderRow(record);
+
+/** The cards with a loss record; their rows act as in the bound-card list. */
+export function LostRecordListScreen() {
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="挂失记录" />
+      <ApiList<BoundCardRecord> api="rcard/his" row={readBoundCardRecord} renderRow={renderRow} />
+    </View>
+  );
+}

@@ -1,0 +1,267 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Read } from '../core/Read';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { TouchableAll } from '../core/TouchableAll';
+import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
+import { useScreen } from '../core/useScreen';
+import { ApiList } from '../widget/ApiList';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import { cardStyles } from './cardStyles';
+import { CheckBoxRow } from './CheckBoxRow';
+import { RealNamePaths } from './paths';
+import { CardPictures } from './pictures';
+
+/** One question: a bus line the card may have ridden on. */
+export interface QuestionRow {
+  BUS_NAME: string;
+}
+
+export function readQuestionRow(raw: unknown): QuestionRow | null {
+  const record = Read.record(raw);
+  const name = record && Read.text(record.BUS_NAME);
+  return name === null || name === undefined ? null : { BUS_NAME: name };
+}
+
+/** The server's words for "no questions": no ride records, or the wrong answers are used up. */
+export const NO_RECORD_TEXT = 'notRecord';
+export const EXCEEDED_TEXT = 'exceedError';
+
+type PanelKind = 'wrong' | 'noRecord';
+
+interface QuestionState {
+  /** Questions show; false: the panel that leads to the other ways. */
+  canVerify: boolean;
+  panel: PanelKind;
+  /** The wrong answers counted; null while none is known. */
+  errorCount: number | null;
+  showSubmit: boolean;
+  /** A message of the question call other than its two words: shown with a retry in place of the list. */
+  listMessage?: string;
+  /** Another list is made on each retry after such a message. */
+  listKey: number;
+  submiting: boolean;
+}
+
+/** The text of the panel that replaces the questions. */
+export function panelText(kind: PanelKind, errorCount: number | null): string {
+  if (kind === 'noRecord') return '无乘车记录，问题获取失败，请选择其他方式验证绑卡';
+  const count = errorCount === null ? '' : `${errorCount}次`;
+  return `您已回答问题错误${count}，无法再生成问题，请选择其他方式进行验证绑卡`;
+}
+
+class QuestionVerify {
+  /** The ticked lines' names, in the order they were ticked. */
+  lines: string[] = [];
+
+  constructor(
+    private readonly screen: Screen<QuestionState>,
+    private readonly cardId: string,
+  ) {}
+
+  readonly loadCount = (): void => {
+    Api.api({
+      api: 'rcard/getErrorCount',
+      read: Read.int,
+      success: (count) => {
+        if (count !== null) this.screen.merge({ errorCount: count });
+      },
+    });
+  };
+
+  readonly tick = (name: string, wasTicked: boolean): void => {
+    if (!wasTicked) this.lines.push(name);
+    else {
+      const at = this.lines.indexOf(name);
+      if (at >= 0) this.lines.splice(at, 1);
+    }
+  };
+
+  readonly listMessage = (text: string): void => {
+    if (text === NO_RECORD_TEXT) this.screen.merge({ canVerify: false, panel: 'noRecord' });
+    else if (text === EXCEEDED_TEXT) this.screen.merge({ canVerify: false, panel: 'wrong' });
+    else this.screen.merge({ listMessage: text, showSubmit: false });
+  };
+
+  readonly retry = (): void => {
+    this.lines = [];
+    const { listKey } = this.screen.state();
+    this.screen.merge({ listMessage: undefined, listKey: listKey + 1 });
+  };
+
+  readonly answered = (): void => {
+    if (!this.screen.state().showSubmit) this.screen.merge({ showSubmit: true });
+  };
+
+  readonly failed = (): void => {
+    if (this.screen.state().showSubmit) this.screen.merge({ showSubmit: false });
+  };
+
+  readonly submit = (): void => {
+    if (this.screen.state().submiting) return;
+    if (this.lines.length === 0) {
+      A.alert('请先选择您最近七天乘坐的公交路线进行提交');
+      return;
+    }
+    A.confirm('确定提交答案?回答错误将减少一次回答机会', (index) => {
+      if (index !== 0 || this.screen.closed || this.screen.state().submiting) return;
+      this.screen.merge({ submiting: true });
+      const done = () => {
+        this.screen.merge({ submiting: false });
+        return false;
+      };
+      Api.api({
+        api: 'rcard/submitVerify',
+        data: { cardId: this.cardId, lineList: this.lines.join(',') },
+        read: Read.flag,
+        success: (right) => {
+          done();
+          if (this.screen.closed) return;
+          if (right === true) {
+            A.alert('实名绑卡成功');
+            Api.returnTo(RealNamePaths.rCard.build());
+          } else if (right === false) {
+            this.wrongAnswer();
+          }
+        },
+        error: done,
+        message: done,
+      });
+    });
+  };
+
+  /** The count shown is the one after this answer: the held one plus one at once, then the server's. */
+  private wrongAnswer(): void {
+    const { errorCount } = this.screen.state();
+    this.screen.merge({
+      canVerify: false,
+      panel: 'wrong',
+      errorCount: errorCount === null ? null : errorCount + 1,
+    });
+    this.loadCount();
+  }
+
+  /** Back: the ticks go; on top it returns to the list, covered it only takes the key. */
+  readonly back = (): boolean => {
+    this.lines = [];
+    const top = Api.getRoutes().at(-1)?.location?.pathname ?? '';
+    if (top.startsWith(RealNamePaths.questionVertify.build({ id: this.cardId }))) {
+      Api.returnTo(RealNamePaths.rCard.build());
+    }
+    return true;
+  };
+}
+
+/** Proof of possession by the bus lines the card rode on in the last seven days. */
+export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
+  const cardId = params.id;
+  const [state, screen] = useScreen<QuestionState>({
+    canVerify: true,
+    panel: 'wrong',
+    errorCount: null,
+    showSubmit: false,
+    listKey: 0,
+    submiting: false,
+  });
+  const [logic] = useState(() => new QuestionVerify(screen, cardId));
+  const [data] = useState(() => ({ cardId }));
+
+  useNotifier('androidBack', logic.back);
+  useEffect(() => {
+    logic.loadCount();
+    return () => {
+      logic.lines = [];
+    };
+  }, [logic]);
+
+  const goWays = () => Api.push(RealNamePaths.bindingWays.build({ id: cardId }));
+  const header = () => (
+    <View style={styles.header}>
+      <Text style={styles.headerText}>要实名绑卡您还需要经过小小的验证哦！</Text>
+      <Text style={styles.headerText}>请选择您最近七天乘坐的公交线路进行提交</Text>
+    </View>
+  );
+
+  let body;
+  if (!state.canVerify) {
+    body = (
+      <TouchableAll onPress={goWays} style={styles.panel} accessibilityRole="button">
+        <Image source={CardPictures.checkFailed} style={styles.failed} />
+        <Text style={styles.panelText}>{panelText(state.panel, state.errorCount)}</Text>
+      </TouchableAll>
+    );
+  } else if (state.listMessage !== undefined) {
+    body = (
+      <View style={styles.fill}>
+        {header()}
+        <TouchableAll onPress={logic.retry} style={styles.message} accessibilityRole="button">
+          <Text style={styles.messageText}>{state.listMessage}</Text>
+          <Text style={styles.retryText}>点击这里重试</Text>
+        </TouchableAll>
+      </View>
+    );
+  } else {
+    body = (
+      <ApiList<QuestionRow>
+        key={state.listKey}
+        api="rcard/getVerify"
+        data={data}
+        row={readQuestionRow}
+        renderHeader={header}
+        renderRow={(row) => (
+          <CheckBoxRow
+            rightText={'乘坐公交线路' + row.BUS_NAME}
+            onClick={(was) => logic.tick(row.BUS_NAME, was)}
+          />
+        )}
+        renderSeparator={() => <View style={styles.separator} />}
+        _message={logic.listMessage}
+        onChange={logic.answered}
+        sendError={logic.failed}
+      />
+    );
+  }
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar
+        title="问题验证"
+        onBack={logic.back}
+        renderRight={() => (
+          <TouchableAll onPress={goWays} style={cardStyles.right} accessibilityRole="link">
+            <Text style={cardStyles.rightText}>其他方式&gt;</Text>
+          </TouchableAll>
+        )}
+      />
+      <View style={styles.fill}>{body}</View>
+      {state.canVerify && state.showSubmit && state.listMessage === undefined ? (
+        <LoadingButton
+          text="确认绑定"
+          onPress={logic.submit}
+          loading={state.submiting}
+          disabled={state.submiting}
+          style={cardStyles.submit}
+          textStyle={cardStyles.submitText}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 15, paddingVertical: 14 },
+  headerText: { fontSize: 14, color: '#595757', lineHeight: 22 },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 5, backgroundColor: '#e1e4e8' },
+  panel: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
+  failed: { width: 120, height: 120 },
+  panelText: { marginTop: 20, fontSize: 15, color: '#595757', lineHeight: 24, textAlign: 'center' },
+  message: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 30 },
+  messageText: { fontSize: 14, color: '#595757', textAlign: 'center' },
+  retryText: { fontSize: 12, color: '#9f9fa0', marginTop: 6 },
+});

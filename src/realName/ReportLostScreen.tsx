@@ -1,0 +1,223 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Form } from '../core/Form';
+import { Read } from '../core/Read';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { useScreen } from '../core/useScreen';
+import { WebUtil } from '../core/WebUtil';
+import { AgreementCheckbox } from '../widget/AgreementCheckbox';
+import { formatDate } from '../widget/Formatters';
+import { LoadingButton } from '../widget/LoadingButton';
+import {
+  BANKID_LABELS,
+  BANKID_VALUES,
+  BANKID_WITH_BRANCHES,
+  LIAN_ID,
+  LIAN_NAME,
+} from '../widget/RealNameTables';
+import { TitleBar } from '../widget/TitleBar';
+import { readBoundCardRecord } from './BoundCardRecord';
+import { RED, cardStyles } from './cardStyles';
+import { InputRow } from './InputRow';
+import { lineView, MsgView } from './MsgView';
+import { RealNamePaths } from './paths';
+import { SelectRow } from './SelectRow';
+
+interface LostState {
+  cardId: string;
+  cardIdExt: string;
+  bindName: string;
+  bindIdCard: string;
+  createDate: string;
+  /** The refund account's holder. */
+  name: string;
+  pwd: string;
+  /** false: the refund goes to the account of the real-name verification; true: to the one typed here. */
+  update: boolean;
+  prefill: { bankCard: string; bankName: string };
+  /** The branch row shows. */
+  isBankJian: boolean;
+  bankId?: number;
+  bankNo?: string;
+  bankCard: string;
+  bankName: string;
+  agreed: boolean;
+  submiting: boolean;
+}
+
+function bankLabel(bankId: number | undefined): string {
+  const at = bankId === undefined ? -1 : BANKID_VALUES.indexOf(bankId);
+  return at >= 0 ? BANKID_LABELS[at] : '';
+}
+
+/** Reports a bound card lost; its balance is paid to the verification's bank account or to one typed here. */
+export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
+  const cardId = params.id;
+  const [state, screen] = useScreen<LostState>({
+    cardId,
+    cardIdExt: '',
+    bindName: '',
+    bindIdCard: '',
+    createDate: '',
+    name: '',
+    pwd: '',
+    update: false,
+    prefill: { bankCard: '', bankName: '' },
+    isBankJian: false,
+    bankCard: '',
+    bankName: '',
+    agreed: true,
+    submiting: false,
+  });
+  const [form] = useState(() => new Form());
+
+  useEffect(() => {
+    Api.api({
+      api: 'rcard/preLost',
+      data: { cardId },
+      read: readBoundCardRecord,
+      success: screen.live((card) => {
+        if (!card) return;
+        screen.merge({
+          cardId: card.cardId,
+          cardIdExt: card.cardIdExt,
+          bindName: card.bindName,
+          bindIdCard: card.bindIdCard,
+          createDate: card.createDate,
+          name: card.name,
+          bankCard: card.bankCard,
+          bankName: card.bankName,
+          bankId: card.bankId ?? undefined,
+          prefill: { bankCard: card.bankCard, bankName: card.bankName },
+          isBankJian: card.bankId === BANKID_WITH_BRANCHES,
+        });
+      }),
+    });
+  }, [screen, cardId]);
+
+  const flipAccount = (wasTicked: boolean) => {
+    const { bankId, prefill } = screen.state();
+    if (wasTicked) screen.merge({ update: true, bankName: bankLabel(bankId) });
+    else screen.merge({ update: false, bankCard: prefill.bankCard, bankName: prefill.bankName });
+  };
+
+  const chooseBank = (_index: number, bankId: number, label: string) => {
+    screen.merge({ bankId, bankName: label, isBankJian: label === '建设银行' });
+  };
+
+  const submit = () => {
+    if (screen.state().submiting) return;
+    if (!screen.state().agreed) {
+      A.alert('请认真阅读并同意Tolva卡挂失须知');
+      return;
+    }
+    A.confirm('本操作不可撤销，挂失以后该卡将不能继续使用，确认挂失?', (index) => {
+      if (index !== 0 || screen.closed || screen.state().submiting) return;
+      const { update, bankName } = screen.state();
+      form.submit(screen, {
+        api: 'rcard/lost',
+        data: { cardId, update, bankName },
+        read: Read.any,
+        success: () => {
+          // Left before the answer came: the screen on top now is another's.
+          if (screen.closed) return;
+          A.toast('挂失成功');
+          Api.replace(RealNamePaths.rCard.build());
+        },
+      });
+    });
+  };
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="实名绑卡-挂失" />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <View style={styles.rows}>
+          <MsgView tip="卡       号" msg={state.cardId} msgTo={state.cardIdExt} />
+          <MsgView tip="绑卡时间" msg={state.createDate ? formatDate(state.createDate) : ''} />
+          <MsgView tip="姓       名" msg={state.bindName} />
+          <MsgView tip="证件号码" msg={state.bindIdCard} />
+          <InputRow
+            {...screen.field('pwd', { placeholder: '请输入登录密码', secureTextEntry: true })}
+            label="登录密码"
+            placeholder="请输入登录密码"
+            value={state.pwd}
+            onChange={(pwd) => screen.merge({ pwd })}
+          />
+        </View>
+        <AgreementCheckbox
+          checked={!state.update}
+          onChange={flipAccount}
+          label="与APP账号实名验证时的银行卡信息一致"
+          labelLines={2}
+          urlPress={() => flipAccount(!screen.state().update)}
+        />
+        <View style={styles.rows}>
+          {lineView()}
+          <MsgView tip="姓      名" msg={state.name} />
+          {!state.update ? <MsgView tip="收款银行卡号" msg={state.bankCard} /> : null}
+          {state.update ? (
+            <>
+              <SelectRow<number>
+                {...screen.field('bankId', { placeholder: '请选择银行名称' })}
+                label="银行名称"
+                placeholder="请选择银行名称"
+                values={BANKID_VALUES}
+                labels={BANKID_LABELS}
+                value={state.bankId ?? null}
+                onChange={chooseBank}
+                hasBottom
+              />
+              {state.isBankJian ? (
+                <SelectRow<string>
+                  {...screen.field('bankNo', { placeholder: '请选择分行名称' })}
+                  label="分行名称"
+                  placeholder="请选择分行名称"
+                  values={LIAN_ID}
+                  labels={LIAN_NAME}
+                  value={state.bankNo ?? null}
+                  onChange={(_index, bankNo) => screen.merge({ bankNo })}
+                  hasBottom
+                />
+              ) : null}
+              <InputRow
+                {...screen.field('bankCard', { placeholder: '请输入姓名对应的银行卡号' })}
+                label="银行卡号"
+                placeholder="请输入姓名对应的银行卡号"
+                value={state.bankCard}
+                onChange={(bankCard) => screen.merge({ bankCard })}
+                keyboardType="number-pad"
+                hasBottom
+              />
+            </>
+          ) : null}
+        </View>
+        <AgreementCheckbox
+          checked={state.agreed}
+          onChange={(was) => screen.merge({ agreed: !was })}
+          labelBe="同意"
+          label="《挂失须知》"
+          labelStyle={styles.agreement}
+          urlPress={() => WebUtil.open(Api.imageUrl + '/index.php/sys_agree_detail/content/reallost', '')}
+        />
+      </ScrollView>
+      <LoadingButton
+        text="确认挂失"
+        onPress={submit}
+        loading={state.submiting}
+        disabled={state.submiting}
+        style={cardStyles.submit}
+        textStyle={cardStyles.submitText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rows: { backgroundColor: '#ffffff' },
+  agreement: { fontSize: 15, color: RED },
+});

@@ -1,0 +1,36 @@
+import { useRef } from 'react';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { useNotifier } from '../core/useNotifier';
+import type { ApiListHandle } from '../widget/ApiList';
+import { ApiList } from '../widget/ApiList';
+import { CouponCard } from './CouponCard';
+import type { CouponRecord } from './CouponRecord';
+import { readCouponRecord } from './CouponRecord';
+import { ShopPaths } from './paths';
+
+const CAN_USE = { canUse: true };
+const PAST = { canUse: false };
+
+function openDetail(coupon: CouponRecord): void {
+  Api.push(ShopPaths.myCouponDetails.build({ id: coupon.code }));
+}
+
+/** The holder's coupons, usable or past, reloaded whenever a coupon is used. */
+export function CouponList({ history }: { history: boolean }) {
+  const list = useRef<ApiListHandle>(null);
+  // A coupon used on its detail leaves the usable ones and joins the history.
+  useNotifier('coupon/use', () => {
+    list.current?.reloadWithStatus();
+  });
+  return (
+    <ApiList<CouponRecord>
+      ref={list}
+      api="coupon/list"
+      data={history ? PAST : CAN_USE}
+      row={readCouponRecord}
+      renderRow={(coupon) => <CouponCard coupon={coupon} history={history} onPress={openDetail} />}
+      style={CommonStyle.container}
+    />
+  );
+}

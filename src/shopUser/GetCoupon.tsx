@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import { COUPON_ICON } from './CouponCard';
+import { useCouponDetail } from './CouponDetail';
+import couponCardPicture from './images/couponTicket.png';
+
+const CARD = couponCardPicture;
+
+/** A coupon to fetch, reached by its path from outside the shop. */
+export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
+  const [state, screen] = useCouponDetail(params.id);
+  const { width } = useWindowDimensions();
+  const coupon = state.coupon;
+
+  const [_getCoupon] = useState(() => () => {
+    if (screen.state().submiting) return;
+    screen.merge({ submiting: true });
+    const done = () => {
+      screen.merge({ submiting: false });
+    };
+    // The screen stays as it is: the answer of this form of the call says no more than success.
+    Api.api({ api: 'coupon/fetch', data: { code: params.id }, success: done, error: done, message: done });
+  });
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="领取优惠券" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ImageBackground source={CARD} style={{ width: width - 20, height: 120 }} resizeMode="stretch">
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1}>
+              {coupon?.title ?? ''}
+            </Text>
+            <Image source={COUPON_ICON} style={styles.icon} />
+          </View>
+        </ImageBackground>
+        <View style={[styles.box, { width: width - 20 }]}>
+          <Text style={styles.line}>{`截止时间:${coupon?.endTime ?? ''}`}</Text>
+          <Text style={styles.line}>{`优惠内容:${coupon?.desc ?? ''}`}</Text>
+          <Text style={styles.line}>{`所属商家:${coupon?.shpName ?? ''}`}</Text>
+        </View>
+        <LoadingButton
+          text="领取优惠券"
+          onPress={_getCoupon}
+          loading={state.submiting}
+          disabled={state.submiting}
+          style={[
+            state.submiting ? loadingButtonDisabled : loadingButton.loadingButton,
+            { width: width - 20 },
+          ]}
+          textStyle={loadingButton.loadingButtonText}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 46, marginHorizontal: 20 },
+  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  icon: { width: 22, height: 16, marginLeft: 6 },
+  box: { marginTop: 10, padding: 14, backgroundColor: '#ffffff', borderRadius: 4 },
+  line: { fontSize: 14, lineHeight: 26, color: '#595757' },
+});

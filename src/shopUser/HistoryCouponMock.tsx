@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CommonStyle } from '../core/CommonStyle';
+import { TouchableAll } from '../core/TouchableAll';
+import { ApiList } from '../widget/ApiList';
+import { TitleBar } from '../widget/TitleBar';
+
+const NO_DATA = {};
+const SAMPLE_MERCHANT = '城东便利店';
+
+/** The sample history: every row shows the same sample texts, whatever the server answered. */
+export function HistoryCouponMock() {
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="历史优惠券" />
+      <ApiList<unknown>
+        api="coupon/list"
+        data={NO_DATA}
+        renderRow={() => (
+          <TouchableAll style={styles.row}>
+            <Text style={styles.text}>
+              实付金额 <Text style={styles.red}>满35元</Text>
+            </Text>
+            <Text style={styles.text}>
+              有效期至 <Text style={styles.grey}>2016-9-22 11:39</Text>
+            </Text>
+            <Text style={styles.text}>{`所属店家:${SAMPLE_MERCHANT}`}</Text>
+          </TouchableAll>
+        )}
+        style={CommonStyle.container}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 10, marginTop: 10, padding: 14, backgroundColor: '#ffffff', borderRadius: 4 },
+  text: { fontSize: 14, lineHeight: 24, color: '#333333' },
+  red: { color: '#e8464c' },
+  grey: { color: '#9f9fa0' },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Read } from '../core/Read';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { useScreen } from '../core/useScreen';
+import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
+import { LoadingButton } from '../widget/LoadingButton';
+import { TitleBar } from '../widget/TitleBar';
+import { MemberCardFace } from './MemberCardFace';
+import { readMemberPrivilege } from './MemberCardRecord';
+
+interface JoinState {
+  privilege: string;
+  expire: string;
+  submiting: boolean;
+}
+
+const NO_PRIVILEGE = '商家未编辑会员特权';
+
+/** A merchant's membership: its privileges and the card it gives, and joining it. */
+export function JoinMembership({ params }: ScreenProps<{ id: string; title: string }>) {
+  const [state, screen] = useScreen<JoinState>({ privilege: '', expire: '', submiting: false });
+  // The server takes the merchant's id as a number; an id that is no whole number goes as it came.
+  const [id] = useState(() => Read.int(params.id) ?? params.id);
+
+  useEffect(() => {
+    Api.api({
+      api: 'member/privilege',
+      data: { id },
+      read: readMemberPrivilege,
+      success: (answer) => {
+        if (answer) screen.merge({ privilege: answer.privilege, expire: answer.expire });
+      },
+    });
+  }, [screen, id]);
+
+  const [_addVip] = useState(() => () => {
+    // One join at a time: a second press while the first runs would join twice.
+    if (screen.state().submiting) return;
+    screen.merge({ submiting: true });
+    const done = () => {
+      screen.merge({ submiting: false });
+    };
+    Api.api({
+      api: 'member/join',
+      data: { id },
+      waitingMessage: '正在提交...',
+      success: screen.live(() => {
+        done();
+        A.alert('加入会员成功，可在我的会员卡中查看!', () => Api.goBack());
+      }),
+      error: done,
+      message: done,
+    });
+  });
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="加入会员" />
+      <ScrollView>
+        <View style={styles.band}>
+          <MemberCardFace title={params.title} endtime={state.expire} />
+        </View>
+        <Text style={styles.caption}>会员特权</Text>
+        <View style={styles.box}>
+          <Text style={styles.privilege}>{state.privilege || NO_PRIVILEGE}</Text>
+        </View>
+        <LoadingButton
+          text="加入会员"
+          onPress={_addVip}
+          loading={state.submiting}
+          disabled={state.submiting}
+          style={state.submiting ? loadingButtonDisabled : loadingButton.loadingButton}
+          textStyle={loadingButton.loadingButtonText}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 160, backgroundColor: '#1677c8', alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, fontSize: 15, color: '#333333' },
+  box: { marginHorizontal: 10, padding: 12, minHeight: 80, backgroundColor: '#ffffff', borderRadius: 4 },
+  privilege: { fontSize: 14, lineHeight: 21, color: '#595757' },
+});

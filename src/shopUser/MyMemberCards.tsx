@@ -1,0 +1,53 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Read } from '../core/Read';
+import { useNotifier } from '../core/useNotifier';
+import type { ApiListHandle } from '../widget/ApiList';
+import { ApiList } from '../widget/ApiList';
+import { TitleBar } from '../widget/TitleBar';
+import type { MemberCardRecord } from './MemberCardRecord';
+import { readMemberCardRecord } from './MemberCardRecord';
+import { ShopPaths } from './paths';
+import { VipCard } from './VipCard';
+
+/** The holder's member cards: a valid one opens with its QR code, an expired one can be joined again. */
+export function MyMemberCards() {
+  const list = useRef<ApiListHandle>(null);
+  // Every join, here or on a merchant's join screen, brings a card to this list.
+  useNotifier('member/join', () => {
+    list.current?.reloadWithStatus();
+  });
+
+  const [handlers] = useState(() => ({
+    _itemClick: (card: MemberCardRecord) => Api.push(ShopPaths.myVipdetail.build({ id: String(card.code) })),
+    _expireItem: (card: MemberCardRecord) => {
+      A.confirm('您的会员卡已过期，是否再次加入会员?', (index) => {
+        if (index !== 0) return;
+        Api.api({
+          api: 'member/join',
+          data: { id: Read.int(card.shpId) ?? card.shpId },
+          waitingMessage: '正在提交...',
+          success: () => A.alert('加入会员成功!'),
+        });
+      });
+    },
+  }));
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="我的会员卡" />
+      <ApiList<MemberCardRecord>
+        ref={list}
+        api="member/cards"
+        row={readMemberCardRecord}
+        renderRow={(card) => (
+          <VipCard rowData={card} itemClick={handlers._itemClick} expireItem={handlers._expireItem} />
+        )}
+        style={CommonStyle.container}
+      />
+    </View>
+  );
+}
