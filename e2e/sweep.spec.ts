@@ -25,6 +25,7 @@ interface SweepWindow {
     observers(): number;
     apis(): Promise<string[]>;
     answerOf(request: unknown): Promise<unknown>;
+    secrets(): string[];
   };
   __sweepMarkup?: number;
 }
@@ -34,9 +35,24 @@ const SHARDS = 4;
 /** Long enough for a pushed screen to load its area, slide in and have its first answers land. */
 const SETTLE_MS = 700;
 const CYCLES = 20;
+/** More than this over fifteen cycles of one screen is a leak, well above the collector's noise. */
+const HEAP_BOUND = 4 * 1024 * 1024;
 /** The labels of the buttons that send something: submitting, paying, asking for a code. */
 const SUBMIT_LABEL =
   /^(提交|提交申请|确定|确认|确认支付|立即支付|支付|去支付|立即充值|充值|购买|立即购买|申请|下一步|保存|领取|立即领取|兑换|绑定|发送|获取验证码|发送验证码|重新发送|评价|发表评价|提交评价|立即开通|开通|退款|申请退款|提现|确认提现|出金|完成|\d+元)$/;
+
+/** Every text and number the sweep puts into paths and answers itself (see BAD_PARAMS and MALFORMED). */
+const FED_VALUES: string[] = [
+  '{not json',
+  '[{"id":[1,2]},null,7]',
+  '{"id":{},"cardId":[],"status":"x","title":5}',
+  'A'.repeat(10_000),
+  '%E0%A4%A%zz%',
+  '12345',
+  'x7',
+  'yes',
+  'not a record',
+];
 
 /** Text that would run if the app ever took it for markup. */
 const MARKUP = '<img src="x" onerror="window.__sweepMarkup=1"><script>window.__sweepMarkup=1</script>';
@@ -171,15 +187,38 @@ async function screenFault(page: Page, watch: Watch, before: { errors: number; c
   return null;
 }
 
-const SECRET_WORDS = [/"?hash"?\s*[:=]\s*"?(?!\*\*\*)[0-9a-f]{6,}/i, /\b\d{17}[\dXx]\b/, /\b\d{16,19}\b/];
+/** A digest under its name, and the shape of an ID number (region, birth date, sequence, check digit). */
+const SECRET_WORDS = [
+  /"?hash"?\s*[:=]\s*"?(?!\*\*\*)[0-9a-f]{6,}/i,
+  /\b[1-9]\d{5}(19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]\b/,
+];
 
-/** Console lines that carry a secret: a holder's digest, the payment password, an SMS code, numbers of IDs and cards. */
+/**
+ * Console lines that carry a secret: a holder's digest, the payment password, an SMS code, the value of any
+ * secret field the server and the app exchanged (ID and bank-card numbers, codes, member cards), an ID number.
+ */
 async function secretsIn(page: Page, lines: readonly string[]): Promise<string[]> {
-  const known = await page.evaluate(() => [
-    ...window.shell.holders.map((h) => h.hash),
-    ...window.shell.real.codes.flatMap((sms) => [sms.code, sms.verifyId]),
-    '135792',
-  ]);
+  const known = await page.evaluate(
+    (fed) => {
+      const { sweep } = window as unknown as SweepWindow;
+      const examples = sweep.routes.map((route) => {
+        try {
+          return decodeURIComponent(route.example);
+        } catch {
+          return route.example;
+        }
+      });
+      return [
+        ...window.shell.holders.map((h) => h.hash),
+        ...window.shell.real.codes.flatMap((sms) => [sms.code, sms.verifyId]),
+        // What the sweep fed in itself, and the route table's example parameters, travel in fields of any
+        // name: they are no one's secret.
+        ...sweep.secrets().filter((value) => ![...fed, ...examples].some((text) => text.includes(value))),
+        '135792',
+      ];
+    },
+    [...FED_VALUES, MARKUP],
+  );
   return lines.filter(
     (line) =>
       known.some((secret) => secret !== '' && line.includes(secret)) ||
@@ -506,37 +545,118 @@ for (let shard = 0; shard < SHARDS; shard++) {
       }
       return now;
     };
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
     const faults: string[] = [];
     let tried = 0;
     let leaks = 0;
+    let late = 0;
+    let unmeasured = 0;
+    let heapGrowth = 0;
     for (const route of mine(await sweepOf(page), shard)) {
       // One opening first: the area's code and the server's area load once and stay.
+      await page.evaluate(() => window.shell.reset());
       await open(page, route.example);
+      const called = await page.evaluate(async () => {
+        const answers: Record<string, unknown> = {};
+        for (const request of window.shell.server.calls) {
+          answers[request.api] ??= await (window as unknown as SweepWindow).sweep.answerOf(request);
+        }
+        return answers;
+      });
       const left = await leaveOrRestart(page, 1);
       if (left) faults.push(`${route.pattern}: ${left}`);
       if ((await depthOf(page)) !== 1 || left !== null) continue;
       await page.waitForTimeout(300);
       const baseline = await counts();
       tried += 1;
-      for (let i = 0; i < CYCLES; i++) {
+      let heapAt5 = 0;
+      let cycled = true;
+      for (let i = 0; i < CYCLES && cycled; i++) {
+        if (i === 5) heapAt5 = await heap();
         await open(page, route.example, 300);
-        if ((await leave(page, 1, 120)) !== 'ok') break;
+        cycled = (await leave(page, 1, 120)) === 'ok';
+      }
+      if (!cycled) {
+        // Back went round in a circle: what is left on the stack would be counted as leaked.
+        unmeasured += 1;
+        await start(page);
+        continue;
       }
       await page.waitForTimeout(300);
       const after = await quiet(baseline);
       const grown = (Object.keys(baseline) as (keyof Counts)[]).filter((key) => after[key] > baseline[key]);
-      if (grown.length > 0) {
+      // Fifteen cycles after the first five: a screen that keeps what it made grows the heap every time.
+      const growth = (await heap()) - heapAt5;
+      heapGrowth = Math.max(heapGrowth, growth);
+      if (grown.length > 0 || growth > HEAP_BOUND) {
         leaks += 1;
         faults.push(
-          `${route.pattern}: ${grown.map((key) => `${key} ${baseline[key]} → ${after[key]}`).join(', ')}`,
+          `${route.pattern}: ${grown.map((key) => `${key} ${baseline[key]} → ${after[key]}`).join(', ')}${growth > HEAP_BOUND ? ` heap +${Math.round(growth / 1024)} KB` : ''}`,
         );
+      }
+
+      // The screen's answers held until it has closed: arriving then, they change nothing.
+      await page.evaluate((all) => {
+        for (const [api, result] of all) window.shell.server.answer(api, { result }, { hold: true });
+      }, Object.entries(called));
+      await open(page, route.example, 300);
+      if ((await leave(page, 1, 120)) !== 'ok') {
+        await page.evaluate(() => window.shell.reset());
+        continue;
+      }
+      const before = {
+        errors: watch.errors.length,
+        caught: watch.caught,
+        lines: watch.lines.length,
+        ...(await page.evaluate(() => ({
+          stack: window.shell.routes().join(' '),
+          toasts: window.shell.dialogs.toasts.length,
+        }))),
+      };
+      await page.evaluate((apis) => {
+        for (const api of apis) window.shell.server.release(api);
+      }, Object.keys(called));
+      await page.waitForTimeout(300);
+      const then = await page.evaluate(() => ({
+        stack: window.shell.routes().join(' '),
+        toasts: window.shell.dialogs.toasts.length,
+        dialog: window.shell.dialogs.current()?.text ?? null,
+        overlay: window.shell.overlays.current()?.title ?? null,
+      }));
+      await page.evaluate(() => window.shell.reset());
+      const changed = [
+        then.stack !== before.stack && `the stack became ${then.stack}`,
+        then.toasts !== before.toasts && 'a toast',
+        then.dialog !== null && `a dialog "${then.dialog}"`,
+        then.overlay !== null && `a shell page "${then.overlay}"`,
+        watch.errors.length > before.errors && `a page error: ${watch.errors.at(-1)}`,
+        watch.caught > before.caught && 'a screen failed to draw',
+        watch.lines.slice(before.lines).find((line) => /Warning|act\(|unmounted/.test(line)),
+      ].filter((change): change is string => typeof change === 'string' && change !== '');
+      if (changed.length > 0) {
+        late += 1;
+        faults.push(`${route.pattern}: an answer after the close changed something: ${changed.join('; ')}`);
+        if ((await depthOf(page)) !== 1) await start(page);
       }
     }
     const secrets = await secretsIn(page, watch.lines);
-    report('open and close', shard, { 'screens tried': tried, leaks, 'secrets found': secrets.length }, [
-      ...faults,
-      ...secrets.map((line) => `secret in the log: ${line.slice(0, 200)}`),
-    ]);
+    report(
+      'open and close',
+      shard,
+      {
+        'screens tried': tried,
+        leaks,
+        'late answers that changed something': late,
+        'not measured (back goes round)': unmeasured,
+        'largest heap growth over 15 cycles (KB)': Math.round(heapGrowth / 1024),
+        'secrets found': secrets.length,
+      },
+      [...faults, ...secrets.map((line) => `secret in the log: ${line.slice(0, 200)}`)],
+    );
     expect(faults).toEqual([]);
     expect(secrets).toEqual([]);
   });
