@@ -438,7 +438,7 @@ function BusQrSection({ shell }: { shell: ShellApi | null }) {
         <span>设备</span>
         <span>{busQr?.deviceInactive ? '已停用' : '正常'}</span>
       </div>
-      <div className="panel-hint">演示支付密码 135792，连续输错 3 次锁定</div>
+      <div className="panel-hint">演示支付密码 135792，连续输错 3 次锁定至次日；验证码见短信</div>
     </Section>
   );
 }
