@@ -177,6 +177,21 @@ describe('RechargeScreen', () => {
       expect(fakeHost.callsOf('AlertModule.alert').map((args) => args[0])).toEqual(['下单失败']);
     });
 
+    it('sends one order while one is under way, and takes a press again once it has failed', async () => {
+      await open();
+      type('31000123');
+      press('50元');
+      press('50元');
+      press('20元');
+      expect(submits()).toHaveLength(1);
+      submits()[0].fail('下单失败', ERROR_ALERT);
+      press('20元');
+      expect(submits().map((call) => call.request.data)).toEqual([
+        { fee: 50, cardId: '31000123' },
+        { fee: 20, cardId: '31000123' },
+      ]);
+    });
+
     it('an answer that names no order keeps the number but pays nothing', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       await open();
