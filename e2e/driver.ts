@@ -1,11 +1,11 @@
-// How the end-to-end specs drive the browser shell: start the app (as a holder
+// How the end-to-end tests drive the browser shell: start the app (as a holder
 // or nobody), hold and move the page's clock, wait for a route, close the
-// home's pop-up. Every spec takes these from here.
+// home's pop-up. Every end-to-end test takes these from here.
 import { expect } from '@playwright/test';
 import type { Frame, Page } from '@playwright/test';
 import type { ShellStartValues } from '../shell/app/shellApi';
 
-/** Start-up values as a spec gives them: the user record as an object or as ready JSON text. */
+/** Start-up values as a test gives them: the user record as an object or as ready JSON text. */
 export interface StartValues {
   json?: Record<string, unknown> | string;
   isFirst?: boolean;

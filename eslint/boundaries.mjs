@@ -134,17 +134,24 @@ const layers = {
 
     function checkReactNative(node) {
       if (!inSrc || inHub || node.source.value !== 'react-native') return;
-      for (const spec of node.specifiers) {
-        if (spec.type !== 'ImportSpecifier' || spec.importKind === 'type' || node.importKind === 'type')
+      for (const specifier of node.specifiers) {
+        if (
+          specifier.type !== 'ImportSpecifier' ||
+          specifier.importKind === 'type' ||
+          node.importKind === 'type'
+        )
           continue;
-        const name = spec.imported.name;
+        const name = specifier.imported.name;
         if (NATIVE_ONLY.has(name) && !inNativeSeam && !phoneLane)
           context.report({
-            node: spec,
+            node: specifier,
             message: `${name} is used only inside the native seam (src/core/native/).`,
           });
         if (RAW_TOUCHABLES.has(name) && !inTouchableAll && !test)
-          context.report({ node: spec, message: `${name} is drawn only by TouchableAll; use TouchableAll.` });
+          context.report({
+            node: specifier,
+            message: `${name} is drawn only by TouchableAll; use TouchableAll.`,
+          });
       }
     }
 

@@ -81,8 +81,8 @@ export const EXAMPLE_IDENTITY: RealIdentityParams = {
 export const EXAMPLE_DOCUMENT: RealDocumentParams = {
   ...EXAMPLE_IDENTITY,
   validDate: '2036-05-04',
-  // "/tmp/photo 1.jpg" and "/照片/2.jpg" in Base64.
-  img1: 'L3RtcC9waG90byAxLmpwZw==',
+  // "/sdcard/photo 1.jpg" and "/照片/2.jpg" in Base64.
+  img1: 'L3NkY2FyZC9waG90byAxLmpwZw==',
   img2: 'L+eFp+eJhy8yLmpwZw==',
   imgType: 0,
 };
