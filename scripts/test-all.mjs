@@ -59,9 +59,9 @@ function passedOnRetry() {
   const report = JSON.parse(readFileSync('build/e2e-results.json', 'utf8'));
   const titles = [];
   const walk = (suite, path) => {
-    for (const spec of suite.specs ?? []) {
-      if ((spec.tests ?? []).some((t) => t.status === 'flaky'))
-        titles.push([...path, spec.title].join(' › '));
+    for (const entry of suite.specs ?? []) {
+      if ((entry.tests ?? []).some((t) => t.status === 'flaky'))
+        titles.push([...path, entry.title].join(' › '));
     }
     for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
   };
