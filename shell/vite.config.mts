@@ -36,12 +36,21 @@ export default defineConfig({
   build: {
     outDir: resolve(root, '..', 'dist'),
     emptyOutDir: true,
+    // Every picture is a file of its own, never text inside a script: the
+    // scripts of a page's first load stay code, and a picture loads beside them.
+    assetsInlineLimit: 0,
+    // No preload list: with it, the page's first script carries the file name
+    // of every chunk any screen needs, which grows with each screen added. A
+    // screen's chunk then names its own imports when it loads.
+    modulePreload: false,
     rollupOptions: {
       input: {
         frame: resolve(root, 'index.html'),
         app: resolve(root, 'app.html'),
         // Draws one native QR view by itself, for the end-to-end tests.
         qrCheck: resolve(root, 'checks', 'qr.html'),
+        // The app page with a hook that opens any path, for the route sweep.
+        sweep: resolve(root, 'checks', 'sweep.html'),
       },
     },
   },

@@ -164,6 +164,10 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(RealNamePaths.rCardLostDetail, () =>
     import('./realName/LostDetailScreen').then((m) => m.LostDetailScreen),
   ),
+  defineRoute(ShopPaths.pCenter, () => import('./shopUser/ShopCenter').then((m) => m.ShopCenter)),
+  defineRoute(ShopPaths.collectionMain, () =>
+    import('./shopUser/CollectionMain').then((m) => m.CollectionMain),
+  ),
   // Bus-QR riding account: opening, payment password, withdrawal.
   defineRoute(BusQrPaths.qrRequest, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
   defineRoute(BusQrPaths.request, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),

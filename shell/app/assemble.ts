@@ -3,7 +3,7 @@ import { demoHolders } from '../native/demoHolders';
 import { Device } from '../native/device';
 import { installDialler } from '../native/dialler';
 import { BrowserHost } from '../native/host';
-import { WebFrames } from '../native/views/webView';
+import { WebFrames } from '../native/views/webFrames';
 import { standIns } from '../native/registry';
 import type { ShellContext, StandInRegistry } from '../native/standIn';
 import { installModules } from '../native/standIn';

@@ -1,12 +1,14 @@
 import { NATIVE_HOST_KEY } from '../../src/core/native/NativeModuleTypes';
 import { WEB_VIEW_NAME } from '../../src/core/native/WebViewTypes';
 import { nativeViews } from '../native/views/qrView';
-import { createWebView, WebFrames } from '../native/views/webView';
+import { WebFrames } from '../native/views/webFrames';
+import { lazyWebView } from '../native/views/lazyWebView';
 import { mountWhenNeeded } from '../overlays/mount';
 import { assembleShell } from './assemble';
 import { installPhoneClock } from './phoneClock';
 import { installShellSettings } from './settings';
 import { readRunValues, runAddress } from './startValues';
+import { installTimerTally } from './timerTally';
 
 // Evaluated before the app's own modules (the page imports it first), so the
 // app finds the native host in place whenever its code first reaches for it.
@@ -18,6 +20,7 @@ function element(id: string): HTMLElement {
 }
 
 installPhoneClock();
+installTimerTally();
 
 export const appRoot = element('app-root');
 export const run = readRunValues(location.search, location.origin);
@@ -27,7 +30,7 @@ const { host, overlays, shell } = assembleShell({
   run,
   origin: location.origin,
   appRoot,
-  views: { ...nativeViews, [WEB_VIEW_NAME]: createWebView(webFrames) },
+  views: { ...nativeViews, [WEB_VIEW_NAME]: lazyWebView(webFrames) },
   webFrames,
   restart: (values) => location.replace(runAddress(location.pathname, values)),
 });

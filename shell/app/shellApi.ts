@@ -6,7 +6,7 @@ import type { DemoHolder } from '../native/demoHolders';
 import { HOLDER_CARDS } from '../native/demoHolders';
 import type { Device, DeviceSettings, DeviceState } from '../native/device';
 import type { BrowserHost } from '../native/host';
-import type { WebFrames, WebReply, WebReport } from '../native/views/webView';
+import type { WebFrames, WebReply, WebReport } from '../native/views/webFrames';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
 import type { RealMove, RealPush, RealReview, RealSms } from '../server/realReview';
@@ -20,6 +20,7 @@ import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
 import { ShellStore } from './deviceStore';
 import { currentSettings } from './settings';
+import { pendingTimers } from './timerTally';
 import { forgetAreaStates } from '../server/areaState';
 
 export type {
@@ -168,6 +169,8 @@ export interface ShellApi {
   };
   /** Drops scripted answers and clears the recorded calls and toasts. */
   reset(): void;
+  /** What the app holds on the page now, for leak checks: native and back-key listeners, and pending timers. */
+  counts(): { listeners: number; timers: number };
 }
 
 export interface ShellParts {
@@ -404,6 +407,9 @@ export function createShellApi(parts: ShellParts): ShellApi {
       script.clear();
       log.clear();
       overlays.clearToastTexts();
+    },
+    counts() {
+      return { listeners: host.listenerTotal, timers: pendingTimers() };
     },
   };
 }

@@ -112,7 +112,8 @@ function makeOperations(screen: Screen<QrPayState>) {
   const _getQr = () => {
     if (live.isGetQr || live.gate) return;
     live.isGetQr = true;
-    BusQr.getQr(_onGetQr);
+    // A screen that closed meanwhile fetches no code nobody would see.
+    BusQr.getQr(_onGetQr, () => live.isLive);
   };
 
   const _saveValue = (value: number | undefined) => {
@@ -157,6 +158,7 @@ function makeOperations(screen: Screen<QrPayState>) {
         screen.merge({ hasPayBox: false });
         _getQr();
       },
+      () => live.isLive,
     );
   };
 

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Browser } from '../core/Browser';
 import { Read } from '../core/Read';
+import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { usePageDrag } from '../core/usePageDrag';
 import { useScreen } from '../core/useScreen';
@@ -55,6 +56,7 @@ interface CarouselState {
 
 function AdvertPicture({ advert, width, height }: { advert: AdvertRecord; width: number; height: number }) {
   const box = { width, height };
+  const picture = ServerPicture.source(advert.img);
   return (
     <TouchableAll
       style={box}
@@ -63,9 +65,7 @@ function AdvertPicture({ advert, width, height }: { advert: AdvertRecord; width:
       accessibilityRole="link"
       accessibilityLabel={advert.title || '查看活动'}
     >
-      {advert.img ? (
-        <Image source={{ uri: Api.imageUrl + advert.img }} style={box} resizeMode="stretch" />
-      ) : null}
+      {picture ? <Image source={picture} style={box} resizeMode="stretch" /> : null}
     </TouchableAll>
   );
 }
