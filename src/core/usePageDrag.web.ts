@@ -73,8 +73,8 @@ export function usePageDrag(
         node.style.scrollSnapType = '';
       };
       node.addEventListener('scroll', rest);
-      // The element's own scroll, not the scroller's method of the same name set on it.
-      HTMLElement.prototype.scrollTo.call(node, { left: target, behavior: 'smooth' });
+      // By, not to: the scroller puts a method of its own in the element's scrollTo.
+      node.scrollBy({ left: target - node.scrollLeft, behavior: 'smooth' });
       rest();
     };
     const onClick = (event: MouseEvent) => {
