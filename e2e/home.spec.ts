@@ -159,6 +159,28 @@ test.describe('the home of a logged-in holder', () => {
     });
   });
 
+  test('a mouse drag turns the adverts as a swipe does, and opens none of them', async ({
+    page,
+    baseURL,
+  }) => {
+    await open(page, { json: holder(baseURL) });
+    await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+    const carousel = page.getByTestId('adv-carousel');
+    const scroller = carousel.locator('> div').first();
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('no carousel on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let x = box.x + box.width - 20; x > box.x + 40; x -= 20) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBe(Math.round(box.width));
+    // The scroller's rest is told on the page's clock.
+    await page.clock.runFor(200);
+    await expect(carousel).toHaveAttribute('aria-label', '第2页，共3页');
+    expect(await page.evaluate(() => window.shell.overlays.current())).toBeNull();
+  });
+
   test('shows the number of unread messages on the bell', async ({ page, baseURL }) => {
     await open(page, { json: holder(baseURL) });
     const unread = await unreadOnServer(page);
@@ -241,6 +263,27 @@ test.describe('first run', () => {
     expect(await page.evaluate(() => window.shell.startup.isFirst)).toBe(false);
     await expect(page.getByText(TITLE)).toBeVisible();
     await expect(page.getByTestId('home-guide')).toHaveCount(0);
+  });
+
+  test('a mouse drag turns the guide’s pages as a swipe does, and a short one snaps back', async ({
+    page,
+  }) => {
+    await open(page, { isFirst: true });
+    const pages = page.getByTestId('home-guide-pages');
+    const left = () => pages.evaluate((el) => el.scrollLeft);
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(from, 300);
+      await page.mouse.down();
+      for (let x = from; x !== to; x += Math.sign(to - from) * 20) await page.mouse.move(x, 300);
+      await page.mouse.move(to, 300);
+      await page.mouse.up();
+    };
+    await drag(300, 120);
+    await expect.poll(left).toBe(375);
+    await drag(200, 160);
+    await expect.poll(left).toBe(375);
+    await drag(100, 300);
+    await expect.poll(left).toBe(0);
   });
 });
 

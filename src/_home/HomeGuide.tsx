@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
+import { usePageDrag } from '../core/usePageDrag';
 import { ScreenSize } from '../widget/ScreenSize';
 import guide1Picture from './images/guide1.png';
 import guide2Picture from './images/guide2.png';
@@ -26,6 +27,8 @@ export function HomeGuide({ onDone }: HomeGuideProps) {
   }));
   const { width } = layout;
   const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollViewInstance>(null);
+  usePageDrag(scroller, width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = Math.round(event.nativeEvent.contentOffset.x / width);
     if (at >= 0 && at < PAGES.length) setPage(at);
@@ -34,6 +37,7 @@ export function HomeGuide({ onDone }: HomeGuideProps) {
   return (
     <View style={styles.guide} testID="home-guide">
       <ScrollView
+        ref={scroller}
         testID="home-guide-pages"
         horizontal
         pagingEnabled

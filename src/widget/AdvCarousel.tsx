@@ -6,6 +6,7 @@ import { Browser } from '../core/Browser';
 import { Read } from '../core/Read';
 import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
+import { usePageDrag } from '../core/usePageDrag';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from './ScreenSize';
 
@@ -110,6 +111,11 @@ export function AdvCarousel(props: AdvCarouselProps) {
   /** The offset an automatic turn's animated scroll is heading for, until it arrives. */
   const turning = useRef<number | null>(null);
   const scroller = useRef<ScrollViewInstance>(null);
+  // The holder takes the pages over from a turn under way.
+  const holderScrolls = () => {
+    turning.current = null;
+  };
+  usePageDrag(scroller, width, holderScrolls, count > 1);
 
   useEffect(() => {
     pageRef.current = 0;
@@ -165,6 +171,7 @@ export function AdvCarousel(props: AdvCarouselProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={holderScrolls}
         style={{ width, height }}
       >
         {adverts.map((advert, i) => (
