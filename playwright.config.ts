@@ -10,6 +10,8 @@ export default defineConfig({
   // The page clock and the network race a little under load; one retry keeps a rare race from failing a run.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'build/e2e-results.json' }]],
+  // The route sweep's figures, summed over its shards, printed once the run is over.
+  globalSetup: './e2e/sweepSetup.ts',
   use: {
     ...devices['Desktop Chrome'],
     baseURL: `http://127.0.0.1:${port}`,

@@ -49,6 +49,8 @@ export default defineConfig({
         app: resolve(root, 'app.html'),
         // Draws one native QR view by itself, for the end-to-end tests.
         qrCheck: resolve(root, 'checks', 'qr.html'),
+        // The app page with a hook that opens any path, for the route sweep.
+        sweep: resolve(root, 'checks', 'sweep.html'),
       },
     },
   },

@@ -164,4 +164,36 @@ export const routeTable: readonly RouteDef[] = [
   defineRoute(RealNamePaths.rCardLostDetail, () =>
     import('./realName/LostDetailScreen').then((m) => m.LostDetailScreen),
   ),
+  defineRoute(ShopPaths.pCenter, () => import('./shopUser/ShopCenter').then((m) => m.ShopCenter)),
+  defineRoute(ShopPaths.collectionMain, () =>
+    import('./shopUser/CollectionMain').then((m) => m.CollectionMain),
+  ),
+  // Bus-QR riding account: opening, payment password, withdrawal.
+  defineRoute(BusQrPaths.qrRequest, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
+  defineRoute(BusQrPaths.request, () => import('./busqr/QrRequestScreen').then((m) => m.QrRequestScreen)),
+  defineRoute(BusQrPaths.qrRequestVerify, () =>
+    import('./busqr/QrRequestVerifyScreen').then((m) => m.QrRequestVerifyScreen),
+  ),
+  defineRoute(BusQrPaths.requestVerify, () =>
+    import('./busqr/QrRequestVerifyScreen').then((m) => m.QrRequestVerifyScreen),
+  ),
+  defineRoute(BusQrPaths.accActive, () =>
+    import('./busqr/QrAccActiveScreen').then((m) => m.QrAccActiveScreen),
+  ),
+  defineRoute(BusQrPaths.setting, () => import('./busqr/QrSettingScreen').then((m) => m.QrSettingScreen)),
+  defineRoute(BusQrPaths.initPwd, () => import('./busqr/QrInitPwdScreen').then((m) => m.QrInitPwdScreen)),
+  defineRoute(BusQrPaths.resetPwd, () => import('./busqr/QrResetPwdScreen').then((m) => m.QrResetPwdScreen)),
+  defineRoute(BusQrPaths.updatePwd, () =>
+    import('./busqr/QrUpdatePwdScreen').then((m) => m.QrUpdatePwdScreen),
+  ),
+  defineRoute(BusQrPaths.forgetPass, () =>
+    import('./busqr/QrForgetPwdScreen').then((m) => m.QrForgetPwdScreen),
+  ),
+  defineRoute(BusQrPaths.outFund, () => import('./busqr/QrOutFundScreen').then((m) => m.QrOutFundScreen)),
+  defineRoute(BusQrPaths.fundProgress, () =>
+    import('./busqr/QrFundProgressScreen').then((m) => m.QrFundProgressScreen),
+  ),
+  defineRoute(BusQrPaths.qrOutFundFirStep, () =>
+    import('./busqr/QrOutFundFirstStepScreen').then((m) => m.QrOutFundFirstStepScreen),
+  ),
 ];

@@ -8,6 +8,7 @@ import { assembleShell } from './assemble';
 import { installPhoneClock } from './phoneClock';
 import { installShellSettings } from './settings';
 import { readRunValues, runAddress } from './startValues';
+import { installTimerTally } from './timerTally';
 
 // Evaluated before the app's own modules (the page imports it first), so the
 // app finds the native host in place whenever its code first reaches for it.
@@ -19,6 +20,7 @@ function element(id: string): HTMLElement {
 }
 
 installPhoneClock();
+installTimerTally();
 
 export const appRoot = element('app-root');
 export const run = readRunValues(location.search, location.origin);

@@ -23,6 +23,10 @@ export const KEEP_KEYS = {
   realReview: 'tolva.shell.server.real',
   /** The server's riding accounts by holder: status, payout failure, balance, top-ups. */
   qrAcc: 'tolva.shell.server.qrAcc',
+  /** The server's riding accounts, by user account: opened, password, payout under way. */
+  qrAccounts: 'tolva.shell.server.qrAccounts',
+  /** The SMS codes the server has sent, newest last. */
+  qrSms: 'tolva.shell.server.sms',
 } as const;
 
 function storage(): Storage | undefined {

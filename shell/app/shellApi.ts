@@ -14,12 +14,13 @@ import { realReviews } from '../server/realReview';
 import type { QrAccountBook, QrAccountChange } from '../server/qrAccounts';
 import { QrAccounts } from '../server/qrAccounts';
 import type { ShellServer } from '../server/server';
-import { keptAccount } from '../native/session';
+import { keptAccount, keptUser } from '../native/session';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
 import { ShellStore } from './deviceStore';
 import { currentSettings } from './settings';
+import { pendingTimers } from './timerTally';
 import { forgetAreaStates } from '../server/areaState';
 
 export type {
@@ -132,6 +133,8 @@ export interface ShellApi {
   watch(watcher: ShellWatcher): () => void;
   /** The demo holders the login offers, the default first. */
   readonly holders: DemoHolder[];
+  /** The user record the simulated server answers for: the last login the app heard of, null after a logout. */
+  user(): Record<string, unknown> | null;
   /** The real-name review of the logged-in holder, and the SMS codes the phone received. */
   readonly real: {
     /** The logged-in holder's review as the server keeps it (`flag` null: not started); throws for nobody. */
@@ -166,6 +169,8 @@ export interface ShellApi {
   };
   /** Drops scripted answers and clears the recorded calls and toasts. */
   reset(): void;
+  /** What the app holds on the page now, for leak checks: native and back-key listeners, and pending timers. */
+  counts(): { listeners: number; timers: number };
 }
 
 export interface ShellParts {
@@ -352,6 +357,9 @@ export function createShellApi(parts: ShellParts): ShellApi {
     get holders() {
       return parts.holders.map((h) => copyOf(h));
     },
+    user() {
+      return copyOf(keptUser());
+    },
     real: {
       state() {
         return realReviews.of(loggedIn());
@@ -399,6 +407,9 @@ export function createShellApi(parts: ShellParts): ShellApi {
       script.clear();
       log.clear();
       overlays.clearToastTexts();
+    },
+    counts() {
+      return { listeners: host.listenerTotal, timers: pendingTimers() };
     },
   };
 }

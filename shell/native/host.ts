@@ -59,6 +59,13 @@ export class BrowserHost implements NativeHost {
     return this.listeners.get(name)?.size ?? 0;
   }
 
+  /** Every native event listener and back-key listener the app holds now. */
+  get listenerTotal(): number {
+    let total = this.backListeners.length;
+    for (const set of this.listeners.values()) total += set.size;
+    return total;
+  }
+
   /** Sends a native event to every listener of it, in the order they subscribed. */
   emit(name: string, payload?: unknown): void {
     this.onEmit?.(name, payload);

@@ -16,6 +16,8 @@ export interface QrAccountBook {
   asOf: string;
   /** Top-ups credited in this tab, newest first: the 14-digit time and the fee in fen. */
   topUps: { time: string; fee: number }[];
+  /** A payout under way (status 3): what it comes to, and when (page time, ms). */
+  payout?: { dueAt: number; outcome: QrAccountChange };
 }
 
 /** What the panel and tests may change of a book. */
@@ -89,7 +91,23 @@ function readBook(kept: unknown, base: QrAccountBook): QrAccountBook {
     balance: wholeIn(kept.balance, null) ?? base.balance,
     asOf: typeof kept.asOf === 'string' ? kept.asOf : base.asOf,
     topUps,
+    ...(isPayout(kept.payout) ? { payout: kept.payout } : {}),
   };
+}
+
+function isPayout(value: unknown): value is NonNullable<QrAccountBook['payout']> {
+  return isRecord(value) && typeof value.dueAt === 'number' && isRecord(value.outcome);
+}
+
+/** A payout whose time has come is settled: its outcome takes the book's place. */
+function settled(book: QrAccountBook): QrAccountBook {
+  const payout = book.payout;
+  if (!payout || book.status !== 3 || Date.now() < payout.dueAt) return book;
+  const next: QrAccountBook = { ...book, ...payout.outcome };
+  delete next.payout;
+  if (payout.outcome.balance !== undefined) next.asOf = shown();
+  save(next);
+  return next;
 }
 
 /**
@@ -103,7 +121,14 @@ export const QrAccounts = {
     const user = keptUser();
     if (!user) return null;
     const books = readKeptJson<Books>(KEEP_KEYS.qrAcc) ?? {};
-    return readBook(books[keptAccount()], fresh(user));
+    return settled(readBook(books[keptAccount()], fresh(user)));
+  },
+
+  /** The holder closed the service: the balance is paid out (status 3) and comes to `outcome` at `dueAt`. */
+  startPayout(outcome: QrAccountChange, dueAt: number): void {
+    const book = QrAccounts.current();
+    if (!book) return;
+    save({ ...book, status: 3, payout: { dueAt, outcome } });
   },
 
   /** Changes the logged-in holder's book; a value of the wrong kind throws. Answers the book as it now is. */
@@ -111,6 +136,8 @@ export const QrAccounts = {
     const book = QrAccounts.current();
     if (!book) throw new Error('Nobody is logged in: the riding account belongs to a holder.');
     const next = { ...book };
+    // A status set by hand ends a payout under way.
+    if (change.status !== undefined) delete next.payout;
     if (change.status !== undefined) {
       next.status = must(wholeIn(change.status, QR_STATUSES), 'status is one of 0 to 5');
     }

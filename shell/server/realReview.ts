@@ -191,6 +191,12 @@ export class RealReviews {
     return verifyId;
   }
 
+  /** Puts an SMS of another service into the phone's inbox, on the phone's clock. */
+  deliver(sms: Omit<RealSms, 'time'>): void {
+    this.sms.push({ ...sms, time: phoneTime() });
+    this.changed();
+  }
+
   /** Whether `code` is the one sent with `verifyId` to `phone`. */
   codeFits(phone: string, verifyId: string, code: string): boolean {
     const sms = this.sms.find((s) => s.verifyId === verifyId);

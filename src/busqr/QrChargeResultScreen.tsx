@@ -3,6 +3,8 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
 import { useNotifier } from '../core/useNotifier';
+import type { RouteEntry } from '../core/RouteEntry';
+import { useScreenEntry } from '../core/router/ScreenEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { ResultPage, resultText } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
@@ -16,6 +18,21 @@ const SUCCESS = chargeSuccessPng;
 
 const QR_MAIN = BusQrPaths.main.build();
 const QR_ACCOUNT = BusQrPaths.account.build();
+const REFUND_NOTICE = BusQrPaths.qrChargeRefund.build();
+
+/**
+ * Whether the hardware back key is the result's to act on: while it is on
+ * top, and while its own refund notice (which observes nothing) lies right
+ * above it. Under any other screen the key is that screen's: taking it there
+ * would walk to the balance screen again and again and trap the holder.
+ */
+function ownsBackKey(entry: RouteEntry | null): boolean {
+  if (!entry) return true;
+  const routes = Api.getRoutes();
+  const top = routes.at(-1);
+  if (top === entry) return true;
+  return top?.location?.pathname === REFUND_NOTICE && routes.at(-2) === entry;
+}
 
 /**
  * Leaves the result: the balance and the QR code hear "updateAcc"; then back
@@ -65,9 +82,9 @@ function FailureView() {
 export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
   const result = useOrderResult('qr_trans/clientNotify', params.orderId);
 
-  // For the screen's whole life, also while the refund notice stands above it
-  // (so not `useBackKey`, which lets a covered screen's key pass).
-  useNotifier('androidBack', gotoSuccess);
+  const entry = useScreenEntry();
+  // Not `useBackKey`, which lets the key pass also while the refund notice stands above.
+  useNotifier('androidBack', () => ownsBackKey(entry) && gotoSuccess());
 
   return (
     <View style={CommonStyle.container}>

@@ -1,8 +1,5 @@
-import { Read } from '../core/Read';
+import { EXAMPLE_QR_OPEN_ROUTE, readQrOpenRoute } from './QrOpenRequest';
 import { intParam, jsonParam, path, texts } from '../core/router/Path';
-
-// Stands for the record until its screen brings its own reader.
-const EXAMPLE = '1/2%3';
 
 /** The bus-QR riding account; status codes travel as whole numbers (0 is a real one). */
 export const BusQrPaths = {
@@ -19,7 +16,7 @@ export const BusQrPaths = {
   busRecord: path('/busqr/bus_record'),
   qrRequest: path('/busqr/qrRequest'),
   request: path('/busqr/request'),
-  qrRequestVerify: path('/busqr/qrRequestVerify/:json', jsonParam(Read.record, { note: EXAMPLE })),
+  qrRequestVerify: path('/busqr/qrRequestVerify/:json', jsonParam(readQrOpenRoute, EXAMPLE_QR_OPEN_ROUTE)),
   requestVerify: path('/busqr/request_verify'),
   accActive: path('/busqr/acc_active'),
   initPwd: path('/busqr/init_pwd'),

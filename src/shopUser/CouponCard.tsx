@@ -28,7 +28,7 @@ export function CouponCard({ coupon, history, onPress }: CouponCardProps) {
       onPress={() => onPress(coupon)}
       style={styles.place}
       accessibilityRole="button"
-      accessibilityLabel={coupon.title}
+      accessibilityLabel={`${coupon.title} ${coupon.shpName}`}
     >
       <ImageBackground
         source={past ? CARD_PAST : CARD}

@@ -113,11 +113,11 @@ describe('ShopMain', () => {
   it('opens on the shop tab and makes the personal center only when its tab is chosen, then keeps both', () => {
     render(<ShopMain />);
     expect(screen.getByText('联盟商家')).toBeTruthy();
-    expect(screen.queryByText('个人中心即将开放')).toBeNull();
+    expect(screen.queryByText('联系客服')).toBeNull();
     act(() => {
       fireEvent.click(screen.getByText('我的'));
     });
-    expect(screen.getByText('个人中心即将开放')).toBeTruthy();
+    expect(screen.getByText('联系客服')).toBeTruthy();
     fireEvent.click(screen.getByText('商城'));
     // The home was kept: its list was asked once.
     expect(recommand()).toHaveLength(1);

@@ -3,7 +3,7 @@ import { CommonStyle } from '../core/CommonStyle';
 import type { ButtonGroupItem } from '../widget/ButtonGroup';
 import { BottomTabs } from './BottomTabs';
 import { SHOP_GREY, SHOP_RED, ShopImages } from './images';
-import { ShopCenterTab } from './ShopCenterTab';
+import { ShopCenter } from './ShopCenter';
 import { ShopHome } from './ShopHome';
 
 const styles = StyleSheet.create({
@@ -37,7 +37,7 @@ const TABS: readonly ButtonGroupItem[] = [
 ];
 
 /** The shop's pages in tab order; the second is the shop's personal center. */
-const PAGES = [ShopHome, ShopCenterTab] as const;
+const PAGES = [ShopHome, ShopCenter] as const;
 
 /** The shop frame: the shop home and the holder's shop account as two bottom tabs, the home first. */
 export function ShopMain() {

@@ -1,4 +1,5 @@
 import { numberOf } from '../../native/values';
+import { pageOf } from '../paging';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
 import { Collections, GOODS, goodsOf, goodsRow, holderAccount, keptHolder, shopPicture } from './shopData';
@@ -32,6 +33,12 @@ export const handlers: AreaHandlers = {
     const goods = goodsOf(data.id);
     return account ? Collections.goods(account).includes(goods.id) : false;
   },
+  // {position, pageSize}: the goods the holder collected, the newest first.
+  'bgoods/cols': (data) =>
+    pageOf(
+      Collections.goods(holderAccount()).map((id) => goodsRow(goodsOf(id))),
+      data,
+    ),
   // {id, type}: 1 collects, 0 drops.
   'bgoods/col': (data) => {
     const account = holderAccount();

@@ -109,6 +109,14 @@ export const handlers: AreaHandlers = {
     const shop = shopOf(data.id);
     return account ? Collections.shops(account).includes(shop.id) : false;
   },
+  // {position, pageSize}: the merchants the holder collected, the newest first.
+  'bshop/cols': (data) => {
+    const ids = Collections.shops(holderAccount());
+    return pageOf(
+      ids.map((id) => shopRow(shopOf(id))),
+      data,
+    );
+  },
   // {id, type}: 1 collects, 0 drops.
   'bshop/col': (data) => {
     const account = holderAccount();

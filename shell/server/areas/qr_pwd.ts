@@ -1,6 +1,14 @@
 import { KEEP_KEYS, readKeptJson, writeKeptJson } from '../../app/keep';
-import { DEMO_PAY_PASSWORD } from '../../native/demoHolders';
 import { keptAccount } from '../../native/session';
+import { currentRider, isPayPassword, refuse, WRONG_CODE_TEXT } from '../rider';
+import {
+  changeRidingAccount,
+  ridingAccount,
+  sendSms,
+  spendSms,
+  STATE_NOT_OPENED,
+  today,
+} from '../ridingAccount';
 import type { AreaHandlers } from '../types';
 
 /** Wrong passwords an account may type before it is locked. */
@@ -26,14 +34,100 @@ export const handlers: AreaHandlers = {
     const account = keptAccount();
     const tries = readKeptJson<Tries>(KEEP_KEYS.qrPwd) ?? {};
     let left = triesLeft(tries, account);
+    // A lock lasts until the next day.
+    if (left === 0 && lockDayOf(account) !== undefined && lockDayOf(account) !== today()) left = PWD_TRIES;
     if (left === 0) return PWD_LOCKED;
-    if (data.pwd === DEMO_PAY_PASSWORD) {
-      left = PWD_TRIES;
-    } else {
-      left -= 1;
-    }
+    const right = data.pwd === payPasswordOf(account);
+    left = right ? PWD_TRIES : left - 1;
     writeKeptJson(KEEP_KEYS.qrPwd, { ...tries, [account]: left });
-    if (data.pwd === DEMO_PAY_PASSWORD) return PWD_OK;
+    if (right) return PWD_OK;
+    if (left === 0) lockToday(account);
     return left === 0 ? PWD_LOCKED : PWD_WRONG_BASE + left;
   },
 };
+
+// ---------------------------------------------------------------------------
+// The password of each holder's riding account (`ridingAccount`): set when
+// the account opens, changed, reset with the ID number and an SMS code.
+
+const RESET_SMS = 'qr_pwd/reset';
+const LOCKED_TEXT = '账号锁定，1个自然日后将重新开启';
+
+function payPasswordOf(account: string): string {
+  return ridingAccount(account).pwd;
+}
+
+function lockDayOf(account: string): string | undefined {
+  return ridingAccount(account).lockedOn;
+}
+
+function lockToday(account: string): void {
+  changeRidingAccount(account, { lockedOn: today() });
+}
+
+/** Gives the tries back: a new password opens a locked account. */
+function unlock(account: string): void {
+  const tries = readKeptJson<Tries>(KEEP_KEYS.qrPwd) ?? {};
+  writeKeptJson(KEEP_KEYS.qrPwd, { ...tries, [account]: PWD_TRIES });
+  changeRidingAccount(account, { lockedOn: undefined });
+}
+
+function openRider() {
+  const rider = currentRider();
+  if (rider.book.status === STATE_NOT_OPENED) refuse('您尚未开通乘车码');
+  return rider;
+}
+
+function isLocked(account: string): boolean {
+  const tries = readKeptJson<Tries>(KEEP_KEYS.qrPwd) ?? {};
+  return triesLeft(tries, account) === 0 && lockDayOf(account) === today();
+}
+
+Object.assign(handlers, {
+  // {need}: whether the QR code asks for the password; the app keeps the flag in its user record.
+  'qr_pwd/set': () => {
+    openRider();
+    return true;
+  },
+  // {oldPwd, newPwd}
+  'qr_pwd/update': (data) => {
+    const { account, riding } = openRider();
+    if (isLocked(account)) refuse(LOCKED_TEXT);
+    if (data.oldPwd !== riding.pwd) refuse('原密码错误');
+    if (!isPayPassword(data.newPwd)) refuse('新密码须为6位数字');
+    changeRidingAccount(account, { pwd: data.newPwd });
+    return true;
+  },
+  // {idCard}: the ID number the account was opened with; a reset may follow.
+  'qr_pwd/resetRequest': (data) => {
+    const { account, riding } = openRider();
+    const idCard = typeof data.idCard === 'string' ? data.idCard.trim().toUpperCase() : '';
+    if (!idCard || idCard !== riding.idCard.toUpperCase()) refuse('证件号码与开户信息不符');
+    changeRidingAccount(account, { resetAllowed: true });
+    return true;
+  },
+  // A code to the account's phone for the reset; answers its verify id.
+  'qr_pwd/verify': () => {
+    const { account, riding } = openRider();
+    if (!riding.resetAllowed) refuse('请先验证开户证件号码');
+    return sendSms(account, riding.phone || account, RESET_SMS, '支付密码重置');
+  },
+  // {newPwd, verifyId, code}: true once the password is reset.
+  'qr_pwd/reset': (data) => {
+    const { account, riding } = openRider();
+    if (!riding.resetAllowed) refuse('请先验证开户证件号码');
+    if (!isPayPassword(data.newPwd)) refuse('新密码须为6位数字');
+    if (!spendSms(account, data.verifyId, data.code, [RESET_SMS])) refuse(WRONG_CODE_TEXT);
+    changeRidingAccount(account, { pwd: data.newPwd, resetAllowed: false });
+    unlock(account);
+    return true;
+  },
+  // {initPwd}: an initial password, six digits as typed.
+  'qr_pwd/setInit': (data) => {
+    const { account } = openRider();
+    if (!isPayPassword(data.initPwd)) refuse('初始化密码须为6位数字');
+    changeRidingAccount(account, { pwd: data.initPwd });
+    unlock(account);
+    return true;
+  },
+} satisfies AreaHandlers);

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api, CRYPT_NONE } from '../core/Api';
+import { BusQr } from '../core/BusQr';
+import { CommonStyle } from '../core/CommonStyle';
+import { Form } from '../core/Form';
+import { Settings } from '../core/Settings';
+import { TouchableAll } from '../core/TouchableAll';
+import { useBackKey } from '../core/useNotifier';
+import { useScreen } from '../core/useScreen';
+import { FormField } from '../widget/FormField';
+import { makePhoneCall } from '../widget/makePhoneCall';
+import { TitleBar } from '../widget/TitleBar';
+import { OutFundSteps } from './OutFundSteps';
+import { BusQrPaths } from './paths';
+import { readPreFundInfo } from './PreFundInfo';
+import { SubmitButton } from './SubmitButton';
+import { VerifyCode } from './VerifyCode';
+
+const PERSONAL_CENTER = '/personal/center';
+
+interface QrOutFundState {
+  name: string;
+  phone: string;
+  bankCard: string;
+  code: string;
+  verifyId: string;
+  submiting: boolean;
+}
+
+/**
+ * The nearest way out of the withdrawal: the personal center when it lies on
+ * the stack below (searched from the top, stopping at an entry without a
+ * location), else the bottom of the stack. The first step right below is
+ * never the way out.
+ */
+export function onBack(): boolean {
+  const routes = Api.getRoutes();
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const location = routes[i].location;
+    if (!location) break;
+    if (location.pathname === PERSONAL_CENTER) {
+      Api.returnTo(PERSONAL_CENTER);
+      return true;
+    }
+  }
+  Api.returnTo('/');
+  return true;
+}
+
+/**
+ * The withdrawal form: the debit card the balance goes to and an SMS code.
+ * Once the payout is asked for, the riding service closes: the phone drops
+ * its QR credentials and is deactivated, and the payout's status page shows.
+ */
+export function QrOutFundScreen() {
+  const [state, screen] = useScreen<QrOutFundState>({
+    name: '',
+    phone: '',
+    bankCard: '',
+    code: '',
+    verifyId: '',
+    submiting: false,
+  });
+  const back = useBackKey(onBack);
+
+  const [ops] = useState(() => {
+    const form = new Form();
+    return {
+      setBankCard: (bankCard: string) => screen.merge({ bankCard }),
+      setCode: (code: string) => screen.merge({ code }),
+      setVerify: (verifyId: string) => screen.merge({ verifyId }),
+      call: () => makePhoneCall(Settings.serviceHotline),
+      onSubmit: () => {
+        const { code, verifyId, submiting } = screen.state();
+        if (submiting) return;
+        A.confirm(
+          '请确认信息是否填写正确，提交申请以后公交扫码服务将不能使用，请确认是否提交信息？',
+          screen.live((index: number) => {
+            if (index !== 0) return;
+            form.submit(screen, {
+              api: 'qr_fund/submit',
+              crypt: CRYPT_NONE,
+              data: { code, verifyId },
+              success: () => {
+                // The service is closed on the server whether or not the screen is still open.
+                BusQr.disableToken();
+                BusQr.inactiveDevice();
+                if (!screen.closed) Api.returnTo(BusQrPaths.qrAccStatus.build({ status: 3 }));
+              },
+            });
+          }),
+        );
+      },
+    };
+  });
+
+  useEffect(() => {
+    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
+  }, [screen]);
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="出金申请" onBack={back} />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <OutFundSteps step={2} status={0} />
+        <View style={styles.group}>
+          <FormField label="姓        名" value={state.name} editable={false} hasHead hasBottom />
+          <FormField
+            {...screen.field('bankCard', { placeholder: '请输入姓名对应的借记卡号' })}
+            label="银行卡号"
+            value={state.bankCard}
+            onChange={ops.setBankCard}
+            keyboardType="number-pad"
+            hasBottom
+          />
+          <VerifyCode
+            apiName="qr_fund/verify"
+            phoneValue={state.phone}
+            editable={false}
+            codeValue={state.code}
+            codeChange={ops.setCode}
+            codeHasBottom
+            setVerify={ops.setVerify}
+          />
+        </View>
+        <TouchableAll onPress={ops.call} style={styles.note} accessibilityRole="link">
+          <Text style={styles.noteText}>温馨提示：如有疑问请联系客服{Settings.serviceHotlineShort}</Text>
+        </TouchableAll>
+        <SubmitButton text="申      请" submiting={state.submiting} onPress={ops.onSubmit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  group: { marginTop: 12 },
+  note: { paddingHorizontal: 15, paddingVertical: 12 },
+  noteText: { fontSize: 13, color: '#9d9d9e' },
+});

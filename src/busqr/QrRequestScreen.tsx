@@ -1,0 +1,189 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { A } from '../core/A';
+import { Api, CRYPT_BOTH, CRYPT_NONE } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Form } from '../core/Form';
+import { Read } from '../core/Read';
+import { useScreen } from '../core/useScreen';
+import { WebUtil } from '../core/WebUtil';
+import { AgreementCheckbox } from '../widget/AgreementCheckbox';
+import { FormField } from '../widget/FormField';
+import { TitleBar } from '../widget/TitleBar';
+import { checkPhone } from './checkPhone';
+import { hasRefusedIdMark } from './idCardCheck';
+import { BusQrPaths } from './paths';
+import { PayBox } from './PayBox';
+import { PwdDotsRow } from './PwdDotsRow';
+import { pwdKeypad } from './pwdKeypad';
+import { makeQrOpenRequest, QrOpenHandOver, routeOf } from './QrOpenRequest';
+import { SubmitButton } from './SubmitButton';
+
+interface RealInfo {
+  name: string;
+  idCard: string;
+  phone: string;
+}
+
+/** The holder's known data; a field it lacks reads as empty text. Nothing known: null. */
+export function readRealInfo(raw: unknown): RealInfo | null {
+  const record = Read.record(raw);
+  if (!record) return null;
+  return {
+    name: Read.text(record.name) ?? '',
+    idCard: Read.text(record.idCard) ?? '',
+    phone: Read.text(record.phone) ?? '',
+  };
+}
+
+interface QrRequestState {
+  name: string;
+  idCard: string;
+  phone: string;
+  pwd: string;
+  confPwd: string;
+  agreed: boolean;
+  /** The rows hold the server's data and cannot be typed over. */
+  known: boolean;
+  payBoxFor: string | null;
+  submiting: boolean;
+}
+
+const AGREEMENT_TITLE = '公交扫码服务开通协议';
+
+/**
+ * The opening request of the riding account: the holder's name, ID number
+ * and mobile number (filled in and fixed when the server knows them), the
+ * payment password twice on the keypad, and the agreement. The server checks
+ * the data and sends an SMS code; the code step takes this screen's place.
+ */
+export function QrRequestScreen() {
+  const [state, screen] = useScreen<QrRequestState>({
+    name: '',
+    idCard: '',
+    phone: '',
+    pwd: '',
+    confPwd: '',
+    agreed: true,
+    known: false,
+    payBoxFor: null,
+    submiting: false,
+  });
+
+  const [ops] = useState(() => {
+    const form = new Form();
+    const keypad = pwdKeypad(screen);
+
+    const onSubmit = () => {
+      const { pwd, confPwd, agreed, phone, idCard, submiting } = screen.state();
+      if (submiting) return;
+      if (!pwd) return A.alert('请设置支付密码');
+      if (!confPwd) return A.alert('请输入确认密码');
+      if (pwd !== confPwd) return A.alert('两次输入的密码不一致');
+      if (!agreed) return A.alert('请认真阅读并同意公交扫码服务开通协议');
+      if (!checkPhone(phone)) return A.alert('请输入正确的手机号码');
+      if (hasRefusedIdMark(idCard)) return A.alert('证件号码输入错误');
+      // The values as they stand at the press go with the code the server sends for them.
+      const pressed = { name: screen.state().name, idCard, phone, pwd };
+      form.submit(screen, {
+        api: 'qr_acc/check',
+        crypt: CRYPT_NONE,
+        success: (answer) => {
+          if (screen.closed) return;
+          const request = makeQrOpenRequest(pressed, Read.text(answer) ?? '');
+          QrOpenHandOver.leave(request);
+          Api.replace(BusQrPaths.qrRequestVerify.build(routeOf(request)));
+        },
+      });
+    };
+
+    return {
+      ...keypad,
+      onSubmit,
+      setName: (name: string) => screen.merge({ name }),
+      setIdCard: (idCard: string) => screen.merge({ idCard }),
+      setPhone: (phone: string) => screen.merge({ phone }),
+      toggleAgreed: () => screen.merge({ agreed: !screen.state().agreed }),
+      openAgreement: () =>
+        WebUtil.open(`${Api.imageUrl}/index.php/sys_agree_detail/content/qrrequest`, AGREEMENT_TITLE),
+    };
+  });
+
+  useEffect(() => {
+    Api.api({
+      api: 'qr_acc/realInfo',
+      crypt: CRYPT_BOTH,
+      read: readRealInfo,
+      success: screen.live((info: RealInfo | null) => {
+        if (info) screen.merge({ ...info, known: true });
+      }),
+    });
+  }, [screen]);
+
+  const editable = !state.known;
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="二维码付款" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.group}>
+          <FormField
+            {...screen.field('name', { placeholder: '请输入姓名' })}
+            label="姓       名"
+            value={state.name}
+            onChange={ops.setName}
+            editable={editable}
+            hasBottom
+          />
+          <FormField
+            {...screen.field('idCard', { placeholder: '请输入证件号码' })}
+            label="证件号码"
+            value={state.idCard}
+            onChange={ops.setIdCard}
+            editable={editable}
+            hasBottom
+          />
+          <FormField
+            {...screen.field('phone', { placeholder: '请输入手机号码' })}
+            label="手       机"
+            value={state.phone}
+            onChange={ops.setPhone}
+            editable={editable}
+            keyboardType="phone-pad"
+            hasBottom
+          />
+          <PwdDotsRow
+            label="支付密码:"
+            placeHoder="请输入支付密码"
+            value={state.pwd}
+            onPress={() => ops._callPayBox('pwd')}
+            hasBottom
+          />
+          <PwdDotsRow
+            label="确认密码:"
+            placeHoder="请输入确认密码"
+            value={state.confPwd}
+            onPress={() => ops._callPayBox('confPwd')}
+          />
+        </View>
+        <AgreementCheckbox
+          checked={state.agreed}
+          onChange={ops.toggleAgreed}
+          labelBe="同意"
+          label={`《${AGREEMENT_TITLE}》`}
+          labelStyle={styles.agreement}
+          urlPress={ops.openAgreement}
+          containerStyle={styles.agreementRow}
+        />
+        <SubmitButton text="提交" submiting={state.submiting} onPress={ops.onSubmit} />
+      </ScrollView>
+      {state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.closePayBox} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  group: { marginTop: 12, backgroundColor: '#ffffff' },
+  agreementRow: { marginTop: 6, paddingLeft: 10 },
+  agreement: { color: '#e8464c' },
+});

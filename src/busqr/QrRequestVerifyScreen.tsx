@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Account } from '../core/Account';
+import { Api, CRYPT_NONE } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { Form } from '../core/Form';
+import { Read } from '../core/Read';
+import type { ScreenProps } from '../core/router/ScreenProps';
+import { useScreen } from '../core/useScreen';
+import { FormField } from '../widget/FormField';
+import { TitleBar } from '../widget/TitleBar';
+import { BusQrPaths } from './paths';
+import type { QrOpenRoute } from './QrOpenRequest';
+import { QrOpenHandOver } from './QrOpenRequest';
+import { ResendButton } from './ResendButton';
+import { SubmitButton } from './SubmitButton';
+import { useResend } from './useResend';
+
+interface QrRequestVerifyState {
+  code: string;
+  verifyId: string;
+  submiting: boolean;
+}
+
+/**
+ * The opening's SMS-code step: the code sent to the request's phone opens the
+ * account, whose number the user record then keeps. The payment password
+ * comes from the request form through the hand-over, read once when the
+ * screen is made; without it (the path opened by itself, or the app restarted
+ * on it) the request must be filled in again.
+ */
+export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void>) {
+  const [request] = useState(() => {
+    if (!params) return null;
+    const pwd = QrOpenHandOver.take(params.verifyId);
+    return pwd === null ? null : { ...params, pwd };
+  });
+  const [state, screen] = useScreen<QrRequestVerifyState>({
+    code: '',
+    verifyId: request?.verifyId ?? '',
+    submiting: false,
+  });
+  const resend = useResend(true);
+
+  const [ops] = useState(() => {
+    const form = new Form();
+    return {
+      setCode: (code: string) => screen.merge({ code }),
+      verifyPress: () => {
+        if (!request) return;
+        resend.request('qr_acc/submitVerify', { phone: request.phone }, (verifyId) =>
+          screen.merge({ verifyId }),
+        );
+      },
+      onSubmit: () => {
+        if (!request || screen.state().submiting) return;
+        form.submit(screen, {
+          api: 'qr_acc/submit',
+          crypt: CRYPT_NONE,
+          data: {
+            name: request.name,
+            idCard: request.idCard,
+            phone: request.phone,
+            verifyId: screen.state().verifyId,
+            pwd: request.pwd,
+          },
+          success: (answer) => {
+            if (screen.closed) return;
+            const qrAccount = Read.text(answer);
+            if (qrAccount) Account.append({ qrAccount });
+            Api.replace(BusQrPaths.qrAccStatus.build({ status: 0 }));
+          },
+        });
+      },
+      again: () => Api.replace(BusQrPaths.qrRequest.build()),
+    };
+  });
+
+  useEffect(() => {
+    if (request) resend.start();
+    // Once, after the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!request) {
+    return (
+      <View style={CommonStyle.container}>
+        <TitleBar title="开户短信验证" />
+        <View style={styles.lost}>
+          <Text style={styles.lostText}>开户信息已失效，请重新填写</Text>
+        </View>
+        <SubmitButton text="重新填写" onPress={ops.again} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="开户短信验证" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.sent}>
+          我们已经发送了<Text style={styles.red}>验证码</Text>到你的手机
+        </Text>
+        <Text style={styles.phone}>{request.phone}</Text>
+        <View style={styles.codeRow}>
+          <FormField
+            {...screen.field('code', { placeholder: '请输入验证码' })}
+            label="验证码:"
+            value={state.code}
+            onChange={ops.setCode}
+            keyboardType="number-pad"
+            style={styles.codeField}
+            inputStyle={styles.codeInput}
+          />
+          <ResendButton control={resend} onPress={ops.verifyPress} />
+        </View>
+        <SubmitButton text="下一步" submiting={state.submiting} onPress={ops.onSubmit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  sent: { marginTop: 30, textAlign: 'center', fontSize: 15, color: '#595757' },
+  red: { color: '#e8464c' },
+  phone: { marginTop: 10, marginBottom: 24, textAlign: 'center', fontSize: 26, color: '#1f2329' },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d7d7d7',
+  },
+  codeField: { flex: 1 },
+  // A text input keeps its own width unless told it may shrink; the label must not give way.
+  codeInput: { flex: 1, minWidth: 0, height: 60, fontSize: 16, paddingVertical: 0, color: '#333333' },
+  lost: { marginTop: 60, alignItems: 'center' },
+  lostText: { fontSize: 15, color: '#595757' },
+});

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { useScreen } from '../core/useScreen';
+import { TitleBar } from '../widget/TitleBar';
+import { PayBox } from './PayBox';
+import { readPreFundInfo } from './PreFundInfo';
+import { PwdDotsRow } from './PwdDotsRow';
+import { pwdKeypad } from './pwdKeypad';
+import { SubmitButton } from './SubmitButton';
+import { VerifyCode } from './VerifyCode';
+
+interface QrResetPwdState {
+  phone: string;
+  newPwd: string;
+  newPwdre: string;
+  code: string;
+  verifyId: string;
+  payBoxFor: string | null;
+  submiting: boolean;
+}
+
+/**
+ * Sets a new payment password with an SMS code. It is opened above the
+ * forgot screen and, once reset, leaves both: back to the screen whose keypad
+ * offered "忘记密码？".
+ */
+export function QrResetPwdScreen() {
+  const [state, screen] = useScreen<QrResetPwdState>({
+    phone: '',
+    newPwd: '',
+    newPwdre: '',
+    code: '',
+    verifyId: '',
+    payBoxFor: null,
+    submiting: false,
+  });
+
+  const [ops] = useState(() => {
+    const keypad = pwdKeypad(screen);
+    const onSubmit = () => {
+      const { newPwd, newPwdre, code, verifyId, submiting } = screen.state();
+      if (submiting) return;
+      if (!newPwd) return A.alert('请输入新密码');
+      if (!newPwdre) return A.alert('请输入确认密码');
+      if (!code) return A.alert('请输入验证码');
+      if (newPwd !== newPwdre) return A.alert('两次输入的密码不一致');
+      screen.merge({ submiting: true });
+      const done = screen.live(() => screen.merge({ submiting: false }));
+      Api.api({
+        api: 'qr_pwd/reset',
+        data: { newPwd, verifyId, code },
+        success: screen.live((answer: unknown) => {
+          done();
+          if (answer === true) Api.go(-2);
+        }),
+        error: done,
+        message: done,
+      });
+    };
+    return {
+      ...keypad,
+      onSubmit,
+      setCode: (code: string) => screen.merge({ code }),
+      setVerify: (verifyId: string) => screen.merge({ verifyId }),
+      // The keypad's close leaves the reset: back to the forgot screen.
+      cancelPwd: () => Api.goBack(),
+    };
+  });
+
+  useEffect(() => {
+    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
+  }, [screen]);
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="重置密码" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.group}>
+          <PwdDotsRow
+            label="新密码"
+            placeHoder="请输入新密码"
+            value={state.newPwd}
+            onPress={() => ops._callPayBox('newPwd')}
+            hasBottom
+          />
+          <PwdDotsRow
+            label="确认新密码"
+            placeHoder="请输入确认密码"
+            value={state.newPwdre}
+            onPress={() => ops._callPayBox('newPwdre')}
+          />
+          <VerifyCode
+            apiName="qr_pwd/verify"
+            phoneValue={state.phone}
+            editable={false}
+            codeValue={state.code}
+            codeChange={ops.setCode}
+            codeHasBottom
+            setVerify={ops.setVerify}
+          />
+        </View>
+        <SubmitButton text="提交" submiting={state.submiting} onPress={ops.onSubmit} />
+      </ScrollView>
+      {state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.cancelPwd} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  group: { marginTop: 12 },
+});

@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Account } from '../core/Account';
+import { Api } from '../core/Api';
+import { checkedPwd, ERROR } from '../core/checkedPwd';
+import { CommonStyle } from '../core/CommonStyle';
+import { TouchableAll } from '../core/TouchableAll';
+import { useScreen } from '../core/useScreen';
+import { TitleBar } from '../widget/TitleBar';
+import { FormSwitch } from './FormSwitch';
+import { BusQrPaths } from './paths';
+import type { PayBoxHandle } from './PayBox';
+import { PayBox } from './PayBox';
+
+interface QrSettingState {
+  /** Password-free payment: the QR code shows without the payment password. */
+  free: boolean;
+  /** The keypad asks for the password before password-free payment is turned on. */
+  hasPayBox: boolean;
+}
+
+/**
+ * The payment settings: password-free payment and the way to change the
+ * payment password. Turning password-free payment on lets anyone holding the
+ * phone show the code, so it first asks for the current payment password;
+ * turning it off needs no check.
+ */
+export function QrSettingScreen() {
+  const [state, screen] = useScreen<QrSettingState>(() => ({
+    free: Account.user?.needsPwd !== true,
+    hasPayBox: false,
+  }));
+  const PAYBOX = useRef<PayBoxHandle | null>(null);
+
+  const [ops] = useState(() => {
+    /** The record and the device copy change before the server answers, and stay whatever it answers. */
+    const switchChange = (value: boolean) => {
+      screen.merge({ free: value, hasPayBox: false });
+      const need = !value;
+      Account.append({ needsPwd: need });
+      Api.api({ api: 'qr_pwd/set', data: { need }, success: () => A.toast('设置成功') });
+    };
+    return {
+      onValueChange: (value: boolean) => {
+        if (value) screen.merge({ hasPayBox: true });
+        else switchChange(false);
+      },
+      _checkPwd: (text: string) =>
+        checkedPwd(
+          { pwd: text },
+          screen.live((answer: number) => {
+            A.alert(`密码错误，你还有${answer - ERROR}次机会`);
+            PAYBOX.current?._onClean();
+          }),
+          screen.live(() => switchChange(true)),
+        ),
+      cancelPwd: () => screen.merge({ hasPayBox: false }),
+      updatePwd: () => Api.push(BusQrPaths.updatePwd.build()),
+    };
+  });
+
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="付款设置" />
+      <FormSwitch
+        label="免密支付"
+        value={state.free}
+        onValueChange={ops.onValueChange}
+        hasBottom
+        style={styles.first}
+      />
+      <Text style={styles.note}>开启免密支付后下次使用将不需要输入密码</Text>
+      <TouchableAll onPress={ops.updatePwd} style={styles.pressRow} accessibilityRole="button">
+        <Text style={styles.pressText}>修改支付密码</Text>
+        <Text style={styles.arrow}>{'>'}</Text>
+      </TouchableAll>
+      {state.hasPayBox ? <PayBox ref={PAYBOX} onSuccess={ops._checkPwd} onCancel={ops.cancelPwd} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 12 },
+  note: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 13, color: '#9d9d9e' },
+  pressRow: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: '#ffffff',
+  },
+  pressText: { fontSize: 16, color: '#595757' },
+  arrow: { fontSize: 16, color: '#b3b3b4' },
+});

@@ -1,0 +1,176 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import { CommonStyle } from '../core/CommonStyle';
+import { TouchableAll } from '../core/TouchableAll';
+import { useNotifier } from '../core/useNotifier';
+import type { ApiListHandle } from '../widget/ApiList';
+import { ApiList } from '../widget/ApiList';
+import { TitleBar } from '../widget/TitleBar';
+import type { GoodsRecord } from './GoodsRecord';
+import { hasPrice, readGoodsRecord } from './GoodsRecord';
+import deletePicture from './images/delete.png';
+import { ShopImages } from './images';
+import { ShopPaths } from './paths';
+import { categoryName } from './ShopCategory';
+import type { ShopRow } from './ShopRecord';
+import { readShopRow } from './ShopRecord';
+import { StarRating } from './StarRating';
+import { TopTabs } from './TopTabs';
+
+const PAGE_SIZE = 10;
+
+/** Drops one collected merchant or goods item once the holder confirms; the list reloads on the call's post. */
+function drop(api: 'bshop/col' | 'bgoods/col', question: string, id: number): void {
+  A.confirm(question, (index) => {
+    if (index !== 0) return;
+    Api.api({ api, data: { id, type: 0 }, success: () => A.toast('删除收藏成功') });
+  });
+}
+
+function Thumb({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  const usable = /^https?:\/\//.test(uri) && !failed;
+  return (
+    <Image
+      source={usable ? { uri } : ShopImages.placeholder}
+      style={styles.thumb}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function Delete({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableAll
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.delete}
+    >
+      <Image source={deletePicture} style={styles.deletePicture} />
+    </TouchableAll>
+  );
+}
+
+/** A collected merchant: opens the merchant page; the delete picture drops it. */
+export function renderShopItem(shop: ShopRow) {
+  return (
+    <TouchableAll
+      onPress={() => Api.push(ShopPaths.shopDetail.build({ id: shop.id }))}
+      style={styles.item}
+      accessibilityRole="button"
+      accessibilityLabel={shop.title}
+    >
+      <Thumb uri={shop.thumb} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>{` ${shop.title} `}</Text>
+        <View style={styles.line}>
+          <Text style={styles.small}>{categoryName(shop.type) || ' '}</Text>
+          <Delete
+            label="删除收藏商家"
+            onPress={() => drop('bshop/col', '确定要删除该收藏商家吗?', shop.id)}
+          />
+        </View>
+        <StarRating num={shop.score} />
+      </View>
+    </TouchableAll>
+  );
+}
+
+function renderGoodsItem(goods: GoodsRecord) {
+  const _cancel = () => drop('bgoods/col', '确定要删除该收藏商品吗?', goods.id);
+  return (
+    <TouchableAll
+      onPress={() => Api.push(ShopPaths.goodsDetail.build({ id: goods.id }))}
+      style={styles.item}
+      accessibilityRole="button"
+      accessibilityLabel={goods.title}
+    >
+      <Thumb uri={goods.thumb} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>{` ${goods.title} `}</Text>
+        <View style={styles.line}>
+          <Text style={styles.small} numberOfLines={1}>
+            {goods.desc}
+          </Text>
+          <Delete label="删除收藏商品" onPress={_cancel} />
+        </View>
+        <View style={styles.prices}>
+          <Text style={styles.price}>{`￥${goods.disprice}`}</Text>
+          {hasPrice(goods.price) && <Text style={styles.oldPrice}>{`￥${goods.price}`}</Text>}
+        </View>
+      </View>
+    </TouchableAll>
+  );
+}
+
+function ShopCollections() {
+  const list = useRef<ApiListHandle>(null);
+  useNotifier('bshop/col', () => {
+    list.current?.reloadWithStatus();
+  });
+  return (
+    <ApiList<ShopRow>
+      ref={list}
+      api="bshop/cols"
+      paged
+      pageSize={PAGE_SIZE}
+      row={readShopRow}
+      renderRow={renderShopItem}
+      style={CommonStyle.container}
+    />
+  );
+}
+
+function GoodsCollections() {
+  const list = useRef<ApiListHandle>(null);
+  useNotifier('bgoods/col', () => {
+    list.current?.reloadWithStatus();
+  });
+  return (
+    <ApiList<GoodsRecord>
+      ref={list}
+      api="bgoods/cols"
+      paged
+      pageSize={PAGE_SIZE}
+      row={readGoodsRecord}
+      renderRow={renderGoodsItem}
+      style={CommonStyle.container}
+    />
+  );
+}
+
+const BUTTONS = [{ text: '商家收藏' }, { text: '商品收藏' }];
+const PAGES = [ShopCollections, GoodsCollections];
+
+/** The merchants and goods the holder collected, in two tabs. */
+export function CollectionMain() {
+  return (
+    <View style={CommonStyle.container}>
+      <TitleBar title="我的收藏" />
+      <TopTabs buttons={BUTTONS} comps={PAGES} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    padding: 10,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d9dce1',
+  },
+  thumb: { width: 80, height: 80, borderRadius: 6 },
+  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  title: { fontSize: 15, color: '#333333' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  small: { flex: 1, fontSize: 13, color: '#9f9fa0' },
+  delete: { padding: 4 },
+  deletePicture: { width: 20, height: 20 },
+  prices: { flexDirection: 'row', alignItems: 'baseline' },
+  price: { fontSize: 15, color: '#e8464c' },
+  oldPrice: { marginLeft: 8, fontSize: 12, color: '#9f9fa0', textDecorationLine: 'line-through' },
+});
