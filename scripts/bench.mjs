@@ -43,6 +43,8 @@ function build(target) {
   const args = ['vite', 'build', '--config', target.config, '--outDir', target.dir, '--emptyOutDir'];
   const run = spawnSync('npx', [...args, '--sourcemap', 'hidden'], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    // Of the shell's build, only the app page's own pass.
+    env: { ...process.env, SHELL_PAGE: 'app' },
   });
   if (run.status !== 0) throw new Error(`build failed: ${args.join(' ')}`);
 }
