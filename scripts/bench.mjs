@@ -6,7 +6,7 @@
 // weighs on both sides of it alike. Printed: the median ratio with its
 // quartiles and the number of pairs, then what makes up the app's first load.
 //
-//   BENCH_PAIRS=40       pairs of loads (at least 40 for figures that hold)
+//   BENCH_PAIRS=80       pairs of loads (at least 40 for figures that hold)
 //   BENCH_MODULES=all    list every module of the first load, not only the larger ones
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 import { groupOf, gzipBytes, moduleName, moduleShares, pairOrder, spread } from './bench-report.mjs';
 
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 40);
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 80);
 const ALL_MODULES = process.env.BENCH_MODULES === 'all';
 /** The most the JavaScript before the app's first content may weigh against the floor's. */
 const BYTES_AIM = 1.5;
@@ -43,6 +43,8 @@ function build(target) {
   const args = ['vite', 'build', '--config', target.config, '--outDir', target.dir, '--emptyOutDir'];
   const run = spawnSync('npx', [...args, '--sourcemap', 'hidden'], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    // Of the shell's build, only the app page's own pass.
+    env: { ...process.env, SHELL_PAGE: 'app' },
   });
   if (run.status !== 0) throw new Error(`build failed: ${args.join(' ')}`);
 }

@@ -9,6 +9,19 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 const root = resolve(here);
 
+// The app page is built on its own (SHELL_PAGE=app), after the other pages:
+// sharing no chunk with them, its first script holds all it needs to start,
+// with none of the cross-chunk lists a shared build adds to it.
+const appPageOnly = process.env.SHELL_PAGE === 'app';
+const appPage = resolve(root, 'app.html');
+const otherPages = {
+  frame: resolve(root, 'index.html'),
+  // Draws one native QR view by itself, for the end-to-end tests.
+  qrCheck: resolve(root, 'checks', 'qr.html'),
+  // The app page with a hook that opens any path, for the route sweep.
+  sweep: resolve(root, 'checks', 'sweep.html'),
+};
+
 export default defineConfig({
   root,
   publicDir: resolve(root, 'public'),
@@ -35,7 +48,8 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   build: {
     outDir: resolve(root, '..', 'dist'),
-    emptyOutDir: true,
+    // The app page's pass comes second and adds to what the first one wrote.
+    emptyOutDir: !appPageOnly,
     // Every picture is a file of its own, never text inside a script: the
     // scripts of a page's first load stay code, and a picture loads beside them.
     assetsInlineLimit: 0,
@@ -43,15 +57,6 @@ export default defineConfig({
     // of every chunk any screen needs, which grows with each screen added. A
     // screen's chunk then names its own imports when it loads.
     modulePreload: false,
-    rollupOptions: {
-      input: {
-        frame: resolve(root, 'index.html'),
-        app: resolve(root, 'app.html'),
-        // Draws one native QR view by itself, for the end-to-end tests.
-        qrCheck: resolve(root, 'checks', 'qr.html'),
-        // The app page with a hook that opens any path, for the route sweep.
-        sweep: resolve(root, 'checks', 'sweep.html'),
-      },
-    },
+    rollupOptions: { input: appPageOnly ? { app: appPage } : otherPages },
   },
 });
