@@ -142,7 +142,7 @@ function cycle(page: Page, path: string, times: number, settleMs: number): Promi
           const began = Date.now();
           const look = () => {
             if (done()) then(true);
-            else if (Date.now() - began > 3000) then(false);
+            else if (Date.now() - began > 1000) then(false);
             else setTimeout(look, 10);
           };
           look();
@@ -158,12 +158,23 @@ function cycle(page: Page, path: string, times: number, settleMs: number): Promi
             (opened) => {
               if (!opened) return resolve(i);
               setTimeout(() => {
-                if (window.shell.dialogs.current() || window.shell.overlays.current()) return resolve(i);
-                window.shell.back();
-                wait(
-                  () => window.shell.routes().length === depth,
-                  (back) => (back ? setTimeout(() => round(i + 1), 30) : resolve(i)),
-                );
+                // As the holder would: a dialog dismissed (its cancel when it has one), a shell page closed, back.
+                let presses = 0;
+                const leave = () => {
+                  presses += 1;
+                  const dialog = window.shell.dialogs.current();
+                  if (dialog) window.shell.dialogs.press(dialog.buttons.length > 1 ? 1 : 0);
+                  else if (!window.shell.overlays.close()) window.shell.back();
+                  wait(
+                    () => window.shell.routes().length === depth,
+                    (back) => {
+                      if (back) setTimeout(() => round(i + 1), 30);
+                      else if (presses < 4) leave();
+                      else resolve(i);
+                    },
+                  );
+                };
+                leave();
               }, settle);
             },
           );
