@@ -9,7 +9,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'shell/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'shell/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     // The phone lane's tests run on React Native's own renderer, under Jest.
     exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
     setupFiles: ['./src/test/setup.ts'],

@@ -15,5 +15,10 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify('production'),
   },
   resolve: { alias: webAliases, extensions: webExtensions },
-  build: { outDir: resolve(here, '..', 'build', 'floor'), emptyOutDir: true },
+  build: {
+    outDir: resolve(here, '..', 'build', 'floor'),
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    modulePreload: false,
+  },
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { pauseClock } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -50,7 +51,7 @@ async function startAs(page: Page, account: string, buttons?: HomeButton[]) {
   }
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
   await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await page.clock.runFor(500);
   const popup = page.getByTestId('home-popup');
   if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();

@@ -76,6 +76,8 @@ test('a holder who needs the password types it, rides with a renewing code, and 
   expect(await callsOf(page, 'SysModule', 'enableCapture')).toEqual([false]);
   expect(await callsOf(page, 'ScreenModule', 'setValue')).toContain(100);
   await expect(page.getByText('12路')).toBeVisible();
+  // The slide has long ended: the code stays at full brightness for the scanner.
+  expect((await device(page)).brightness).toBe(100);
   await page.screenshot({ path: 'build/busqr-code.png' });
 
   await page.clock.runFor(59_000);
@@ -113,4 +115,48 @@ test('closed QR payment alerts and puts the home in the screen’s place', async
   await page.clock.runFor(400);
   expect(await page.evaluate(() => window.shell.routes())).toEqual(['/', '/realName/_main']);
   expect((await device(page)).captureAllowed).toBe(true);
+});
+
+test('the usage guide opens the server’s guide page, and the holder stays logged in on the server', async ({
+  page,
+}) => {
+  await startHolder(page, '13812345678');
+  await openQrScreen(page);
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menuitem', { name: '使用指南' }).click();
+  expect(await page.evaluate(() => window.shell.overlays.current())).toEqual({
+    kind: 'web',
+    title: '公交扫码使用说明',
+  });
+  const guide = page.locator('iframe.shell-web').contentFrame();
+  await expect(guide.getByRole('heading', { name: '公交扫码使用说明' })).toBeVisible();
+  // The page is the shell's own, not a second copy of the app.
+  await expect(guide.locator('#app-root')).toHaveCount(0);
+
+  await page.evaluate(() => window.shell.overlays.close());
+  expect(await page.evaluate(() => window.shell.user()?.account)).toBe('13812345678');
+  expect(await page.evaluate(() => window.shell.qrAccount.state())).not.toBeNull();
+});
+
+test('the app page will not run inside a web page, and an unknown server page is not found', async ({
+  page,
+  request,
+}) => {
+  await startHolder(page, '13812345678');
+  await page.evaluate(async () => {
+    const frame = document.createElement('iframe');
+    frame.src = '/app.html';
+    const loaded = new Promise((resolve) => frame.addEventListener('load', resolve));
+    document.body.appendChild(frame);
+    await loaded;
+  });
+  const inner = page.frameLocator('body > iframe');
+  await expect(inner.locator('body')).toHaveText('应用只在外壳的手机框中或单独打开时运行');
+  expect(await page.evaluate(() => window.shell.user()?.account)).toBe('13812345678');
+
+  const missing = await request.get('/index.php/sys_agree_detail/content/nothing');
+  expect(missing.status()).toBe(404);
+  const body = await missing.text();
+  expect(body).toContain('页面不存在');
+  expect(body).not.toContain('app-root');
 });

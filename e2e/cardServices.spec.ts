@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { pauseClock } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -25,7 +26,7 @@ const pressDialog = (page: Page, index: number) => page.evaluate((i) => window.s
 async function openHome(page: Page, device: 'android' | 'ios') {
   await page.goto(`/app.html?device=${device}&json=${encodeURIComponent(JSON.stringify(HOLDER))}`);
   await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await page.clock.runFor(ANSWER_MS);
   await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { md5 } from 'js-md5';
+import { pauseClock } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -37,7 +38,7 @@ async function openCards(page: Page, device: { nfcAvailable?: boolean } = {}) {
     await page.evaluate(() => window.shell.device.set({ nfcAvailable: false }));
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
   await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await until(page, async () =>
     expect(await page.evaluate(() => window.shell.server.calls.map((c) => c.api))).toContain(
       'm_config/config2700',

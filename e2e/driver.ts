@@ -21,9 +21,22 @@ export function startQuery(values: StartValues = {}): string {
   return text ? `?${text}` : '';
 }
 
-/** Stops the page's clock a moment past the page's own now; from then on time moves only by `runFor`. */
+/**
+ * Stops the page's clock a moment past the page's own now; from then on time
+ * moves only by `runFor`. The page's time runs on while the mark is read and
+ * sent; on a loaded machine it can overtake the mark, which the clock refuses
+ * ("Cannot fast-forward to the past"): then a fresh mark is taken.
+ */
 export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1000);
+      return;
+    } catch (failure) {
+      if (attempt >= 5 || !String(failure).includes('Cannot fast-forward to the past')) throw failure;
+    }
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Frame, Page } from '@playwright/test';
-import { routes } from './driver';
+import { routes, pauseClock } from './driver';
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -73,6 +73,27 @@ test.describe('the frame page', () => {
     await expect(page.getByRole('region', { name: 'NFC' })).toContainText('读卡器：3100045678');
   });
 
+  test('a login or logout sent from the panel moves the server and the panel’s user with the app', async ({
+    page,
+  }) => {
+    const app = await openFrame(page);
+    const second = (await app.evaluate(() => window.shell.holders))[1];
+    await page.getByRole('radio', { name: 'loginSuccess' }).click();
+    await page
+      .getByRole('textbox', { name: '事件负载' })
+      .fill(JSON.stringify({ json: JSON.stringify(second) }));
+    await page.getByRole('button', { name: '发送 loginSuccess' }).click();
+    await expect(page.getByRole('radio', { name: new RegExp(second.account) })).toBeChecked();
+    // The server's areas answer for the switched holder: the riding account is theirs.
+    expect(await app.evaluate(() => window.shell.user()?.account)).toBe(second.account);
+    expect(await app.evaluate(() => window.shell.qrAccount.state())).not.toBeNull();
+
+    await page.getByRole('radio', { name: 'logoutSuccess' }).click();
+    await page.getByRole('button', { name: '发送 logoutSuccess' }).click();
+    await expect(page.getByRole('radio', { name: '未登录' })).toBeChecked();
+    expect(await app.evaluate(() => window.shell.qrAccount.state())).toBeNull();
+  });
+
   test('the profile switches restart the app with the holder and the device chosen', async ({ page }) => {
     const app = await openFrame(page);
     // Each switch shows as set only once the new run it started is on the panel.
@@ -141,7 +162,7 @@ test.describe('the shell’s pages over the app', () => {
     await page.clock.install();
     await page.goto('/app.html');
     await page.evaluate(() => window.shell.ready());
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await page.evaluate(() => {
       const w = window as unknown as Recorded;
       w.answers = [];

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { ShellStartValues } from '../shell/app/shellApi';
-import { openApp, restart, routes, runUntil } from './driver';
+import { openApp, restart, routes } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -111,15 +111,44 @@ test.describe('the home of a logged-in holder', () => {
     page,
     baseURL,
   }) => {
+    // The turn's timer starts when the adverts land. Left to the server's delay they
+    // may land while the page's time still runs (a loaded machine is slow to pause
+    // it), so the configuration is held and let go on the paused clock.
     await open(page, { json: holder(baseURL) });
+    // The server's own configuration, asked past the app; it answers on the page's clock.
+    await page.evaluate(() => {
+      const w = window as unknown as { config?: unknown };
+      window.__tolvaNativeHost.modules.ApiModule!.api(
+        {
+          api: 'm_config/config2700',
+          data: {},
+          timeoutMs: 5000,
+          cachePolicy: 0,
+          cancelLevel: 1,
+          type: 0,
+          crypt: 0,
+        },
+        (result) => (w.config = result),
+        () => undefined,
+      );
+    });
+    await page.clock.runFor(ANSWER_MS);
+    const config = await page.evaluate(() => (window as unknown as { config?: unknown }).config);
+    expect(config).toMatchObject({ advs: expect.any(Array) });
+    await page.evaluate(
+      (result) => window.shell.server.answer('m_config/config2700', { result }, { hold: true }),
+      config,
+    );
+    await restart(page, { json: holder(baseURL) });
+    expect(await page.evaluate(() => window.shell.server.release('m_config/config2700'))).toBe(1);
+    await page.clock.runFor(ANSWER_MS);
     await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
     const pages = page.getByLabel(/^第\d页，共3页$/);
     await expect(pages).toHaveAttribute('aria-label', '第1页，共3页');
     await page.clock.runFor(7000);
     await expect(pages).toHaveAttribute('aria-label', '第1页，共3页');
-    // The turn's timer starts once the adverts have landed, which the page's own
-    // scheduling decides: give the clock a little more in small steps.
-    await runUntil(page, async () => (await pages.getAttribute('aria-label')) === '第2页，共3页', 3000);
+    await page.clock.runFor(1000);
+    await expect(pages).toHaveAttribute('aria-label', '第2页，共3页');
     await page.clock.runFor(16000);
     await expect(pages).toHaveAttribute('aria-label', '第1页，共3页');
 

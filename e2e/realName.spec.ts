@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { pauseClock } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -34,7 +35,7 @@ async function openVerification(page: Page, holder: number, console: string[]) {
   const record = (await page.evaluate(() => window.shell.holders))[holder];
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(record))}`);
   await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await page.clock.runFor(1000);
   const closePopup = page.getByRole('button', { name: '关闭', exact: true });
   if ((await closePopup.count()) > 0) await closePopup.click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { FrameLocator, Page } from '@playwright/test';
+import { pauseClock } from './driver';
 
 // The app's timers run on Playwright's clock, paused once the app is up; the partner pages load on network time.
 test.beforeEach(async ({ page }) => {
@@ -22,7 +23,7 @@ async function openHome(page: Page, user: Record<string, unknown> | null = HOLDE
   const query = user ? `?json=${encodeURIComponent(JSON.stringify(user))}` : '';
   await page.goto(`/app.html${query}`);
   await page.evaluate(() => window.shell.ready());
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await page.clock.runFor(SLIDE_MS);
   await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
 }

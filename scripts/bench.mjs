@@ -1,31 +1,50 @@
 // Benchmark: the app page against a floor (an empty react-native-web app built
-// with the same bundler and settings). For each, over several loads in headless
-// Chromium: the JavaScript fetched before the first content (bytes after gzip -9)
-// and the time from navigation start to the first content (median).
+// with the same bundler and settings), in headless Chromium. The loads come in
+// pairs, app and floor one after the other, each in a fresh browser context,
+// the side that goes first changing from pair to pair; each figure is the
+// ratio app / floor taken within a pair, so whatever else the machine does
+// weighs on both sides of it alike. Printed: the median ratio with its
+// quartiles and the number of pairs, then what makes up the app's first load.
+//
+//   BENCH_PAIRS=40       pairs of loads (at least 40 for figures that hold)
+//   BENCH_MODULES=all    list every module of the first load, not only the larger ones
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { groupOf, gzipBytes, moduleName, moduleShares, pairOrder, spread } from './bench-report.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 40);
+const ALL_MODULES = process.env.BENCH_MODULES === 'all';
+/** The most the JavaScript before the app's first content may weigh against the floor's. */
+const BYTES_AIM = 1.5;
 
-const targets = [
-  {
-    name: 'app',
-    dir: 'dist',
+const targets = {
+  app: {
+    dir: resolve('build/bench-web/app'),
+    config: 'shell/vite.config.mts',
     page: '/app.html',
     // The home header of a logged-out start: the date and weekday, before the configuration answers.
     marker: '\\d{4}\\.\\d{2}\\.\\d{2} 周[日一二三四五六]',
   },
-  { name: 'floor', dir: 'build/floor', page: '/index.html', marker: '^floor$' },
-];
+  floor: {
+    dir: resolve('build/bench-web/floor'),
+    config: 'bench/vite.floor.mts',
+    page: '/index.html',
+    marker: '^floor$',
+  },
+};
 
-function build(args) {
-  const run = spawnSync('npx', ['vite', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (run.status !== 0) throw new Error(`build failed: vite build ${args.join(' ')}`);
+// Hidden source maps: the same code as the plain build, with a map beside each
+// chunk (and no comment in it) for the report of what the first load holds.
+function build(target) {
+  const args = ['vite', 'build', '--config', target.config, '--outDir', target.dir, '--emptyOutDir'];
+  const run = spawnSync('npx', [...args, '--sourcemap', 'hidden'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`build failed: ${args.join(' ')}`);
 }
 
 const types = {
@@ -57,19 +76,22 @@ function serve(dir) {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const gzipOfFile = new Map();
+/** The gzip size of a built file, by its path on the page. */
+function builtBytes(target, path) {
+  const file = join(target.dir, path);
+  if (!gzipOfFile.has(file)) gzipOfFile.set(file, gzipBytes(readFileSync(file)));
+  return gzipOfFile.get(file);
 }
 
-async function measure(browser, target) {
-  const server = await serve(target.dir);
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const times = [];
-  let bytes = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+/**
+ * One load in a fresh context: the time from navigation start to the first
+ * content, and the files fetched before it. Sizes come from the built files:
+ * the module entry of the page is a resource too.
+ */
+async function load(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
     await context.addInitScript((marker) => {
       const pattern = new RegExp(marker);
       const seen = () => {
@@ -84,32 +106,52 @@ async function measure(browser, target) {
       new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
     }, target.marker);
     const page = await context.newPage();
-    await page.goto(base + target.page);
-    await page.waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 15000 });
-    const { at, scripts } = await page.evaluate(() => ({
+    await page.goto(target.base + target.page);
+    await page.waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 30000 });
+    const { at, files } = await page.evaluate(() => ({
       at: window.__firstContent,
-      scripts: performance
+      files: performance
         .getEntriesByType('resource')
-        .filter((e) => e.responseEnd <= window.__firstContent && new URL(e.name).pathname.endsWith('.js'))
+        .filter((e) => e.responseEnd <= window.__firstContent)
         .map((e) => new URL(e.name).pathname),
     }));
-    times.push(at);
-    if (i === 0) {
-      // The module entry of the page is a resource too; sizes come from the built files.
-      bytes = [...new Set(scripts)].reduce(
-        (sum, path) => sum + gzipSync(readFileSync(join(target.dir, path)), { level: 9 }).length,
-        0,
-      );
-    }
+    const scripts = [...new Set(files.filter((path) => path.endsWith('.js')))].sort();
+    const others = [...new Set(files.filter((path) => !path.endsWith('.js')))].sort();
+    const bytes = scripts.reduce((sum, path) => sum + builtBytes(target, path), 0);
+    const otherBytes = others.reduce((sum, path) => sum + statSync(join(target.dir, path)).size, 0);
+    return { time: at, bytes, scripts, otherBytes };
+  } finally {
     await context.close();
   }
-  server.close();
-  return { name: target.name, bytes, time: median(times) };
 }
 
+/** The modules of the first load, each with its share of the gzip bytes. */
+function firstLoadModules(target, scripts) {
+  const modules = [];
+  for (const path of scripts) {
+    const file = join(target.dir, path);
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    // The shares of a chunk add up to its gzip size; scaled to the size counted above.
+    const shares = moduleShares(code, map);
+    const scale = builtBytes(target, path) / shares.reduce((s, m) => s + m.bytes, 0);
+    for (const { source, bytes } of shares) {
+      modules.push({ name: moduleName(source), chunk: path.split('/').pop(), bytes: bytes * scale });
+    }
+  }
+  return modules.sort((a, b) => b.bytes - a.bytes);
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ratio = (s) => `${s.median.toFixed(2)} (quartiles ${s.q1.toFixed(2)}–${s.q3.toFixed(2)}, ${s.n} pairs)`;
+
 console.log('building the browser shell and the floor app...');
-build(['--config', 'shell/vite.config.mts']);
-build(['--config', 'bench/vite.floor.mts']);
+build(targets.app);
+build(targets.floor);
+for (const target of Object.values(targets)) {
+  target.server = await serve(target.dir);
+  target.base = `http://127.0.0.1:${target.server.address().port}`;
+}
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -122,18 +164,72 @@ const browser = await chromium.launch({
     '--disable-quic',
   ],
 });
-const results = [];
-for (const target of targets) results.push(await measure(browser, target));
+// One pair first, not counted: the browser's first pages start its processes.
+for (const side of pairOrder(0)) await load(browser, targets[side]);
+const pairs = [];
+for (let i = 0; i < PAIRS; i++) {
+  const pair = {};
+  for (const side of pairOrder(i)) pair[side] = await load(browser, targets[side]);
+  pairs.push(pair);
+}
 await browser.close();
+for (const target of Object.values(targets)) target.server.close();
 
-const [app, floor] = results;
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`\n${RUNS} loads each, headless Chromium, viewport 375x667`);
+const timeRatio = spread(pairs.map((p) => p.app.time / p.floor.time));
+const bytesRatio = spread(pairs.map((p) => p.app.bytes / p.floor.bytes));
+const side = (name) => ({
+  bytes: spread(pairs.map((p) => p[name].bytes)),
+  time: spread(pairs.map((p) => p[name].time)),
+});
+const app = side('app');
+const floor = side('floor');
+
+console.log(`\n${pairs.length} pairs of loads, headless Chromium, viewport 375x667, fresh context each`);
 console.log('                 JS before first content (gzip -9)   time to first content (median)');
-for (const r of results)
+for (const [name, s] of [
+  ['app', app],
+  ['floor', floor],
+]) {
   console.log(
-    `${r.name.padEnd(16)} ${kb(r.bytes).padStart(12)}                        ${r.time.toFixed(0).padStart(6)} ms`,
+    `${name.padEnd(16)} ${kb(s.bytes.median).padStart(12)}                        ${s.time.median.toFixed(0).padStart(6)} ms`,
   );
+}
+console.log('\napp / floor, taken per pair: median (quartiles, pairs)');
+console.log(`JS before first content   ${ratio(bytesRatio)}   aim: at most ${BYTES_AIM}`);
+console.log(`time to first content     ${ratio(timeRatio)}`);
+if (bytesRatio.median > BYTES_AIM) {
+  console.log(`\nOVER THE AIM: the first load weighs ${bytesRatio.median.toFixed(2)} × the floor's.`);
+  process.exitCode = 1;
+}
+
+// What the app's first load is made of. Every load should fetch the same files; say so if not.
+const sets = new Set(pairs.map((p) => p.app.scripts.join(' ')));
+if (sets.size > 1) console.log(`\nnote: the app's loads fetched ${sets.size} different sets of scripts`);
+const first = pairs[0].app;
+const modules = firstLoadModules(targets.app, first.scripts);
+const total = modules.reduce((s, m) => s + m.bytes, 0);
+const groups = new Map();
+for (const m of modules) {
+  const group = groupOf(m.name);
+  if (!groups.has(group)) groups.set(group, { bytes: 0, modules: [] });
+  groups.get(group).bytes += m.bytes;
+  groups.get(group).modules.push(m);
+}
+const share = (bytes) => `${kb(bytes).padStart(9)} ${((100 * bytes) / total).toFixed(1).padStart(5)} %`;
 console.log(
-  `${'app / floor'.padEnd(16)} ${(app.bytes / floor.bytes).toFixed(2).padStart(12)}                        ${(app.time / floor.time).toFixed(2).padStart(6)}`,
+  `\nthe app's first load: ${first.scripts.length} scripts, ${kb(total)} after gzip -9 (${first.scripts.map((s) => s.split('/').pop()).join(', ')})`,
 );
+console.log(
+  `pictures and other files fetched before the first content: ${kb(first.otherBytes)} as stored (not counted above)`,
+);
+console.log("each module's share after gzip, by package, area of the app and part of the shell:");
+for (const [group, { bytes, modules: members }] of [...groups].sort((a, b) => b[1].bytes - a[1].bytes)) {
+  console.log(`${share(bytes)}  ${group}`);
+  const shown = ALL_MODULES ? members : members.filter((m) => m.bytes >= 300);
+  for (const m of shown) console.log(`${share(m.bytes)}      ${m.name}`);
+  const rest = members.length - shown.length;
+  if (rest > 0 && (shown.length > 0 || rest > 1)) {
+    const restBytes = members.slice(shown.length).reduce((s, m) => s + m.bytes, 0);
+    console.log(`${share(restBytes)}      (${rest} smaller module${rest > 1 ? 's' : ''})`);
+  }
+}

@@ -3,7 +3,7 @@ import { demoHolders } from '../native/demoHolders';
 import { Device } from '../native/device';
 import { installDialler } from '../native/dialler';
 import { BrowserHost } from '../native/host';
-import { WebFrames } from '../native/views/webView';
+import { WebFrames } from '../native/views/webFrames';
 import { standIns } from '../native/registry';
 import type { ShellContext, StandInRegistry } from '../native/standIn';
 import { installModules } from '../native/standIn';
@@ -14,7 +14,7 @@ import { ShellServer } from '../server/server';
 import type { AreaRegistry } from '../server/types';
 import { ShellFeed } from './feed';
 import { setPhoneDay } from './phoneClock';
-import { KEEP_KEYS, keptSlot } from './keep';
+import { KEEP_KEYS, keptSlot, writeKept } from './keep';
 import type { ShellApi } from './shellApi';
 import { createShellApi } from './shellApi';
 import type { RunValues, ShellStartValues } from './startValues';
@@ -39,6 +39,27 @@ export interface AssembledShell {
   shell: ShellApi;
 }
 
+/**
+ * The user the server answers for follows every login and logout the app
+ * hears of, whoever sent it (the shell's login, the panel, `shell.emit`). A
+ * login whose record cannot be read changes nobody, as in the app.
+ */
+function followUser(name: string, payload: unknown): void {
+  if (name === 'logoutSuccess') {
+    writeKept(KEEP_KEYS.user, null);
+    return;
+  }
+  if (name !== 'loginSuccess') return;
+  const json = typeof payload === 'object' && payload !== null && 'json' in payload ? payload.json : null;
+  if (typeof json !== 'string') return;
+  try {
+    const user: unknown = JSON.parse(json);
+    if (user !== null && typeof user === 'object' && !Array.isArray(user)) writeKept(KEEP_KEYS.user, json);
+  } catch {
+    // Not a record: the app ignores it too.
+  }
+}
+
 /** Puts the shell's parts together: the host with its modules, the server, the overlays and `window.shell`. */
 export function assembleShell(setup: ShellSetup): AssembledShell {
   const { run } = setup;
@@ -54,7 +75,10 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     );
   const feed = new ShellFeed();
   const host = new BrowserHost(run.device);
-  host.onEmit = (name, payload) => feed.notify(() => ({ kind: 'event', name, payload: copyOf(payload) }));
+  host.onEmit = (name, payload) => {
+    followUser(name, payload);
+    feed.notify(() => ({ kind: 'event', name, payload: copyOf(payload) }));
+  };
   Object.assign(host.views, setup.views ?? {});
   const server = new ShellServer({
     areas: setup.areas ?? areaLoaders,

@@ -1,7 +1,8 @@
 import { NATIVE_HOST_KEY } from '../../src/core/native/NativeModuleTypes';
 import { WEB_VIEW_NAME } from '../../src/core/native/WebViewTypes';
 import { nativeViews } from '../native/views/qrView';
-import { createWebView, WebFrames } from '../native/views/webView';
+import { WebFrames } from '../native/views/webFrames';
+import { lazyWebView } from '../native/views/lazyWebView';
 import { mountWhenNeeded } from '../overlays/mount';
 import { assembleShell } from './assemble';
 import { installPhoneClock } from './phoneClock';
@@ -29,7 +30,7 @@ const { host, overlays, shell } = assembleShell({
   run,
   origin: location.origin,
   appRoot,
-  views: { ...nativeViews, [WEB_VIEW_NAME]: createWebView(webFrames) },
+  views: { ...nativeViews, [WEB_VIEW_NAME]: lazyWebView(webFrames) },
   webFrames,
   restart: (values) => location.replace(runAddress(location.pathname, values)),
 });

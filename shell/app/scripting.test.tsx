@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { LocalData } from '../../src/core/LocalData';
 import type { NativeModuleMap } from '../../src/core/native/NativeModuleTypes';
 import type { HostWebViewProps } from '../../src/core/native/WebViewTypes';
-import { createWebView, WebFrames } from '../native/views/webView';
+import { WebFrames } from '../native/views/webFrames';
+import { createWebView } from '../native/views/webView';
 import { assembleShell } from './assemble';
 import { readRunValues } from './startValues';
 

@@ -247,6 +247,27 @@ describe('login and logout', () => {
   });
 });
 
+describe('the server follows the app’s user', () => {
+  it('takes every login and logout the app hears, from the panel or shell.emit as from the login page', () => {
+    const { shell } = setUp(`?json=${encodeURIComponent(JSON.stringify({ account: '13812345678' }))}`);
+    const second = shell.holders[1];
+    shell.emit('loginSuccess', { json: JSON.stringify(second) });
+    expect(shell.user()).toEqual(second);
+    // The review the server reads is the switched holder's, not the start's.
+    expect(() => shell.real.state()).not.toThrow();
+    expect(sessionStorage.getItem(KEEP_KEYS.user)).toBe(JSON.stringify(second));
+
+    // What the app cannot read as a user changes nobody.
+    for (const payload of [{ json: '[1]' }, { json: '{' }, {}, undefined])
+      shell.emit('loginSuccess', payload);
+    expect(shell.user()).toEqual(second);
+
+    shell.emit('logoutSuccess');
+    expect(shell.user()).toBeNull();
+    expect(() => shell.real.state()).toThrow(/Nobody is logged in/);
+  });
+});
+
 describe('dialogs, toasts and waiting', () => {
   it.each([
     ['a text', '确定退出？', ['确定', '取消']],

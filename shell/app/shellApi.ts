@@ -6,7 +6,7 @@ import type { DemoHolder } from '../native/demoHolders';
 import { HOLDER_CARDS } from '../native/demoHolders';
 import type { Device, DeviceSettings, DeviceState } from '../native/device';
 import type { BrowserHost } from '../native/host';
-import type { WebFrames, WebReply, WebReport } from '../native/views/webView';
+import type { WebFrames, WebReply, WebReport } from '../native/views/webFrames';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
 import type { RealMove, RealPush, RealReview, RealSms } from '../server/realReview';
@@ -14,7 +14,7 @@ import { realReviews } from '../server/realReview';
 import type { QrAccountBook, QrAccountChange } from '../server/qrAccounts';
 import { QrAccounts } from '../server/qrAccounts';
 import type { ShellServer } from '../server/server';
-import { keptAccount } from '../native/session';
+import { keptAccount, keptUser } from '../native/session';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
 import type { RunValues, ShellStartValues } from './startValues';
@@ -133,6 +133,8 @@ export interface ShellApi {
   watch(watcher: ShellWatcher): () => void;
   /** The demo holders the login offers, the default first. */
   readonly holders: DemoHolder[];
+  /** The user record the simulated server answers for: the last login the app heard of, null after a logout. */
+  user(): Record<string, unknown> | null;
   /** The real-name review of the logged-in holder, and the SMS codes the phone received. */
   readonly real: {
     /** The logged-in holder's review as the server keeps it (`flag` null: not started); throws for nobody. */
@@ -354,6 +356,9 @@ export function createShellApi(parts: ShellParts): ShellApi {
     },
     get holders() {
       return parts.holders.map((h) => copyOf(h));
+    },
+    user() {
+      return copyOf(keptUser());
     },
     real: {
       state() {

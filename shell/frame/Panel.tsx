@@ -157,7 +157,8 @@ function StatusSection({ shell, ready }: { shell: ShellApi | null; ready: boolea
 function restartValues(shell: ShellApi): ShellStartValues {
   const { startup } = shell;
   const values: ShellStartValues = {
-    json: startup.json ?? null,
+    // The user logged in now, so a restart keeps whoever the app has.
+    json: shell.user(),
     isFirst: startup.isFirst,
     nfc: startup.nfc,
     device: startup.device,
@@ -170,7 +171,8 @@ function restartValues(shell: ShellApi): ShellStartValues {
 function ProfileSection({ shell }: { shell: ShellApi | null }) {
   const holders = shell?.holders ?? [];
   const startup = shell?.startup;
-  const account = accountOfJson(startup?.json);
+  // Who is logged in now, however it happened, not who the run started with.
+  const account = accountOfJson(shell?.user() ?? null);
   const restart = (change: ShellStartValues) => {
     if (shell) void shell.start({ ...restartValues(shell), ...change });
   };
@@ -339,7 +341,7 @@ function askedCard(path: string | undefined): string | undefined {
 function NfcSection({ shell }: { shell: ShellApi | null }) {
   const state = shell?.device.state();
   // The logged-in holder's cards first, so a plain tap holds one of theirs.
-  const account = accountOfJson(shell?.startup.json);
+  const account = accountOfJson(shell?.user() ?? null);
   const all = shell?.cards ?? {};
   const own = (account && all[account]) || [];
   const cards = [

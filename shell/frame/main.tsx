@@ -14,7 +14,10 @@ const log = new LogBook();
 const signal = new PanelSignal();
 const link = new AppLink(element<HTMLIFrameElement>('app-frame'), (notice, run) => {
   log.take(notice, run);
-  if (notice.kind === 'device' || notice.kind === 'screen' || notice.kind === 'real') signal.bump();
+  const userChanged =
+    notice.kind === 'event' && (notice.name === 'loginSuccess' || notice.name === 'logoutSuccess');
+  if (notice.kind === 'device' || notice.kind === 'screen' || notice.kind === 'real' || userChanged)
+    signal.bump();
 });
 link.subscribe(() => signal.bump());
 

@@ -1,13 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Api } from '../core/Api';
+import { ServerPicture } from '../core/ServerPicture';
 import type { HomeGridBlock } from './HomeConfig';
 import { Palette } from '../core/CommonStyle';
 
 /** The title band of a content block: its icon, title and subtitle on the block's colour. */
 export function HomeBlockBand({ block }: { block: HomeGridBlock }) {
+  const icon = ServerPicture.source(block.icon);
   return (
     <View style={[styles.band, { backgroundColor: block.bg }]}>
-      {block.icon ? <Image source={{ uri: Api.imageUrl + block.icon }} style={styles.icon} /> : null}
+      {icon ? <Image source={icon} style={styles.icon} /> : null}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {block.title}
       </Text>

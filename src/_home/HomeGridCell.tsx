@@ -1,5 +1,5 @@
 import { StyleSheet, Image, Text } from 'react-native';
-import { Api } from '../core/Api';
+import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { WebUtil } from '../core/WebUtil';
 import type { HomeGridItem } from './HomeConfig';
@@ -13,6 +13,7 @@ export interface HomeGridCellProps {
 /** One item of a two-a-row block: picture, title and a grey subtitle; a press opens its page. */
 export function HomeGridCell({ item, width }: HomeGridCellProps) {
   const pictureHeight = Math.round(width * 0.56);
+  const picture = ServerPicture.source(item.img);
   return (
     <TouchableAll
       onPress={() => WebUtil.open(item.url, item.title)}
@@ -21,12 +22,8 @@ export function HomeGridCell({ item, width }: HomeGridCellProps) {
       accessibilityRole="link"
       accessibilityLabel={item.title}
     >
-      {item.img ? (
-        <Image
-          source={{ uri: Api.imageUrl + item.img }}
-          style={[styles.picture, { height: pictureHeight }]}
-          resizeMode="cover"
-        />
+      {picture ? (
+        <Image source={picture} style={[styles.picture, { height: pictureHeight }]} resizeMode="cover" />
       ) : null}
       <Text style={styles.title} numberOfLines={1}>
         {item.title}

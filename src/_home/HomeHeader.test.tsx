@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Account, loginSuccess, logoutSuccess } from '../core/Account';
 import { Api } from '../core/Api';
 import { Notifier } from '../core/Notifier';
+import { fakeHost } from '../test/fakeHost';
 import { headerDate, HomeHeader } from './HomeHeader';
 
 afterEach(() => {
@@ -38,5 +39,21 @@ describe('HomeHeader', () => {
       Notifier.post(logoutSuccess, null);
     });
     expect(screen.getByText('未登录')).toBeTruthy();
+  });
+
+  // The content sits lower on iOS (under the status bar); the header grows with it,
+  // so the title keeps its distance from the foot of the picture, where the bus is.
+  it('keeps the title as far from the header’s foot on iOS as on Android', () => {
+    const footRoom = (device: 'android' | 'ios') => {
+      fakeHost.deviceKind = device;
+      const { unmount } = render(<HomeHeader title="城市出行好帮手" />);
+      const header = screen.getByTestId('home-header');
+      const content = header.lastElementChild as HTMLElement;
+      const room =
+        parseFloat(getComputedStyle(header).height) - parseFloat(getComputedStyle(content).paddingTop);
+      unmount();
+      return room;
+    };
+    expect(footRoom('ios')).toBe(footRoom('android'));
   });
 });

@@ -50,7 +50,10 @@ export const HomeHeader = memo(function HomeHeader({ title }: HomeHeaderProps) {
   const [layout] = useState(() => {
     const width = ScreenSize.SCREEN_WIDTH;
     const top = Device.ios ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID;
-    return { width, height: Math.round(width * HEADER_RATIO), top };
+    // The iOS bar's extra height under the status bar makes the header as much
+    // taller, so its content keeps clear of the bus at the picture's foot.
+    const height = Math.round(width * HEADER_RATIO) + top - TOP_BAR_HEIGHT_ANDROID;
+    return { width, height, top };
   });
   const [date] = useState(() => headerDate(new Date()));
   const loggedIn = account !== undefined;
@@ -60,6 +63,7 @@ export const HomeHeader = memo(function HomeHeader({ title }: HomeHeaderProps) {
       <Image
         source={HEADER}
         style={[StyleSheet.absoluteFill, { width: layout.width, height: layout.height }]}
+        resizeMode="cover"
       />
       <View style={[styles.content, { paddingTop: layout.top - 12 }]}>
         <AvatarFrame onPress={openCenter} accessibilityLabel="个人中心" />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Api } from '../core/Api';
+import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { WebUtil } from '../core/WebUtil';
 import { ScreenSize } from '../widget/ScreenSize';
@@ -13,6 +13,7 @@ const PICTURE_RATIO = 0.45;
 
 function ListItem({ item, width }: { item: HomeGridItem; width: number }) {
   const height = Math.round(width * PICTURE_RATIO);
+  const picture = ServerPicture.source(item.img);
   return (
     <TouchableAll
       onPress={() => WebUtil.open(item.url, item.title)}
@@ -21,12 +22,8 @@ function ListItem({ item, width }: { item: HomeGridItem; width: number }) {
       accessibilityRole="link"
       accessibilityLabel={item.title}
     >
-      {item.img ? (
-        <Image
-          source={{ uri: Api.imageUrl + item.img }}
-          style={[StyleSheet.absoluteFill, { width, height }]}
-          resizeMode="cover"
-        />
+      {picture ? (
+        <Image source={picture} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" />
       ) : null}
       <View style={styles.shade}>
         <Text style={styles.title} numberOfLines={1}>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
+import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import type { HomeJump } from './HomeConfig';
 import closePicture from './images/popupClose.png';
@@ -15,6 +16,7 @@ const CLOSE_SIZE = 30;
 
 /** The server's pop-up picture over the darkened home: a press opens its target, the cross closes it. */
 export function HomePopup({ jump, onClose }: HomePopupProps) {
+  const picture = ServerPicture.source(jump.img);
   return (
     <View style={styles.layer} testID="home-popup">
       <View style={{ width: jump.width, height: jump.height }}>
@@ -27,11 +29,9 @@ export function HomePopup({ jump, onClose }: HomePopupProps) {
           accessibilityRole="button"
           accessibilityLabel="查看活动"
         >
-          <Image
-            source={{ uri: Api.imageUrl + jump.img }}
-            style={{ width: jump.width, height: jump.height }}
-            resizeMode="contain"
-          />
+          {picture ? (
+            <Image source={picture} style={{ width: jump.width, height: jump.height }} resizeMode="contain" />
+          ) : null}
         </TouchableAll>
         <TouchableAll
           onPress={onClose}

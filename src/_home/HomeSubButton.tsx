@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { onRequireLoginPress } from '../core/LoginHelpers';
+import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { ScreenSize } from '../widget/ScreenSize';
 import type { HomePageEntry } from './HomeConfig';
@@ -22,6 +23,7 @@ function SubButton({ page, width }: { page: HomePageEntry; width: number }) {
     };
     return login ? onRequireLoginPress(open) : open;
   }, [url, login]);
+  const icon = ServerPicture.source(page.icon);
   return (
     <TouchableAll
       onPress={onPress}
@@ -30,11 +32,7 @@ function SubButton({ page, width }: { page: HomePageEntry; width: number }) {
       accessibilityRole="button"
       accessibilityLabel={page.title}
     >
-      {page.icon ? (
-        <Image source={{ uri: Api.imageUrl + page.icon }} style={styles.icon} />
-      ) : (
-        <View style={styles.icon} />
-      )}
+      {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
       <Text style={styles.label} numberOfLines={1}>
         {page.title}
       </Text>

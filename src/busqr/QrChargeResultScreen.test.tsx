@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notifier } from '../core/Notifier';
+import { ScreenEntryContext } from '../core/router/ScreenEntry';
 import type { ScreenStack } from '../core/router/ScreenStack';
 import type { ServerCall } from '../test/serverCalls';
 import { recordServerCalls } from '../test/serverCalls';
@@ -94,13 +95,24 @@ describe('QrChargeResultScreen', () => {
       expect(posts).toEqual(['updateAcc', 'updateAcc']);
     });
 
-    it('lets the back key pass on the balance screen it pushed', () => {
+    it('takes the key only on top or under its refund notice, so back from the balance screen it pushed is not trapped', () => {
       stackOf('/busqr/chage', RESULT);
-      showResult(1);
-      fireEvent.click(screen.getByText('完成'));
-      expect(paths()).toEqual(['/', '/busqr/chage', RESULT, '/busqr/account']);
+      const entry = stack.items[2].entry;
+      const { unmount } = render(
+        <ScreenEntryContext.Provider value={entry}>
+          <QrChargeResultScreen params={{ orderId: 'Q-5' }} entry={entry} />
+        </ScreenEntryContext.Provider>,
+      );
+      calls[0].ok({ status: 12 });
+      stack.router.push('/busqr/qrChargeRefund');
+      expect(Notifier.post('androidBack')).toBe(true);
+      expect(paths()).toEqual(['/', '/busqr/chage', RESULT, '/busqr/qrChargeRefund', '/busqr/account']);
+      // The balance screen it pushed is on top now: the key is that screen's.
       expect(Notifier.post('androidBack')).toBe(false);
-      expect(posts).toEqual(['updateAcc']);
+      stack.router.go(-2);
+      expect(Notifier.post('androidBack')).toBe(true);
+      expect(posts).toEqual(['updateAcc', 'updateAcc']);
+      unmount();
     });
 
     it('no longer takes the back key once closed', () => {

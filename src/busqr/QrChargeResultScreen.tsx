@@ -4,6 +4,7 @@ import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
 import { useNotifier } from '../core/useNotifier';
 import type { RouteEntry } from '../core/RouteEntry';
+import { useScreenEntry } from '../core/router/ScreenEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { ResultPage, resultText } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
@@ -17,16 +18,20 @@ const SUCCESS = chargeSuccessPng;
 
 const QR_MAIN = BusQrPaths.main.build();
 const QR_ACCOUNT = BusQrPaths.account.build();
-const REFUND = BusQrPaths.qrChargeRefund.build();
+const REFUND_NOTICE = BusQrPaths.qrChargeRefund.build();
 
 /**
- * Whether the screen on top is the result's to leave: the result itself, or
- * the refund notice it opened. Above any other screen (the balance screen it
- * pushed) the key passes, or back would keep landing on that screen.
+ * Whether the hardware back key is the result's to act on: while it is on
+ * top, and while its own refund notice (which observes nothing) lies right
+ * above it. Under any other screen the key is that screen's: taking it there
+ * would walk to the balance screen again and again and trap the holder.
  */
-function backIsOurs(entry: RouteEntry): boolean {
-  const top = Api.getRoutes().at(-1)?.location?.pathname;
-  return top === REFUND || (top !== undefined && top === entry.location?.pathname);
+function ownsBackKey(entry: RouteEntry | null): boolean {
+  if (!entry) return true;
+  const routes = Api.getRoutes();
+  const top = routes.at(-1);
+  if (top === entry) return true;
+  return top?.location?.pathname === REFUND_NOTICE && routes.at(-2) === entry;
 }
 
 /**
@@ -74,12 +79,12 @@ function FailureView() {
 }
 
 /** How the bus-QR top-up came out: asked of the server, then success, or failure with a refund. */
-export function QrChargeResultScreen({ params, entry }: ScreenProps<{ orderId: string }>) {
+export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
   const result = useOrderResult('qr_trans/clientNotify', params.orderId);
 
-  // For the screen's whole life, also while the refund notice stands above it
-  // (so not `useBackKey`, which lets a covered screen's key pass).
-  useNotifier('androidBack', () => (backIsOurs(entry) ? gotoSuccess() : false));
+  const entry = useScreenEntry();
+  // Not `useBackKey`, which lets the key pass also while the refund notice stands above.
+  useNotifier('androidBack', () => ownsBackKey(entry) && gotoSuccess());
 
   return (
     <View style={CommonStyle.container}>

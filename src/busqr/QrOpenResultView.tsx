@@ -26,7 +26,11 @@ const ACTIVATED = 0;
 export function QrOpenResultView() {
   const [state, screen] = useScreen<{ ret?: number }>({});
   const [activate] = useState(
-    () => () => BusQr.activate(screen.live((ret: number) => screen.merge({ ret }))),
+    () => () =>
+      BusQr.activate(
+        screen.live((ret: number) => screen.merge({ ret })),
+        () => !screen.closed,
+      ),
   );
   useEffect(() => activate(), [activate]);
 

@@ -388,6 +388,30 @@ describe('QrPayScreen brightness', () => {
     expect(log).toEqual([]);
   });
 
+  // The stack host posts the opened screen's own entry once its slide has ended:
+  // restoring then would dim the code the scanner is about to read.
+  it('keeps the code raised when its own entry is focused after the opening slide, not after a return', () => {
+    codes = [code('TQ-1')];
+    const own: RouteEntry = { location: { pathname: '/busqr/main' } };
+    render(<QrPayScreen entry={own} />);
+    advance(0);
+    log = [];
+    act(() => {
+      Notifier.post('componentDidFocus', own);
+    });
+    expect(log).toEqual([]);
+    expect(brightness).toBe(100);
+
+    focus('/busqr/account');
+    expect(brightness).toBe(40);
+    log = [];
+    act(() => {
+      Notifier.post('componentDidFocus', own);
+    });
+    expect(log).toEqual([]);
+    expect(brightness).toBe(40);
+  });
+
   it('sets nothing when the brightness already reads 100, and puts 100 back', () => {
     brightness = 100;
     codes = [code('TQ-1')];
@@ -470,5 +494,45 @@ describe('QrPayScreen menu and route band', () => {
     for (const text of ['12路', '火车站—滨江公园', 'K2路', '58路', '滨江公园—机场大巴站'])
       expect(view.getByText(text)).toBeTruthy();
     expect(view.queryByText('无名')).toBeNull();
+  });
+});
+
+describe('QrPayScreen answers after it closed', () => {
+  /** Holds the answers of `api` until the test gives them. */
+  function holdCalls(api: string) {
+    const held: [Answer, (text: string, level: number) => void][] = [];
+    fakeHost.handle(
+      'ApiModule.api',
+      (request: { api: string }, ok: Answer, fail: (text: string, level: number) => void) => {
+        if (request.api === api) held.push([ok, fail]);
+      },
+    );
+    return held;
+  }
+
+  it.each<[string, (ok: Answer, fail: (text: string, level: number) => void) => void]>([
+    ['the riding account', (ok) => ok('8800100231')],
+    ['a failed account lookup', (_ok, fail) => fail('服务繁忙', 2)],
+  ])('%s arriving after the close fetches no code and raises no dialog', (_kind, arrive) => {
+    Account.user = { account: '13812345678', needsPwd: false };
+    const held = holdCalls('qr_acc/account');
+    open().unmount();
+    arrive(...held[0]);
+    land();
+    expect(fetches()).toBe(0);
+    expect(fakeHost.callsOf('BusQrModule.activate')).toEqual([]);
+    expect(alerts()).toEqual([]);
+    expect(fakeHost.callsOf('AlertModule.toast')).toEqual([]);
+  });
+
+  it('a locked-account answer to the password arriving after the close raises no alert', () => {
+    Account.user = { ...HOLDER, needsPwd: true };
+    const held = holdCalls('qr_pwd/check');
+    const drawn = open();
+    typePwd(1, 2, 3, 4, 5, 6);
+    drawn.unmount();
+    held[0][0](2);
+    land();
+    expect(alerts()).toEqual([]);
   });
 });

@@ -77,6 +77,8 @@ interface Live {
   screenValue: number | undefined;
   /** The code is in front, so a brightness reading may still raise it. */
   front: boolean;
+  /** The focus post of the screen's own entry that follows its opening slide has arrived. */
+  focusedOnce: boolean;
 }
 
 function makeOperations(screen: Screen<QrPayState>) {
@@ -88,6 +90,7 @@ function makeOperations(screen: Screen<QrPayState>) {
     gate: false,
     screenValue: undefined,
     front: false,
+    focusedOnce: false,
   };
 
   // The code's lifetime in seconds; when it runs out a new code is asked for.
@@ -109,7 +112,8 @@ function makeOperations(screen: Screen<QrPayState>) {
   const _getQr = () => {
     if (live.isGetQr || live.gate) return;
     live.isGetQr = true;
-    BusQr.getQr(_onGetQr);
+    // A screen that closed meanwhile fetches no code nobody would see.
+    BusQr.getQr(_onGetQr, () => live.isLive);
   };
 
   const _saveValue = (value: number | undefined) => {
@@ -154,11 +158,19 @@ function makeOperations(screen: Screen<QrPayState>) {
         screen.merge({ hasPayBox: false });
         _getQr();
       },
+      () => live.isLive,
     );
   };
 
-  const onFocus = (entry: RouteEntry | undefined) => {
+  const onFocus = (entry: RouteEntry | undefined, own: RouteEntry | undefined) => {
     if (!live.isLive) return;
+    // The screen just opened has come to rest in front: the code was raised
+    // when it was made and stays so. Later posts of its entry (back from a
+    // screen above) still count as any other.
+    if (own !== undefined && entry === own && !live.focusedOnce) {
+      live.focusedOnce = true;
+      return;
+    }
     const path = pathOf(entry);
     if (path === undefined) return;
     if (FRONT_PATHS.has(path)) _viewWillAppear();
@@ -276,7 +288,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
  * It needs no route parameters, so the account status switch draws it as it
  * is, embedded under its own route.
  */
-export function QrPayScreen() {
+export function QrPayScreen({ entry: own }: { entry?: RouteEntry } = {}) {
   const [state, screen] = useScreen<QrPayState>({ hasMenu: false, hasPayBox: false });
   const [ops] = useState(() => makeOperations(screen));
   const [width] = useState(() => ScreenSize.SCREEN_WIDTH);
@@ -287,7 +299,7 @@ export function QrPayScreen() {
     ops._getQr();
   });
   useNotifier('componentDidFocus', (_name, entry) => {
-    ops.onFocus(entry);
+    ops.onFocus(entry, own);
   });
   useEffect(() => ops.show(PAYBOX), [ops]);
 

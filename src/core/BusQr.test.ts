@@ -147,6 +147,50 @@ describe('the account lookup', () => {
   );
 });
 
+describe('a code nobody waits for any more', () => {
+  it.each<[string, (ok: (r: unknown) => void, fail: (t: string, l: number) => void) => void]>([
+    ['the account number', (ok) => ok('Q77')],
+    ['an alert failure', (_ok, fail) => fail('服务繁忙', 2)],
+    ['a toast failure', (_ok, fail) => fail('网络异常', 0)],
+  ])('when %s arrives after the asker closed: no token call, no dialog, no answer', (_kind, arrive) => {
+    Account.user = { account: '13800001111' };
+    let answer: Parameters<typeof arrive> | undefined;
+    fakeHost.handle(
+      'ApiModule.api',
+      (_req: unknown, ok: (r: unknown) => void, fail: (t: string, l: number) => void) => {
+        answer = [ok, fail];
+      },
+    );
+    let open = true;
+    const seen: unknown[] = [];
+    BusQr.getQr(
+      (r) => seen.push(r),
+      () => open,
+    );
+    open = false;
+    arrive(...answer!);
+    expect(tokenCalls()).toEqual([]);
+    expect(seen).toEqual([]);
+    expect(fakeHost.callsOf('AlertModule.alert')).toEqual([]);
+    expect(fakeHost.callsOf('AlertModule.toast')).toEqual([]);
+  });
+
+  it('stops before the code when the asker closes during the activation', () => {
+    let activated: (ret: number) => void = () => undefined;
+    fakeHost.handle('BusQrModule.activate', (_a: string, answer: (ret: number) => void) => {
+      activated = answer;
+    });
+    let open = true;
+    BusQr.getQr(
+      () => undefined,
+      () => open,
+    );
+    open = false;
+    activated(0);
+    expect(tokenCalls()).toEqual(['activate Q1']);
+  });
+});
+
 describe('readQrCodeResult', () => {
   it.each<[unknown, QrCodeResult | null]>([
     [

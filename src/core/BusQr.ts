@@ -33,6 +33,8 @@ function textOf(value: unknown): string {
   return Read.filled(value) ?? '';
 }
 
+const always = () => true;
+
 function noCode(): QrCodeResult {
   return { ret: QR_NO_CODE, qrcode: '', exp: 0 };
 }
@@ -79,7 +81,7 @@ export class BusQr {
    * once and kept in the record. A failed lookup answers the empty text (and
    * the failure still shows as the bridge shows it), so no caller waits for ever.
    */
-  static getAccount(answer: (account: string) => void): void {
+  static getAccount(answer: (account: string) => void, wanted: () => boolean = always): void {
     const held = textOf(Account.user?.qrAccount);
     if (held) {
       answer(held);
@@ -92,26 +94,36 @@ export class BusQr {
         if (account) Account.append({ qrAccount: account });
         answer(account);
       },
-      // Not claimed: the default toast or alert shows as well.
+      // Not claimed while wanted: the default toast or alert shows as well. An
+      // answer nobody waits for any more shows nothing over the screen on top.
       error: () => {
         answer('');
+        return !wanted();
       },
       message: () => {
         answer('');
+        return !wanted();
       },
     });
   }
 
-  /** The current payment code, activating the device for the account first when this run has not. */
-  static getQr(answer: (result: QrCodeResult | null) => void): void {
+  /**
+   * The current payment code, activating the device for the account first
+   * when this run has not. Once `wanted` answers false (its screen closed),
+   * the steps still to come are not taken and `answer` is not called.
+   */
+  static getQr(answer: (result: QrCodeResult | null) => void, wanted: () => boolean = always): void {
     BusQr.getAccount((account) => {
+      if (!wanted()) return;
       const module = NativeBridge.module('BusQrModule');
       if (!account || !module) {
         answer(noCode());
         return;
       }
       const key = ACTIVATION_KEY + account;
-      const fetchCode = () => module.getQr(account, (raw) => answer(readQrCodeResult(raw)));
+      const fetchCode = () => {
+        if (wanted()) module.getQr(account, (raw) => answer(readQrCodeResult(raw)));
+      };
       if (Object.hasOwn(BusQr.data, key)) {
         fetchCode();
         return;
@@ -123,19 +135,24 @@ export class BusQr {
         if (generation === BusQr.generation) BusQr.data[key] = account;
         fetchCode();
       });
-    });
+    }, wanted);
   }
 
-  /** Activates the device for the account; `ret` 0 means activated. The activation memory is left alone. */
-  static activate(answer: (ret: number) => void): void {
+  /**
+   * Activates the device for the account; `ret` 0 means activated. The
+   * activation memory is left alone. Nothing more happens once `wanted`
+   * answers false.
+   */
+  static activate(answer: (ret: number) => void, wanted: () => boolean = always): void {
     BusQr.getAccount((account) => {
+      if (!wanted()) return;
       const module = NativeBridge.module('BusQrModule');
       if (!account || !module) {
         answer(QR_NO_CODE);
         return;
       }
       module.activate(account, (ret) => answer(numberOf(ret) ?? QR_NO_CODE));
-    });
+    }, wanted);
   }
 
   /** Forgets every activation of this run. */

@@ -62,4 +62,24 @@ describe('checkedPwd', () => {
     expect(check().outcome).toEqual([]);
     expect(fakeHost.callsOf('AlertModule.toast')).toEqual([['网络异常']]);
   });
+
+  it.each<[string, { ok: unknown } | { fail: [string, number] }]>([
+    ['a locked account', { ok: 2 }],
+    ['a wrong password', { ok: 101 }],
+    ['a pass', { ok: 0 }],
+    ['an alert failure', { fail: ['服务繁忙', 2] }],
+    ['a network failure', { fail: ['网络异常', 0] }],
+  ])('%s answered after the asking screen closed shows and runs nothing', (_kind, answer) => {
+    serverAnswers(answer);
+    const outcome: unknown[] = [];
+    checkedPwd(
+      { pwd: '135790' },
+      () => outcome.push('wrong'),
+      () => outcome.push('ok'),
+      () => false,
+    );
+    expect(outcome).toEqual([]);
+    expect(fakeHost.callsOf('AlertModule.alert')).toEqual([]);
+    expect(fakeHost.callsOf('AlertModule.toast')).toEqual([]);
+  });
 });

@@ -21,16 +21,25 @@ function readAnswer(raw: unknown): number | null {
  * Checks the payment password with the server. A pass runs `onOk`; a wrong
  * password runs `onWrong` with the answer, from which the caller tells the
  * tries left; a locked account shows its alert here. Failures show as the
- * bridge shows them, and neither callback runs.
+ * bridge shows them, and neither callback runs. Once `wanted` answers false
+ * (the asking screen closed), the answer and its failures show nothing.
  */
-export function checkedPwd(data: PwdCheckData, onWrong: (answer: number) => void, onOk: () => void): void {
+export function checkedPwd(
+  data: PwdCheckData,
+  onWrong: (answer: number) => void,
+  onOk: () => void,
+  wanted: () => boolean = () => true,
+): void {
+  const unwanted = () => !wanted();
   Api.api({
     api: 'qr_pwd/check',
     data: { ...data },
     crypt: CRYPT_BOTH,
     read: readAnswer,
+    error: unwanted,
+    message: unwanted,
     success: (answer) => {
-      if (answer === null) return;
+      if (answer === null || !wanted()) return;
       if (answer === OK) onOk();
       else if (answer > ERROR) onWrong(answer);
       else if (answer === EXTEND) A.alert('账号锁定，1个自然日后将重新开启');

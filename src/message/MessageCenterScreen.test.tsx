@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageRecord } from '../core/openMessage';
+import { Notifier } from '../core/Notifier';
+import { ScreenEntryContext } from '../core/router/ScreenEntry';
 import type { ScreenStack } from '../core/router/ScreenStack';
 import type { ServerCall, ServerReply } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { MessageCenterScreen } from './MessageCenterScreen';
+import { MessageCenterScreen, OPEN_HOLD_MS } from './MessageCenterScreen';
 import { realStack } from '../test/screenStack';
 
 let stack: ScreenStack;
@@ -62,6 +64,13 @@ describe('MessageCenterScreen rows', () => {
     expect(pictureOf('1')).toBe(picture);
   });
 
+  it('leaves out rows that cannot be read and shows the rest', () => {
+    openInbox([null, message('1', 201, false), 'x', 7, message('2', 101, true)]);
+    expect(screen.getByText('消息1')).toBeTruthy();
+    expect(screen.getByText('消息2')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /消息：/ })).toHaveLength(2);
+  });
+
   it('shows the title, the date part of the time and the content', () => {
     openInbox([message('7', 201, false)]);
     expect(screen.getByText('消息7')).toBeTruthy();
@@ -90,6 +99,9 @@ describe('MessageCenterScreen taps', () => {
     openInbox([message('r', 101, true)]);
     tap('r');
     settle();
+    act(() => {
+      vi.advanceTimersByTime(OPEN_HOLD_MS);
+    });
     tap('r');
     settle();
     expect(pictureOf('r')).toBe('cardRead.png');
@@ -108,6 +120,44 @@ describe('MessageCenterScreen taps', () => {
     expect(pictureOf('n')).toBe(picture);
     expect(readMarks()).toEqual([{ id: 'n' }]);
     expect(pushed()).toEqual([]);
+  });
+
+  it.each([
+    ['before the first is handled', 4],
+    ['after the first opened its screen', 30],
+  ])('a double tap, the second %s, marks once and opens one screen', (_when, ms) => {
+    openInbox([message('a', 201, false)]);
+    tap('a');
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+    tap('a');
+    settle();
+    expect(readMarks()).toEqual([{ id: 'a' }]);
+    expect(pushed()).toEqual(['/busqr/bus_record']);
+  });
+
+  it('takes the next tap at once when the list comes back to the front', () => {
+    inbox = { result: [message('a', 201, false)] };
+    stack.router.push('/msgenter');
+    const entry = stack.items[1].entry;
+    render(
+      <ScreenEntryContext.Provider value={entry}>
+        <MessageCenterScreen />
+      </ScreenEntryContext.Provider>,
+    );
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    tap('a');
+    settle();
+    act(() => {
+      stack.router.go(-1);
+      Notifier.post('componentDidFocus', entry);
+    });
+    tap('a');
+    settle();
+    expect(readMarks()).toEqual([{ id: 'a' }, { id: 'a' }]);
   });
 
   it('opens a card message at its card', () => {

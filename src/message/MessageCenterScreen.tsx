@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import type { MessageRecord } from '../core/openMessage';
 import { messageTypeOf, openMessage, readMessageRecord } from '../core/openMessage';
+import { PressHold } from '../core/PressHold';
+import { useScreenEntry } from '../core/router/ScreenEntry';
 import { TouchableAll } from '../core/TouchableAll';
+import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
 import type { ApiListHandle, Reloadable } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
@@ -52,6 +55,9 @@ const PICTURE_GROUPS: [types: number[], pictures: PicturePair][] = [
 const PICTURES_BY_TYPE = new Map<number, PicturePair>(
   PICTURE_GROUPS.flatMap(([types, pictures]) => types.map((type) => [type, pictures])),
 );
+
+/** Taps held after one, unless the list comes to the front before: the message's screen is on top by then. */
+export const OPEN_HOLD_MS = 800;
 
 /** Whether the holder has opened the message (the reader takes the flag as a number or a text too). */
 function isRead(record: MessageRecord): boolean {
@@ -119,9 +125,17 @@ function MessageRow({ record, onPress }: MessageRowProps) {
 export function MessageCenterScreen() {
   const list = useRef<ApiListHandle>(null);
   const [, screen] = useScreen({});
+  const [openHold] = useState(() => new PressHold(screen, OPEN_HOLD_MS));
+  const entry = useScreenEntry();
+  // Back on the list, the opened message is over: the next tap opens at once.
+  useNotifier('componentDidFocus', (_name, focused) => {
+    if (focused === entry) openHold.release();
+  });
 
   const _onPress = useCallback(
     (record: MessageRecord) => {
+      // A double tap marks once and opens one screen.
+      if (!openHold.take()) return;
       if (!isRead(record)) {
         // The list holds this very record: the picture turns on the redraw.
         record.readed = true;
@@ -133,7 +147,7 @@ export function MessageCenterScreen() {
         openMessage(record);
       }, 0);
     },
-    [screen],
+    [screen, openHold],
   );
 
   const renderRow = useCallback(

@@ -8,7 +8,7 @@ import arrowPicture from '../widget/images/arrowRight.png';
 import { naviAddress } from './naviAddress';
 import type { Outlet } from './Outlet';
 import { formatDistance } from './Outlet';
-import { getIcon } from './OutletKind';
+import { getIcon } from './OutletKindIcons';
 
 export const NO_FIX_TEXT = '定位失败';
 

@@ -8,7 +8,8 @@ import { BackIcon, SearchIcon } from '../widget/WidgetIcons';
 import { NetpotItem } from './NetpotItem';
 import { NetpotSearchPanel } from './NetpotSearchPanel';
 import type { OutletKind } from './OutletKind';
-import { getIcon, OUTLET_KIND_NAMES, OUTLET_KINDS } from './OutletKind';
+import { OUTLET_KIND_NAMES, OUTLET_KINDS } from './OutletKind';
+import { getIcon } from './OutletKindIcons';
 import { NetpotPaths } from './paths';
 
 const SUBTITLES: Readonly<Record<number, string>> = {

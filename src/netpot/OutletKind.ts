@@ -1,10 +1,4 @@
 import { Read } from '../core/Read';
-import type { ImageSourcePropType } from 'react-native';
-import chargePicture from './images/kindCharge.png';
-import conPicture from './images/kindCon.png';
-import purchPicture from './images/kindPurch.png';
-import rechargePicture from './images/kindRecharge.png';
-import servicePicture from './images/kindService.png';
 
 /** The outlet kinds of the server and the finder's screens; -1 (all kinds) is a filter value only. */
 export const OutletKind = {
@@ -33,21 +27,6 @@ export const OUTLET_KIND_NAMES: Readonly<Record<OutletKind, string>> = {
   3: '服务网点',
   4: '补登点',
 };
-
-// The bundler hands a picture over as an asset number on a phone and as an
-// address in the browser; Image takes either.
-export const IC_CON = conPicture;
-export const IC_CHARGE = chargePicture;
-export const IC_PURCH = purchPicture;
-export const IC_SERVICE = servicePicture;
-export const IC_RECHARGE = rechargePicture;
-
-const ICONS: readonly ImageSourcePropType[] = [IC_CON, IC_CHARGE, IC_PURCH, IC_SERVICE, IC_RECHARGE];
-
-/** The kind's picture; nothing for "all kinds" or any value that is no kind. */
-export function getIcon(kind: unknown): ImageSourcePropType | undefined {
-  return typeof kind === 'number' && Number.isInteger(kind) && kind >= 0 ? ICONS[kind] : undefined;
-}
 
 const OUTLET_KIND_VALUES: readonly OutletKind[] = [-1, 0, 1, 2, 3, 4];
 

@@ -5,7 +5,7 @@ import { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { RechargeResultScreen } from './RechargeResultScreen';
+import { RechargeResultScreen, WRITE_HOLD_MS } from './RechargeResultScreen';
 import { RefundSuccessScreen } from './RefundSuccessScreen';
 
 const RESULT = '/recharge/success/CZ-9';
@@ -31,8 +31,11 @@ afterEach(() => {
 const paths = () => stack.items.map((item) => item.pathname);
 
 function showResult(record: unknown) {
-  render(<RechargeResultScreen params={{ orderId: 'CZ-9' }} entry={{ location: { pathname: RESULT } }} />);
+  const view = render(
+    <RechargeResultScreen params={{ orderId: 'CZ-9' }} entry={{ location: { pathname: RESULT } }} />,
+  );
   callsTo(calls, 'recharge/payResult')[0].ok(record);
+  return view;
 }
 
 describe('RechargeResultScreen', () => {
@@ -63,6 +66,18 @@ describe('RechargeResultScreen', () => {
       expect(fakeHost.callsOf('NfcModule.recharge')).toEqual([['01', '31000123', 2000, '881000201']]);
     });
 
+    it('a double press writes once; a press after the write sheet had its time writes again', () => {
+      showResult(PAID);
+      const write = screen.getByText('1.手机NFC在线Vimsa');
+      fireEvent.click(write);
+      vi.advanceTimersByTime(30);
+      fireEvent.click(write);
+      expect(fakeHost.callsOf('NfcModule.recharge')).toHaveLength(1);
+      vi.advanceTimersByTime(WRITE_HOLD_MS);
+      fireEvent.click(write);
+      expect(fakeHost.callsOf('NfcModule.recharge')).toHaveLength(2);
+    });
+
     it('elsewhere offers only the Vimsa machines, which open the Vimsa points', () => {
       fakeHost.deviceKind = 'ios';
       showResult(PAID);
@@ -81,6 +96,15 @@ describe('RechargeResultScreen', () => {
       expect(paths()).toEqual(['/', '/recharge', RESULT]);
       refund.ok({});
       expect(paths()).toEqual(['/', '/recharge', RESULT, '/recharge/refundSuccess']);
+    });
+
+    it('a refund that answers after the holder left opens nothing', () => {
+      const { unmount } = showResult({ status: 12 });
+      fireEvent.click(screen.getByText('退款'));
+      unmount();
+      stack.router.go(-1);
+      callsTo(calls, 'recharge/setRefund')[0].ok({});
+      expect(paths()).toEqual(['/', '/recharge']);
     });
 
     it('stays when the refund fails, shows the failure and lets the holder ask again', () => {

@@ -8,6 +8,7 @@ import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import { PressHold } from '../core/PressHold';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { ResultPage } from '../widget/ResultPage';
@@ -59,7 +60,18 @@ function Choice({ title, picture, lines, onPress }: ChoiceProps) {
   );
 }
 
-function SuccessView({ order, writeCard }: { order: OrderRecord; writeCard: boolean }) {
+/** Presses on the card write held after one: the shell's own write sheet is up by then. */
+export const WRITE_HOLD_MS = 1500;
+
+function SuccessView({
+  order,
+  writeCard,
+  onWrite,
+}: {
+  order: OrderRecord;
+  writeCard: boolean;
+  onWrite: () => void;
+}) {
   return (
     <ScrollView contentContainerStyle={styles.successBody}>
       <View style={styles.paid}>
@@ -83,7 +95,7 @@ function SuccessView({ order, writeCard }: { order: OrderRecord; writeCard: bool
             title="1.手机NFC在线Vimsa"
             picture={NFC_WRITE}
             lines={['将卡片直接贴在手机背面', '完成信息写入']}
-            onPress={() => Nfc.recharge(order)}
+            onPress={onWrite}
           />
         ) : null}
         <Choice
@@ -103,6 +115,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
   const result = useOrderResult('recharge/payResult', orderId);
   const [state, screen] = useScreen({ submiting: false });
   const [writeCard] = useState(() => Device.canWriteCard);
+  const [writeHold] = useState(() => new PressHold(screen, WRITE_HOLD_MS));
 
   const [_onRefund] = useState(() => () => {
     if (screen.state().submiting) return;
@@ -115,10 +128,11 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
       api: 'recharge/setRefund',
       data: { data: orderId },
       crypt: CRYPT_BOTH,
-      success: () => {
+      // Refunded after the holder left: nothing to show on whatever screen is on top now.
+      success: screen.live(() => {
         done();
         Api.push(RechargePaths.refundSuccess.build());
-      },
+      }),
       error: done,
       message: done,
     });
@@ -128,7 +142,15 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
     <View style={CommonStyle.container}>
       <TitleBar title="Vimsa结果" />
       {drawOrderResult(result, {
-        success: (order) => <SuccessView order={order} writeCard={writeCard} />,
+        success: (order) => (
+          <SuccessView
+            order={order}
+            writeCard={writeCard}
+            onWrite={() => {
+              if (writeHold.take()) Nfc.recharge(order);
+            }}
+          />
+        ),
         failed: () => (
           <ResultPage picture={PAY_FAIL} button="退款" onPress={_onRefund} busy={state.submiting} />
         ),

@@ -203,6 +203,44 @@ describe('RechargeScreen', () => {
     });
   });
 
+  describe('one order at a time', () => {
+    it('a second press while the order is made or paid sends nothing and starts no second payment', async () => {
+      await open();
+      type('31000123');
+      press('20元');
+      press('50元');
+      expect(submits()).toHaveLength(1);
+      submits()[0].ok({ order_id: 'CZ-1', fee: 2000 });
+      press('20元');
+      // The pay screen tells of its steps before its outcome.
+      payAnswer(4, {});
+      press('20元');
+      expect(submits()).toHaveLength(1);
+      expect(fakeHost.callsOf('PayModule.pay')).toHaveLength(1);
+    });
+
+    it.each<[string, (call: ServerCall) => void]>([
+      ['a refused order', (call) => call.fail('下单失败', ERROR_ALERT)],
+      ['a network failure', (call) => call.fail('网络异常', 0)],
+      ['an answer without an order', (call) => call.ok({ fee: 2000 })],
+      [
+        'a cancelled payment',
+        (call) => {
+          call.ok({ order_id: 'CZ-1', fee: 2000 });
+          payAnswer(1, {});
+        },
+      ],
+    ])('after %s the next press orders again', async (_name, end) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await open();
+      type('31000123');
+      press('20元');
+      end(submits()[0]);
+      press('20元');
+      expect(submits()).toHaveLength(2);
+    });
+  });
+
   describe('the other choices', () => {
     it.each<['android' | 'ios', boolean]>([
       ['android', true],

@@ -7,7 +7,7 @@ import { Log } from '../core/Log';
 import { onCheckLoginPress } from '../core/LoginHelpers';
 import { Read } from '../core/Read';
 import { Device } from '../core/Device';
-import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
+import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay, PayResultCode } from '../core/Pay';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { AdvCarousel } from '../widget/AdvCarousel';
@@ -50,9 +50,18 @@ const STEPS_HEIGHT = 84;
 interface RechargeState {
   /** The card number as typed, picked or read; null until the stored one is looked up. */
   cardId: string | null;
-  /** An order is being created: another amount pressed meanwhile sends nothing. */
+  /** An order is being created or paid: further amount presses do nothing. */
   submiting: boolean;
 }
+
+/** The codes that end a payment; the others tell of its steps. */
+const PAY_OUTCOMES: ReadonlySet<number> = new Set([
+  PayResultCode.PayCancel,
+  PayResultCode.GetOrderInfoError,
+  PayResultCode.PrePayError,
+  PayResultCode.ClinetPaySuccess,
+  PayResultCode.ClientPayError,
+]);
 
 /**
  * Tops up a Tolva卡 online: the card number, then an amount, which creates
@@ -63,31 +72,35 @@ export function RechargeScreen() {
   const [state, screen] = useScreen<RechargeState>({ cardId: null, submiting: false });
 
   const [handlers] = useState(() => {
+    // One order at a time: from the press until the submit fails or the payment ends.
+    const release = () => {
+      screen.merge({ submiting: false });
+    };
     const _onPayAnswer = (orderId: string) => (code: number, info: unknown) => {
+      // The payment tells of its steps too; only its outcome ends it.
+      if (!PAY_OUTCOMES.has(code)) return;
+      release();
       if (code !== ClinetPaySuccess) return;
       // The payment's own answer names the order when it can; else the one created.
       const paid = Read.filled(Read.record(info)?.orderId);
       Api.push(RechargePaths.success.build({ orderId: paid ?? orderId }));
     };
     const _paySet = (order: CreatedOrder | null) => {
-      screen.merge({ submiting: false });
       // Kept before paying, so the number is there next time whatever the payment does.
       const cardId = screen.state().cardId;
       if (cardId) LocalData.putObject(RECHARGE_TOLVA_KEY, cardId);
       if (!order) {
         Log.warn('充值订单无法支付');
+        release();
         return;
       }
       if (screen.closed) return;
-      Pay.pay(order.order_id, order.fee, 'recharge', PAY_TYPES, _onPayAnswer(order.order_id));
+      Pay.pay(order.order_id, order.fee, 'recharge', PAY_TYPES, screen.live(_onPayAnswer(order.order_id)));
     };
     const _onSelectValue = (fee: number) => {
       const { cardId, submiting } = screen.state();
       if (!cardId || submiting) return;
       screen.merge({ submiting: true });
-      const done = () => {
-        screen.merge({ submiting: false });
-      };
       Api.api({
         api: 'recharge/submit',
         data: { fee, cardId },
@@ -95,9 +108,9 @@ export function RechargeScreen() {
         waitingMessage: '请稍等...',
         read: readCreatedOrder,
         success: _paySet,
-        // Failures keep their usual alert or toast; the amounts may be pressed again.
-        error: done,
-        message: done,
+        // Not claimed: the failure shows as usual, and the holder may press again.
+        error: release,
+        message: release,
       });
     };
     return {

@@ -239,6 +239,18 @@ describe('ShopDetail', () => {
     expect(toasts()).toEqual(['领取成功', '你已领取过该优惠券']);
   });
 
+  it('a double press on a coupon fetches it once; a failed fetch lets the holder press again', () => {
+    openShop();
+    callsTo(calls, 'bshop/getCoupons')[0].ok([{ id: 11, title: '满100减10', desc: '' }]);
+    const fetch = screen.getByLabelText('领取满100减10');
+    fireEvent.click(fetch);
+    fireEvent.click(fetch);
+    expect(callsTo(calls, 'coupon/fetch')).toHaveLength(1);
+    callsTo(calls, 'coupon/fetch')[0].fail('网络异常', 0);
+    fireEvent.click(fetch);
+    expect(callsTo(calls, 'coupon/fetch')).toHaveLength(2);
+  });
+
   it('shows "暂无优惠券", "暂无商品", no filter row and no membership for a bare merchant', () => {
     openShop({ title: '悦来客栈', list: [], score: 0 });
     callsTo(calls, 'bshop/getCoupons')[0].ok([]);

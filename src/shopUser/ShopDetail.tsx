@@ -48,6 +48,8 @@ interface ShopDetailState {
   /** Held as one record: the list reloads only when a filter press makes a new one. */
   query: ReviewQuery;
   collecting: boolean;
+  /** A coupon fetch is under way. */
+  fetching: boolean;
 }
 
 /** Whether a position answer is a usable fix: a good flag and both coordinates, neither 0. */
@@ -128,6 +130,7 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
     isMember: false,
     query: { type: -1, shpId: id },
     collecting: false,
+    fetching: false,
   }));
   const list = useRef<ApiListHandle>(null);
 
@@ -184,14 +187,24 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
       });
     },
     getCoupon: (couponId: number) => {
+      // One fetch at a time: a double press is one request.
+      if (screen.state().fetching) return;
+      screen.merge({ fetching: true });
+      const done = () => {
+        screen.merge({ fetching: false });
+      };
       Api.api({
         api: 'coupon/fetch',
         data: { id: couponId },
         read: Read.int,
         success: screen.live((answer: number | null) => {
+          done();
           if (answer === 1) A.toast('领取成功');
           else if (answer === 0) A.toast('你已领取过该优惠券');
         }),
+        // Not claimed: the failure shows as usual.
+        error: done,
+        message: done,
       });
     },
     chooseFilter: (type: ReviewFilter) => screen.merge({ query: { type, shpId: id } }),

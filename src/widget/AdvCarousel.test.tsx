@@ -109,6 +109,38 @@ describe('AdvCarousel', () => {
       ]);
     });
 
+    it('follows a scroll that comes to rest on a page, never an offset on the way', () => {
+      const { rerender } = render(<AdvCarousel width={200} height={80} />);
+      rerender(<AdvCarousel data={ads} width={200} height={80} />);
+      act(() => {
+        vi.advanceTimersByTime(ADV_TURN_MS);
+      });
+      expect(pageLabel()).toBe('第2页，共3页');
+      const scrollTo = (x: number) => {
+        scroller().scrollLeft = x;
+        fireEvent.scroll(scroller());
+        act(() => {
+          vi.advanceTimersByTime(150);
+        });
+      };
+      // The turn's animated scroll reports its first step, still nearer the page it left, then arrives.
+      scrollTo(30);
+      expect(pageLabel()).toBe('第2页，共3页');
+      scrollTo(200);
+      expect(pageLabel()).toBe('第2页，共3页');
+
+      // The holder swipes on to the third page; the next turn goes on from there, back to the first.
+      scrollTo(400);
+      expect(pageLabel()).toBe('第3页，共3页');
+      act(() => {
+        vi.advanceTimersByTime(ADV_TURN_MS - 300);
+      });
+      expect(pageLabel()).toBe('第1页，共3页');
+      // On its way back it passes the second page at rest for a frame.
+      scrollTo(200);
+      expect(pageLabel()).toBe('第1页，共3页');
+    });
+
     it('stops turning when it goes', () => {
       const { rerender, unmount } = render(<AdvCarousel width={200} />);
       rerender(<AdvCarousel data={ads} width={200} />);

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Browser } from '../core/Browser';
 import { Read } from '../core/Read';
+import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from './ScreenSize';
@@ -54,6 +55,7 @@ interface CarouselState {
 
 function AdvertPicture({ advert, width, height }: { advert: AdvertRecord; width: number; height: number }) {
   const box = { width, height };
+  const picture = ServerPicture.source(advert.img);
   return (
     <TouchableAll
       style={box}
@@ -62,9 +64,7 @@ function AdvertPicture({ advert, width, height }: { advert: AdvertRecord; width:
       accessibilityRole="link"
       accessibilityLabel={advert.title || '查看活动'}
     >
-      {advert.img ? (
-        <Image source={{ uri: Api.imageUrl + advert.img }} style={box} resizeMode="stretch" />
-      ) : null}
+      {picture ? <Image source={picture} style={box} resizeMode="stretch" /> : null}
     </TouchableAll>
   );
 }
@@ -107,10 +107,13 @@ export function AdvCarousel(props: AdvCarouselProps) {
   const [shown, setShown] = useState({ list: adverts, page: 0 });
   const page = shown.list === adverts ? shown.page : 0;
   const pageRef = useRef(0);
+  /** The offset an automatic turn's animated scroll is heading for, until it arrives. */
+  const turning = useRef<number | null>(null);
   const scroller = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     pageRef.current = 0;
+    turning.current = null;
     scroller.current?.scrollTo({ x: 0, animated: false });
     if (count < 2) return;
     // The screen's own timer: it stops when the carousel goes.
@@ -119,12 +122,22 @@ export function AdvCarousel(props: AdvCarouselProps) {
       const next = (pageRef.current + 1) % count;
       pageRef.current = next;
       setShown({ list: adverts, page: next });
+      turning.current = next * width;
       scroller.current?.scrollTo({ x: next * width, animated: true });
     }, ADV_TURN_MS);
   }, [adverts, count, width, screen]);
 
+  // The page shown follows a scroll that rests on a page. The offsets on the
+  // way of an automatic turn never move it: its first steps still read the
+  // page it left, and a turn cut short by the next one passes the pages between.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / width);
+    const x = event.nativeEvent.contentOffset.x;
+    if (turning.current !== null) {
+      if (Math.abs(x - turning.current) <= 1) turning.current = null;
+      return;
+    }
+    const at = Math.round(x / width);
+    if (Math.abs(x - at * width) > 1) return;
     if (at < 0 || at >= count || at === pageRef.current) return;
     pageRef.current = at;
     setShown({ list: adverts, page: at });

@@ -30,9 +30,18 @@ function PlainPage({ title, lines }: { title: string; lines: string[] }) {
   );
 }
 
+/** The path as a person reads it: percent escapes decoded, or as it stands when they do not decode. */
+function readablePath(path: string): string {
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}
+
 /** A path that no route answers: said plainly, and back leaves it. */
 export function UnmatchedPage({ path }: { path: string }) {
-  return <PlainPage title="页面不存在" lines={['没有找到这个页面', path]} />;
+  return <PlainPage title="页面不存在" lines={['没有找到这个页面', readablePath(path)]} />;
 }
 
 /** A screen that could not draw. */

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Api } from './Api';
+import { ServerPicture } from './ServerPicture';
+
+describe('pictures named by the server', () => {
+  afterEach(() => {
+    Api.imageUrl = '';
+  });
+
+  it.each([
+    ['a relative path', 'https://img.example.cn', 'upload/a.png', 'https://img.example.cn/upload/a.png'],
+    [
+      'a path with its own "/"',
+      'https://img.example.cn/',
+      '/upload/a.png',
+      'https://img.example.cn/upload/a.png',
+    ],
+    [
+      'a base with a path of its own',
+      'https://img.example.cn/app/',
+      'a.png',
+      'https://img.example.cn/app/a.png',
+    ],
+    [
+      'a bare number stays a path, not a port',
+      'https://img.example.cn:8443',
+      '5',
+      'https://img.example.cn:8443/5',
+    ],
+    [
+      'a login-looking path stays a path',
+      'https://img.example.cn',
+      '@example.invalid/b.png',
+      'https://img.example.cn/@example.invalid/b.png',
+    ],
+  ])('joins %s with exactly one "/" on the base origin', (_label, base, path, joined) => {
+    expect(ServerPicture.join(base, path)).toBe(joined);
+  });
+
+  it.each([
+    ['another host', '//example.invalid/b.png'],
+    ['a whole address', 'https://example.invalid/b.png'],
+    ['a script', 'javascript:alert(1)'],
+    ['inline data', 'data:image/png;base64,AAAA'],
+    ['a file on the phone', 'file:///sdcard/a.png'],
+    ['a backslash host', '\\\\example.invalid\\b.png'],
+    ['a control character', 'a\n.png'],
+    ['nothing', '   '],
+    ['no text', 42],
+  ])('gives no picture for %s', (_label, path) => {
+    expect(ServerPicture.join('https://img.example.cn', path)).toBeNull();
+  });
+
+  it('gives no picture while the app server is unknown, and joins on it once known', () => {
+    expect(ServerPicture.source('a.png')).toBeNull();
+    Api.imageUrl = 'http://10.0.0.5:8080';
+    expect(ServerPicture.source('a.png')).toEqual({ uri: 'http://10.0.0.5:8080/a.png' });
+  });
+});
