@@ -35,6 +35,8 @@ const SHARDS = 4;
 /** Long enough for a pushed screen to load its area, slide in and have its first answers land. */
 const SETTLE_MS = 600;
 const CYCLES = 20;
+/** How long each of the twenty rounds keeps the screen open: its effects and first calls have run by then. */
+const ROUND_MS = 150;
 /** More than this over fifteen cycles of one screen is a leak, well above the collector's noise. */
 const HEAP_BOUND = 4 * 1024 * 1024;
 /** The labels of the buttons that send something: submitting, paying, asking for a code. */
@@ -675,9 +677,9 @@ for (let shard = 0; shard < SHARDS; shard++) {
       tried += 1;
       let heapAt5 = 0;
       // Twenty rounds, the heap read after the first five.
-      let cycled = (await cycle(page, route.example, 5, 300)) === 5;
+      let cycled = (await cycle(page, route.example, 5, ROUND_MS)) === 5;
       if (cycled) heapAt5 = await heap();
-      cycled = cycled && (await cycle(page, route.example, CYCLES - 5, 300)) === CYCLES - 5;
+      cycled = cycled && (await cycle(page, route.example, CYCLES - 5, ROUND_MS)) === CYCLES - 5;
       if (!cycled) {
         // Back went round in a circle: what is left on the stack would be counted as leaked.
         unmeasured += 1;
