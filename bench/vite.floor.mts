@@ -19,6 +19,5 @@ export default defineConfig({
     outDir: resolve(here, '..', 'build', 'floor'),
     emptyOutDir: true,
     assetsInlineLimit: 0,
-    modulePreload: false,
   },
 });

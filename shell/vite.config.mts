@@ -53,10 +53,6 @@ export default defineConfig({
     // Every picture is a file of its own, never text inside a script: the
     // scripts of a page's first load stay code, and a picture loads beside them.
     assetsInlineLimit: 0,
-    // No preload list: with it, the page's first script carries the file name
-    // of every chunk any screen needs, which grows with each screen added. A
-    // screen's chunk then names its own imports when it loads.
-    modulePreload: false,
     rollupOptions: { input: appPageOnly ? { app: appPage } : otherPages },
   },
 });
