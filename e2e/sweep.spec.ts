@@ -262,11 +262,8 @@ async function screenFault(page: Page, watch: Watch, before: { errors: number; c
   return null;
 }
 
-/**
- * Leaks found and left to the area that is still being built, each printed with the figures until mended:
- * the bus-QR SMS-code control (useResend) logs the verification id the server answers.
- */
-const KNOWN_LEAKS = [/收到数据 qr_(fund\/verify|acc\/submitVerify) /];
+/** Leaks found and left to an area, each printed with the figures until mended (none stands now). */
+const KNOWN_LEAKS: readonly RegExp[] = [];
 
 /** The known leaks seen, once each, for the report. */
 const knownLeaks = (lines: readonly string[]) => [

@@ -168,11 +168,11 @@ describe('QrRequestVerifyScreen', () => {
     open();
     advance(60_000);
     fireEvent.click(resend());
-    callsTo(world.calls, 'qr_acc/submitVerify')[0].ok(8);
+    callsTo(world.calls, 'qr_acc/submitVerify')[0].ok('VID-5517');
     typeInto('请输入验证码', '482913');
     press('下一步');
     const submit = callsTo(world.calls, 'qr_acc/submit')[0];
-    expect(submit.request.data).toEqual({ code: '482913', ...KNOWN, verifyId: '8', pwd: PWD });
+    expect(submit.request.data).toEqual({ code: '482913', ...KNOWN, verifyId: 'VID-5517', pwd: PWD });
     submit.ok('8800100587');
     expect(Account.user?.qrAccount).toBe('8800100587');
     expect(fakeHost.callsOf('AccountModule.save').at(-1)?.[0]).toMatchObject({ qrAccount: '8800100587' });
@@ -180,6 +180,9 @@ describe('QrRequestVerifyScreen', () => {
     const log = world.logLines().join('\n');
     expect(log).not.toContain(PWD);
     expect(log).not.toContain('482913');
+    // The verification id answered with the SMS code stays out of the log too.
+    expect(log).toContain('收到数据 qr_acc/submitVerify');
+    expect(log).not.toContain('VID-5517');
   });
 
   it('stops at an empty code', () => {

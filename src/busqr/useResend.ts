@@ -61,6 +61,8 @@ export function useResend(startsWaiting = false): ResendControl {
       Api.api({
         api,
         data,
+        // The answer is the verification id that goes with the SMS code: never in the log.
+        secretAnswer: true,
         success: screen.live((answer: unknown) => {
           setVerify(Read.text(answer) ?? '');
           start();
