@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Read } from '../core/Read';
 import { useNotifier } from '../core/useNotifier';
+import { useScreen } from '../core/useScreen';
 import type { ApiListHandle } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
 import { TitleBar } from '../widget/TitleBar';
@@ -21,6 +22,7 @@ export function MyMemberCards() {
     list.current?.reloadWithStatus();
   });
 
+  const [, screen] = useScreen({});
   const [handlers] = useState(() => ({
     _itemClick: (card: MemberCardRecord) => Api.push(ShopPaths.myVipdetail.build({ id: String(card.code) })),
     _expireItem: (card: MemberCardRecord) => {
@@ -30,7 +32,8 @@ export function MyMemberCards() {
           api: 'member/join',
           data: { id: Read.int(card.shpId) ?? card.shpId },
           waitingMessage: '正在提交...',
-          success: () => A.alert('加入会员成功!'),
+          // A join answered after the holder left says nothing over another screen.
+          success: screen.live(() => A.alert('加入会员成功!')),
         });
       });
     },
