@@ -8,7 +8,7 @@ import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { GoodsDetail } from './GoodsDetail';
 import { GoodsPictures } from './GoodsPictures';
-import { descHeading, descText, returnTitle } from './goodsText';
+import { descText, returnTitle } from './goodsText';
 import { ShopPictures } from './ShopPictures';
 
 let calls: ServerCall[];
@@ -57,11 +57,6 @@ describe('goods texts', () => {
     expect(returnTitle(title)).toBe(shown);
   });
 
-  it('heads ordinary goods "商品简介" and virtual goods "商品简介(虚拟商品)"', () => {
-    expect(descHeading(false)).toBe('商品简介');
-    expect(descHeading(true)).toBe('商品简介(虚拟商品)');
-  });
-
   it('puts two ideographic spaces before the description or "暂无简介"', () => {
     expect(descText('好吃')).toBe('\u3000\u3000好吃');
     expect(descText('')).toBe('\u3000\u3000暂无简介');
@@ -73,14 +68,25 @@ describe('GoodsDetail', () => {
     render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
     expect(callsTo(calls, 'bgoods/isCol')[0].request.data).toEqual({ id: 101 });
     expect(callsTo(calls, 'bgoods/detail')[0].request.data).toEqual({ id: 101 });
-    callsTo(calls, 'bgoods/detail')[0].ok({ ...DETAIL, virtual: 1 });
+    callsTo(calls, 'bgoods/detail')[0].ok(DETAIL);
     expect(screen.getByText('招牌双人套餐周..')).toBeTruthy();
     expect(screen.getByText('¥128')).toBeTruthy();
-    expect(screen.getByText('商品简介(虚拟商品)')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('查看商品图片'));
     expect(stack.items.at(-1)?.pathname).toBe(
       '/shopUser/moregoods/101/' + encodeURIComponent('https://img.example/big.png'),
     );
+  });
+
+  it.each([
+    [true, '商品简介'],
+    [1, '商品简介'],
+    [false, '商品简介(虚拟商品)'],
+    [0, '商品简介(虚拟商品)'],
+    [undefined, '商品简介(虚拟商品)'],
+  ])('with `virtual` %j heads the description %s', (virtual, heading) => {
+    render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
+    callsTo(calls, 'bgoods/detail')[0].ok({ ...DETAIL, virtual });
+    expect(screen.getByText(heading)).toBeTruthy();
   });
 
   it('leaves an empty page after a failed detail', () => {

@@ -4,9 +4,9 @@ export function returnTitle(title: string | undefined): string {
   return title.length > 8 ? title.slice(0, 7) + '..' : title;
 }
 
-/** The heading of a goods description: virtual goods say so. */
+/** The heading of a goods description: the plain one when the item's `virtual` flag is set, else the marked one. */
 export function descHeading(virtual: boolean): string {
-  return virtual ? '商品简介(虚拟商品)' : '商品简介';
+  return virtual ? '商品简介' : '商品简介(虚拟商品)';
 }
 
 /** The description after two ideographic spaces, "暂无简介" when there is none. */
