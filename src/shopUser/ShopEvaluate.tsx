@@ -14,9 +14,6 @@ import { SHOP_LINE, SHOP_RED, SHOP_TEXT, webPicture } from './images';
 
 const TICK = tickPng;
 
-/** The longest review the holder can write. */
-export const REVIEW_MAX_LENGTH = 500;
-
 const STARS = [1, 2, 3, 4, 5] as const;
 
 interface EvaluateState {
@@ -38,7 +35,7 @@ export function ShopEvaluate({ params }: ScreenProps<{ id: number; title: string
 
   const [handlers] = useState(() => ({
     onStar: (lit: boolean, k: number) => screen.merge({ score: scoreAfterPress(k, lit) }),
-    onText: (contents: string) => screen.merge({ contents: contents.slice(0, REVIEW_MAX_LENGTH) }),
+    onText: (contents: string) => screen.merge({ contents }),
     evaluate: () => {
       const { score, contents, submiting } = screen.state();
       if (submiting) return;
@@ -103,7 +100,6 @@ export function ShopEvaluate({ params }: ScreenProps<{ id: number; title: string
         multiline
         value={state.contents}
         onChangeText={handlers.onText}
-        maxLength={REVIEW_MAX_LENGTH}
         placeholder="说说哪里满意帮大家选择"
         placeholderTextColor="#a6adb6"
         returnKeyType="done"
