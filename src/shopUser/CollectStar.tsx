@@ -15,8 +15,6 @@ export interface CollectStarProps {
   updateScore?: (lit: true, num: number) => void;
   /** Put out by a press. */
   updateCanScore?: (lit: false, num: number) => void;
-  /** Takes no press, while the owner's call for the last one runs. */
-  disabled?: boolean;
   accessibilityLabel?: string;
 }
 
@@ -26,7 +24,7 @@ export interface CollectStarProps {
  * with one that differs.
  */
 export function CollectStar(props: CollectStarProps) {
-  const { num = 0, imageStyle, style, disabled, accessibilityLabel } = props;
+  const { num = 0, imageStyle, style, accessibilityLabel } = props;
   const given = props.isSelect === true;
   const [lit, setLit] = useState(given);
   const [taken, setTaken] = useState(given);
@@ -50,11 +48,9 @@ export function CollectStar(props: CollectStarProps) {
     <TouchableAll
       style={style}
       onPress={press}
-      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? '收藏'}
       aria-selected={shown}
-      aria-disabled={disabled === true}
     >
       <Image source={shown ? ShopImages.collectOn : ShopImages.collect} style={imageStyle} />
     </TouchableAll>

@@ -46,6 +46,11 @@ const toasts = () => fakeHost.callsOf('AlertModule.toast').map(([text]) => text)
 const star = () => screen.getByLabelText('收藏');
 const lit = () => star().getAttribute('aria-selected') === 'true';
 const cols = () => callsTo(calls, 'bgoods/col');
+/** One deliberate tap, well apart from the one before. */
+const tap = () => {
+  vi.advanceTimersByTime(300);
+  fireEvent.click(star());
+};
 
 describe('goods texts', () => {
   it.each([
@@ -99,41 +104,50 @@ describe('GoodsDetail', () => {
     expect(stack.items).toHaveLength(before);
   });
 
-  it('collects, then drops, each with its toast, taking no press while a call runs', () => {
+  it('two quick presses collect, then drop, each with its own call and toast', () => {
     render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
     callsTo(calls, 'bgoods/isCol')[0].ok(false);
-    fireEvent.click(star());
+    tap();
     expect(lit()).toBe(true);
-    fireEvent.click(star());
-    expect(cols().map((c) => c.request.data)).toEqual([{ id: 101, type: 1 }]);
-    cols()[0].ok(true);
-    expect(toasts()).toEqual(['收藏成功']);
-    fireEvent.click(star());
+    tap();
     expect(lit()).toBe(false);
+    expect(cols().map((c) => c.request.data)).toEqual([
+      { id: 101, type: 1 },
+      { id: 101, type: 0 },
+    ]);
+    cols()[0].ok(true);
     cols()[1].ok(true);
-    expect(cols()[1].request.data).toEqual({ id: 101, type: 0 });
     expect(toasts()).toEqual(['收藏成功', '取消收藏']);
+    expect(lit()).toBe(false);
   });
 
   it('puts the star back when collecting fails, after the default message', () => {
     render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
     callsTo(calls, 'bgoods/isCol')[0].ok(true);
     expect(lit()).toBe(true);
-    fireEvent.click(star());
+    tap();
     expect(lit()).toBe(false);
     cols()[0].fail('网络不给力', ERROR_TOAST);
     expect(toasts()).toEqual(['网络不给力']);
     expect(lit()).toBe(true);
   });
 
-  it('lets the collect answer decide the star even after an early press', () => {
-    render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
-    fireEvent.click(star());
-    expect(lit()).toBe(true);
-    cols()[0].ok(true);
-    callsTo(calls, 'bgoods/isCol')[0].ok(false);
-    expect(lit()).toBe(false);
-  });
+  it.each([
+    ['succeeds', true, false],
+    ['fails', false, true],
+  ])(
+    'lets a collect flag answered after a press decide the star, also when the call then %s',
+    (_case, ok, isCol) => {
+      render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
+      tap();
+      expect(lit()).toBe(true);
+      callsTo(calls, 'bgoods/isCol')[0].ok(isCol);
+      expect(lit()).toBe(isCol);
+      if (ok) cols()[0].ok(true);
+      else cols()[0].fail('网络不给力', ERROR_TOAST);
+      expect(lit()).toBe(isCol);
+    },
+  );
 });
 
 describe('picture pages', () => {

@@ -7,7 +7,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
-import { sendCollect } from './collect';
+import { collectHolder } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsPrices } from './GoodsItem';
 import { descHeading, descText, returnTitle } from './goodsText';
@@ -21,39 +21,31 @@ interface GoodsDetailState {
   goods: Partial<GoodsDetailRecord>;
   /** None until answered. */
   isCol: boolean | null;
-  /** A collect call is under way: the star takes no press. */
-  collecting: boolean;
 }
 
 /** One goods item: its picture, title, prices and description, with the collect star. */
 export function GoodsDetail({ params }: ScreenProps<{ id: number }>) {
   const { id } = params;
-  const [state, screen] = useScreen<GoodsDetailState>({ goods: {}, isCol: null, collecting: false });
+  const [state, screen] = useScreen<GoodsDetailState>({ goods: {}, isCol: null });
+
+  // The screen holds the star's state, so that later draws show the same.
+  const [star] = useState(() =>
+    collectHolder(
+      'bgoods/col',
+      id,
+      screen.live((isCol: boolean) => screen.merge({ isCol })),
+    ),
+  );
 
   useEffect(() => {
-    ShopService._getGoodsIsCol(
-      { id },
-      screen.live((isCol) => screen.merge({ isCol })),
-    );
+    ShopService._getGoodsIsCol({ id }, star.answered);
     ShopService._getGoodsDetail(
       { id },
       screen.live((goods) => {
         if (goods) screen.merge({ goods: { ...screen.state().goods, ...goods } });
       }),
     );
-  }, [id, screen]);
-
-  const [onUpdateScore] = useState(() => (lit: boolean) => {
-    if (screen.state().collecting) return;
-    // The screen holds the star's new state, so later draws show the same.
-    screen.merge({ isCol: lit, collecting: true });
-    sendCollect({
-      api: 'bgoods/col',
-      id,
-      lit,
-      done: screen.live((held) => screen.merge({ isCol: held, collecting: false })),
-    });
-  });
+  }, [id, screen, star]);
 
   const { goods } = state;
   const width = ScreenSize.SCREEN_WIDTH;
@@ -67,9 +59,8 @@ export function GoodsDetail({ params }: ScreenProps<{ id: number }>) {
             isSelect={state.isCol}
             style={styles.star}
             imageStyle={styles.starImage}
-            updateScore={onUpdateScore}
-            updateCanScore={onUpdateScore}
-            disabled={state.collecting}
+            updateScore={star.press}
+            updateCanScore={star.press}
           />
         )}
       />

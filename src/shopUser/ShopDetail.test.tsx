@@ -61,6 +61,11 @@ afterEach(() => {
 const toasts = () => fakeHost.callsOf('AlertModule.toast').map(([text]) => text);
 const reviews = () => callsTo(calls, 'bshop/evaluates');
 const pushed = () => stack.items.at(-1)?.pathname;
+/** One deliberate tap, well apart from the one before. */
+const tap = (target: HTMLElement) => {
+  vi.advanceTimersByTime(300);
+  fireEvent.click(target);
+};
 const answerPosition = (fix: unknown) =>
   act(() => {
     fixes.shift()?.(fix);
@@ -195,19 +200,28 @@ describe('ShopDetail', () => {
     expect(pushed()).toBe('/shopUser/joinvip/1/' + encodeURIComponent('老城隍庙小吃'));
   });
 
-  it('collects with one call at a time and puts the star back when it fails', () => {
+  it('collects and drops on two quick presses, puts the star back on a failure, and lets the flag decide', () => {
     openShop();
-    callsTo(calls, 'bshop/isCol')[0].ok(false);
     const star = () => screen.getByLabelText('收藏');
-    fireEvent.click(star());
-    fireEvent.click(star());
-    expect(callsTo(calls, 'bshop/col')).toHaveLength(1);
-    callsTo(calls, 'bshop/col')[0].fail('请先登录', 2);
-    expect(star().getAttribute('aria-selected')).toBe('false');
-    fireEvent.click(star());
-    callsTo(calls, 'bshop/col')[1].ok(true);
-    expect(star().getAttribute('aria-selected')).toBe('true');
+    const lit = () => star().getAttribute('aria-selected');
+    const cols = () => callsTo(calls, 'bshop/col');
+    tap(star());
+    tap(star());
+    expect(cols().map((c) => c.request.data)).toEqual([
+      { id: 1, type: 1 },
+      { id: 1, type: 0 },
+    ]);
+    cols()[0].ok(true);
+    cols()[1].fail('请先登录', 2);
     expect(toasts()).toEqual(['收藏成功']);
+    expect(lit()).toBe('true');
+    // The flag answered after the presses decides, whatever the calls did.
+    callsTo(calls, 'bshop/isCol')[0].ok(false);
+    expect(lit()).toBe('false');
+    tap(star());
+    cols()[2].ok(true);
+    expect(toasts()).toEqual(['收藏成功', '收藏成功']);
+    expect(lit()).toBe('true');
   });
 
   it.each([
@@ -239,16 +253,20 @@ describe('ShopDetail', () => {
     expect(toasts()).toEqual(['领取成功', '你已领取过该优惠券']);
   });
 
-  it('a double press on a coupon fetches it once; a failed fetch lets the holder press again', () => {
+  it('takes no second press on a coupon whose fetch runs, but fetches another meanwhile', () => {
     openShop();
-    callsTo(calls, 'bshop/getCoupons')[0].ok([{ id: 11, title: '满100减10', desc: '' }]);
-    const fetch = screen.getByLabelText('领取满100减10');
-    fireEvent.click(fetch);
-    fireEvent.click(fetch);
-    expect(callsTo(calls, 'coupon/fetch')).toHaveLength(1);
+    callsTo(calls, 'bshop/getCoupons')[0].ok([
+      { id: 11, title: '满100减10', desc: '' },
+      { id: 12, title: '9折券', desc: '' },
+    ]);
+    const fetches = () => callsTo(calls, 'coupon/fetch').map((c) => c.request.data);
+    tap(screen.getByLabelText('领取满100减10'));
+    tap(screen.getByLabelText('领取满100减10'));
+    tap(screen.getByLabelText('领取9折券'));
+    expect(fetches()).toEqual([{ id: 11 }, { id: 12 }]);
     callsTo(calls, 'coupon/fetch')[0].fail('网络异常', 0);
-    fireEvent.click(fetch);
-    expect(callsTo(calls, 'coupon/fetch')).toHaveLength(2);
+    tap(screen.getByLabelText('领取满100减10'));
+    expect(fetches()).toEqual([{ id: 11 }, { id: 12 }, { id: 11 }]);
   });
 
   it('shows "暂无优惠券", "暂无商品", no filter row and no membership for a bare merchant', () => {
@@ -259,6 +277,12 @@ describe('ShopDetail', () => {
     expect(screen.getByTestId('shop-score').textContent).toBe('');
     expect(screen.queryByText(/^全部\(/)).toBeNull();
     expect(screen.queryByText('加入会员')).toBeNull();
+  });
+
+  it('opens the review screen before the detail has landed, with a blank name and the stand-in picture', () => {
+    render(<ShopDetail params={{ id: 1 }} entry={entry} />);
+    fireEvent.click(screen.getByText('评价该店铺'));
+    expect(pushed()).toBe('/shopUser/evaluate/1/%20/-');
   });
 
   it('opens the member cards for a member, the pictures and the review screen', () => {
@@ -316,16 +340,17 @@ describe('ShopEvaluate', () => {
     expect(stack.items.length).toBe(depth - 1);
   });
 
-  it('keeps the stars and the text after a failed post, and takes at most 500 characters', () => {
+  it('keeps the stars and the text after a failed post, and sends the whole text however long', () => {
     open();
     fireEvent.click(star(2));
     const input = screen.getByPlaceholderText<HTMLTextAreaElement>('说说哪里满意帮大家选择');
-    fireEvent.change(input, { target: { value: '<b>好</b>'.padEnd(600, '好') } });
-    expect(input.value).toHaveLength(500);
+    const text = '<b>好</b>'.padEnd(600, '好');
+    fireEvent.change(input, { target: { value: text } });
     fireEvent.click(screen.getByRole('button', { name: '发表评论' }));
+    expect(posts()[0].request.data.content).toBe(text);
     posts()[0].fail('服务器繁忙', 2);
     expect(litStars()).toEqual([1, 2]);
-    expect(input.value.startsWith('<b>好</b>')).toBe(true);
+    expect(input.value).toBe(text);
     fireEvent.click(screen.getByRole('button', { name: '发表评论' }));
     expect(posts()).toHaveLength(2);
   });

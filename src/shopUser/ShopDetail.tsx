@@ -17,7 +17,7 @@ import { formatScore } from '../widget/Formatters';
 import arrowPng from '../widget/images/arrowRight.png';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
-import { sendCollect } from './collect';
+import { collectHolder } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsItem } from './GoodsItem';
 import { SHOP_GREY, SHOP_LINE, SHOP_RED, SHOP_TEXT, ShopImages, webPicture } from './images';
@@ -47,9 +47,6 @@ interface ShopDetailState {
   targetDistance?: string;
   /** Held as one record: the list reloads only when a filter press makes a new one. */
   query: ReviewQuery;
-  collecting: boolean;
-  /** A coupon fetch is under way. */
-  fetching: boolean;
 }
 
 /** Whether a position answer is a usable fix: a good flag and both coordinates, neither 0. */
@@ -129,10 +126,16 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
     isCol: null,
     isMember: false,
     query: { type: -1, shpId: id },
-    collecting: false,
-    fetching: false,
   }));
   const list = useRef<ApiListHandle>(null);
+  // The screen holds the star's state, so that later draws of the header show the same.
+  const [star] = useState(() =>
+    collectHolder(
+      'bshop/col',
+      id,
+      screen.live((isCol: boolean) => screen.merge({ isCol })),
+    ),
+  );
 
   useNotifier('bshop/evaluate', () => {
     list.current?.reloadWithStatus();
@@ -163,35 +166,23 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
       }),
     });
     if (isLogin()) {
-      ShopService._getShopIsCol(
-        { id },
-        screen.live((isCol) => screen.merge({ isCol })),
-      );
+      ShopService._getShopIsCol({ id }, star.answered);
       ShopService._getShopIsVip(
         { id },
         screen.live((isMember) => screen.merge({ isMember })),
       );
       Api.detail(screen, { api: 'bshop/getCoupons', data: { id }, read: readCoupons, name: 'coupons' });
     }
-  }, [id, screen]);
+  }, [id, screen, star]);
 
+  const [fetching] = useState(() => new Set<number>());
   const [handlers] = useState(() => ({
-    onUpdateScore: (lit: boolean) => {
-      if (screen.state().collecting) return;
-      screen.merge({ isCol: lit, collecting: true });
-      sendCollect({
-        api: 'bshop/col',
-        id,
-        lit,
-        done: screen.live((held) => screen.merge({ isCol: held, collecting: false })),
-      });
-    },
     getCoupon: (couponId: number) => {
-      // One fetch at a time: a double press is one request.
-      if (screen.state().fetching) return;
-      screen.merge({ fetching: true });
+      // A coupon whose fetch is under way takes no second one; the others still can.
+      if (fetching.has(couponId)) return;
+      fetching.add(couponId);
       const done = () => {
-        screen.merge({ fetching: false });
+        fetching.delete(couponId);
       };
       Api.api({
         api: 'coupon/fetch',
@@ -215,9 +206,9 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
     },
     gotoComm: () => {
       const { title, thumb } = screen.state().shop;
-      if (!title) return;
-      // A merchant without a picture hands on a stand-in, which the review screen shows as the placeholder.
-      Api.push(ShopPaths.evaluate.build({ id, title, thumb: thumb || '-' }));
+      // Also before the detail has landed: a missing name travels as a blank, a missing picture as a
+      // stand-in that the review screen shows as its placeholder.
+      Api.push(ShopPaths.evaluate.build({ id, title: title || ' ', thumb: thumb || '-' }));
     },
     openPictures: () => {
       const src = screen.state().shop.src;
@@ -258,9 +249,8 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
           isSelect={state.isCol}
           style={styles.star}
           imageStyle={styles.starImage}
-          updateScore={handlers.onUpdateScore}
-          updateCanScore={handlers.onUpdateScore}
-          disabled={state.collecting}
+          updateScore={star.press}
+          updateCanScore={star.press}
         />
       </View>
       <View style={styles.notice}>

@@ -2,36 +2,46 @@ import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Read } from '../core/Read';
 
-/** What the screen that holds a collect star gives the call. */
-export interface CollectSettings {
-  /** "bgoods/col" or "bshop/col". */
-  api: 'bgoods/col' | 'bshop/col';
-  id: number;
-  /** The new state, from the star's press. */
-  lit: boolean;
-  /** The call ended: `held` is the state to show, the new one on success, the one before on failure. */
-  done: (held: boolean) => void;
+/** The screen's side of a collect star: what it shows, fed by the presses and by the server's word. */
+export interface CollectHolder {
+  /** The collect flag the server answered: it decides what the star shows, whatever presses came before. */
+  answered: (isCol: boolean) => void;
+  /** A press gave the star its new state: the screen holds it at once, and the call goes out. */
+  press: (lit: boolean) => void;
 }
 
 /**
- * Collects (lit) or drops an item or a merchant. On success the toast says
- * which; on failure the bridge shows its message and the star goes back to
- * what it was.
+ * Collects (lit) or drops an item or a merchant, one call per press: two
+ * quick presses send both, each toasting its own success. A failure shows
+ * the bridge's message and puts the star back, unless a later press or the
+ * server's collect flag has since decided what it shows.
  */
-export function sendCollect({ api, id, lit, done }: CollectSettings): void {
-  const back = () => {
-    done(!lit);
-    return false;
-  };
-  Api.api({
-    api,
-    data: { id, type: lit ? 1 : 0 },
-    read: Read.any,
-    success: () => {
-      A.toast(lit ? '收藏成功' : '取消收藏');
-      done(lit);
+export function collectHolder(
+  api: 'bgoods/col' | 'bshop/col',
+  id: number,
+  show: (isCol: boolean) => void,
+): CollectHolder {
+  let turn = 0;
+  return {
+    answered: (isCol) => {
+      turn++;
+      show(isCol);
     },
-    error: back,
-    message: back,
-  });
+    press: (lit) => {
+      const mine = ++turn;
+      show(lit);
+      const back = () => {
+        if (turn === mine) show(!lit);
+        return false;
+      };
+      Api.api({
+        api,
+        data: { id, type: lit ? 1 : 0 },
+        read: Read.any,
+        success: () => A.toast(lit ? '收藏成功' : '取消收藏'),
+        error: back,
+        message: back,
+      });
+    },
+  };
 }
