@@ -187,7 +187,7 @@ test('a keyword search is kept in the history and lists around the phone, then b
   await expect(top(page).getByRole('button', { name: '店', exact: true })).toBeVisible();
 });
 
-test('without a position fix, an around-me search says so and a category lists over the whole city', async ({
+test('without a position fix, an around-me search says so, a category keeps the 3 km choice, a fix brings it', async ({
   page,
 }) => {
   await start(page);
@@ -201,9 +201,24 @@ test('without a position fix, an around-me search says so and a category lists o
   await page.clock.runFor(ANSWER_MS);
   await top(page).getByRole('radio', { name: '住' }).click();
   await page.clock.runFor(ANSWER_MS);
+  // Sent without a position, the search covers the whole city; the menu keeps the 3 km choice.
   expect(await callsOf(page, 'bshop/list')).toEqual([{ type: 3, distance: null, position: 0, pageSize: 10 }]);
-  await expect(top(page).getByRole('button', { name: '全城' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '3千米以内' })).toBeVisible();
   await runUntilVisible(page, top(page).getByText('商户名：外滩假日酒店'));
   await shot(page, 'results-nofix');
+
+  // A radius chosen without a position asks for one; the list reloads only with a fix.
+  await top(page).getByRole('button', { name: '3千米以内' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  await top(page).getByRole('radio', { name: '2千米以内' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  expect(await callsOf(page, 'bshop/list')).toHaveLength(1);
   await page.evaluate(() => window.shell.device.set({ positionFix: true }));
+  await top(page).getByRole('button', { name: '2千米以内' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  await top(page).getByRole('radio', { name: '1千米以内' }).click();
+  await page.clock.runFor(ANSWER_MS);
+  expect((await callsOf(page, 'bshop/list')).slice(1)).toEqual([
+    { type: 3, distance: 1000, lat: '31.2304', lng: '121.4737', position: 0, pageSize: 10 },
+  ]);
 });

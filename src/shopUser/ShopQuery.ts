@@ -66,12 +66,17 @@ export function hasPosition(query: ShopQuery): query is ShopQuery & { lat: strin
   return query.lat !== undefined && query.lng !== undefined;
 }
 
-/** The request data of "bshop/list": the record's own fields only, whatever else it was given. */
+/**
+ * The request data of "bshop/list": the record's own fields only, whatever
+ * else it was given. A radius goes out only with the position it is measured
+ * from; without one the search covers the whole city.
+ */
 export function queryData(query: ShopQuery): Record<string, unknown> {
   const data: Record<string, unknown> = { type: query.type };
   if (query.key !== undefined) data.key = query.key;
-  data.distance = query.distance ?? null;
+  data.distance = null;
   if (hasPosition(query)) {
+    data.distance = query.distance ?? null;
     data.lat = query.lat;
     data.lng = query.lng;
   }

@@ -74,9 +74,16 @@ describe('ShopQuery', () => {
     },
   );
 
-  it('sends only the record’s fields, the radius always', () => {
-    const query = { type: 1, key: '店', extra: 'x' } as ShopQuery;
-    expect(queryData(query)).toEqual({ type: 1, key: '店', distance: null });
+  it.each<[string, ShopQuery, Record<string, unknown>]>([
+    ['no radius', { type: 1, key: '店', extra: 'x' } as ShopQuery, { type: 1, key: '店', distance: null }],
+    ['a radius without a position', { type: 0, distance: 3000 }, { type: 0, distance: null }],
+    [
+      'a radius with a position',
+      { type: 0, distance: 3000, lat: '31.2', lng: '121.4' },
+      { type: 0, distance: 3000, lat: '31.2', lng: '121.4' },
+    ],
+  ])('sends only the record’s fields, the radius always, as null for %s', (_case, query, data) => {
+    expect(queryData(query)).toEqual(data);
   });
 });
 
@@ -201,7 +208,7 @@ describe('ShopSearchResult', () => {
     ]);
   });
 
-  it('without a fix toasts "定位失败" and lists nothing until a category, then without a radius', () => {
+  it('without a fix toasts "定位失败" and lists nothing until a category, which keeps the 3 km choice', () => {
     open({ type: -1 });
     answerPosition(NO_FIX);
     expect(toasts()).toEqual(['定位失败']);
@@ -209,33 +216,39 @@ describe('ShopSearchResult', () => {
     openMenu('全部');
     pick('食');
     expect(lists()).toEqual([{ type: 2, distance: null, ...PAGE }]);
-    // The distance menu says what the list shows.
-    expect(screen.getByRole('button', { name: '全城' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '3千米以内' })).toBeTruthy();
   });
 
-  it('asks the position for a radius chosen without one, and applies it with the fix', () => {
-    open({ type: 5 });
-    openMenu('全城');
-    pick('2千米以内');
-    expect(lists()).toHaveLength(1);
-    expect(fixes).toHaveLength(1);
+  it('lists a category chosen before the position arrives, then the 3 km list with the fix', () => {
+    open({ key: '店', type: -1 });
+    openMenu('全部');
+    pick('食');
+    expect(lists()).toEqual([{ type: 2, key: '店', distance: null, ...PAGE }]);
     answerPosition(FIX);
-    expect(lists()[1]).toEqual({ type: 5, distance: 2000, lat: '31.2304', lng: '121.4737', ...PAGE });
-    expect(screen.getByRole('button', { name: '2千米以内' })).toBeTruthy();
+    expect(lists()[1]).toEqual({
+      type: 2,
+      key: '店',
+      distance: 3000,
+      lat: '31.2304',
+      lng: '121.4737',
+      ...PAGE,
+    });
+    expect(screen.getByRole('button', { name: '3千米以内' })).toBeTruthy();
   });
 
-  it('puts the radius menu back when the position asked for it brings no fix', () => {
+  it('for a radius chosen without a position only asks it, and applies the choice with the fix', () => {
     open({ type: 5 });
     openMenu('全城');
     pick('1千米以内');
+    expect(fixes).toHaveLength(1);
     answerPosition(NO_FIX);
     expect(toasts()).toEqual(['定位失败']);
-    // The menus are made afresh, and the list with them, asking the same as before.
-    expect(lists()).toEqual([
-      { type: 5, distance: null, ...PAGE },
-      { type: 5, distance: null, ...PAGE },
-    ]);
-    expect(screen.getByRole('button', { name: '全城' })).toBeTruthy();
+    openMenu('1千米以内');
+    pick('2千米以内');
+    expect(lists()).toEqual([{ type: 5, distance: null, ...PAGE }]);
+    answerPosition(FIX);
+    expect(lists()[1]).toEqual({ type: 5, distance: 2000, lat: '31.2304', lng: '121.4737', ...PAGE });
+    expect(screen.getByRole('button', { name: '2千米以内' })).toBeTruthy();
   });
 
   it('opens a merchant from its row, and reloads from the empty view', () => {

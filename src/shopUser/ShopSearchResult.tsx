@@ -94,7 +94,6 @@ export function ShopSearchResult({ params }: ScreenProps<ShopQuery>) {
     <View style={CommonStyle.container}>
       <TitleBar title="联盟商家" />
       <DropdownMenu
-        key={state.menus}
         config={menusOf(state)}
         onSelectMenu={onSelectMenu}
         renderContent={() => (

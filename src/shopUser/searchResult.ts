@@ -9,11 +9,10 @@ export interface ResultState {
   query: ShopQuery;
   /** The list's request, made anew for each change of `query`, so that each change reloads. */
   data: Record<string, unknown>;
-  /** The menus' positions; the menus are made afresh with them when `menus` changes. */
+  /** The menus' starting positions; each menu shows its own choice after that. */
   categoryIndex: number;
   distanceIndex: number;
-  menus: number;
-  /** The list has something to load: false for an around-me search until its position arrives. */
+  /** The list has something to load: false for an around-me search until its position or a category. */
   live: boolean;
   /** A radius chosen while the search had no position: applied with the fix. */
   pending?: ShopDistance;
@@ -47,55 +46,35 @@ export function openResult(given: ShopQuery): ResultStep {
     data: queryData(query),
     categoryIndex: query.type,
     distanceIndex: distanceIndex(query.distance),
-    menus: 0,
     live: !around,
   };
   return { state, askPosition: around };
 }
 
-/** A position answer: with a fix the search gains it (and a radius chosen meanwhile); without, nothing changes. */
+/**
+ * A position answer: with a fix the search gains it, with the radius held or
+ * the one chosen meanwhile, and the list reloads; without one nothing changes.
+ */
 export function withPosition(state: ResultState, fix: PositionFix): ResultStep {
+  if (!isFix(fix) || fix.lat === 0 || fix.lng === 0) return { state, toast: '定位失败' };
   const pending = state.pending;
-  if (!isFix(fix) || fix.lat === 0 || fix.lng === 0) {
-    // A radius chosen while waiting is dropped: the menu goes back to what the list shows.
-    if (pending === undefined) return { state, toast: '定位失败' };
-    const back: ResultState = {
-      ...state,
-      pending: undefined,
-      distanceIndex: distanceIndex(state.query.distance),
-      menus: state.menus + 1,
-    };
-    return { state: back, toast: '定位失败' };
-  }
   const distance = pending === undefined ? state.query.distance : pending;
   const query: ShopQuery = { ...state.query, distance, lat: String(fix.lat), lng: String(fix.lng) };
-  return { state: held(state, query, { pending: undefined, distanceIndex: distanceIndex(distance) }) };
+  return { state: held(state, query, { pending: undefined }) };
 }
 
 /**
- * A category chosen: the list reloads with it. A search without a position
- * loses its radius, since there is no centre to measure it from.
+ * A category chosen: only the category changes, and the list reloads. A
+ * search without a position keeps its radius, which it measures once a fix
+ * arrives.
  */
 export function chooseCategory(state: ResultState, type: number): ResultStep {
-  if (hasPosition(state.query) || state.query.distance == null) {
-    return { state: held(state, { ...state.query, type }, { categoryIndex: type }) };
-  }
-  const query: ShopQuery = { ...state.query, type, distance: null };
-  return {
-    state: held(state, query, {
-      categoryIndex: type,
-      distanceIndex: 0,
-      pending: undefined,
-      menus: state.menus + 1,
-    }),
-  };
+  return { state: held(state, { ...state.query, type }) };
 }
 
-/** A radius chosen: applied at once with a position, else once the position asked for arrives. */
+/** A radius chosen: applied at once with a position; without one the position is asked, and the fix applies it. */
 export function chooseDistance(state: ResultState, index: number): ResultStep {
   const distance = distanceAt(index);
-  if (hasPosition(state.query)) {
-    return { state: held(state, { ...state.query, distance }, { distanceIndex: index }) };
-  }
-  return { state: { ...state, pending: distance, distanceIndex: index }, askPosition: true };
+  if (hasPosition(state.query)) return { state: held(state, { ...state.query, distance }) };
+  return { state: { ...state, pending: distance }, askPosition: true };
 }
