@@ -6,6 +6,9 @@ import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { CouponDetail } from './CouponDetail';
+import { CouponHistory } from './CouponHistory';
+import pastCard from './images/couponCardPast.png';
+import plainCard from './images/couponTicket.png';
 import { JoinMembership } from './JoinMembership';
 import { MyCoupons } from './MyCoupons';
 
@@ -77,6 +80,21 @@ describe('the coupon detail', () => {
     expect(callsTo(calls, 'coupon/list')).toHaveLength(2);
     expect(fakeHost.callsOf('AlertModule.toast')).toEqual([['优惠使用成功']]);
     expect(stack.items.map((i) => i.pathname)).toEqual(['/', '/shopUser/myCoupon']);
+  });
+});
+
+describe('the coupon lists', () => {
+  it.each([
+    ['the history', CouponHistory, [plainCard, plainCard, pastCard, plainCard]],
+    ['the usable list', MyCoupons, [plainCard, plainCard, plainCard, plainCard]],
+  ])('%s draws the past card for state 2 only', (_list, List, cards) => {
+    render(<List />);
+    const states = [0, 1, 2, null];
+    callsTo(calls, 'coupon/list')[0].ok(states.map((state, i) => ({ ...COUPON, code: `CP${i}`, state })));
+    const drawn = screen
+      .getAllByRole('button', { name: `${COUPON.title} ${COUPON.shpName}` })
+      .map((card) => card.querySelector('img')?.getAttribute('src'));
+    expect(drawn).toEqual(cards);
   });
 });
 
