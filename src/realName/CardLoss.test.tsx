@@ -326,3 +326,14 @@ describe('ReportLostScreen', () => {
     expect(stackPaths().at(-1)).toBe(LOST);
   });
 });
+
+describe('LostDetailScreen', () => {
+  it('asks the progress when shown and on "提交", each without encryption', async () => {
+    await openStack(table, ['/realName/rCard', '/realName/rCardLostDetail/3100067890']);
+    fireEvent.click(onTop().getByText('提交'));
+    expect(callsTo(calls, 'rcard/progress').map((c) => [c.request.data, c.request.crypt])).toEqual([
+      [{ cardId: '3100067890' }, 0],
+      [{}, 0],
+    ]);
+  });
+});
