@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../core/Api';
 import { ScreenStack } from '../core/router/ScreenStack';
+import { Settings } from '../core/Settings';
 import { fakeHost } from '../test/fakeHost';
 import { phoneWindow } from '../test/phoneWindow';
 import type { ServerCall } from '../test/serverCalls';
@@ -99,8 +100,11 @@ describe('NetpotViewScreen', () => {
     fireEvent.click(screen.getByText(OUTLET._name));
     const [[url, title]] = fakeHost.callsOf('WebModule.open') as [[string, string]];
     expect(title).toBe('');
-    expect(new URL(url).searchParams.get('destName')).toBe(OUTLET._name);
-    expect(new URL(url).searchParams.get('start')).toBe('121.4737,31.2304');
+    expect(url).toBe(
+      `${Settings.mapNaviBase}/navi/?start=121.4737,31.2304&dest=121.47,31.23` +
+        `&destName=Vimsa%E8%A1%A5%E7%99%BB%E7%82%B9(%E4%BA%BA%E6%B0%91%E5%B9%BF%E5%9C%BA%E7%AB%99)` +
+        `&naviBy=car&key=${Settings.mapWebKey}`,
+    );
   });
 
   it.each([
