@@ -120,7 +120,23 @@ describe('NetpotViewScreen', () => {
     expect(fakeHost.callsOf('WebModule.open')).toEqual([]);
   });
 
-  it.each(['{"type":7}', '{}', 'not json', '[4]'])('refuses the parameter %s', (json) => {
+  it.each([
+    ['{"type":4,"radius":1000}', { type: 4, radius: 1000 }],
+    ['{"type":7}', { type: 7, radius: 2000 }],
+    ['{"type":1,"keyword":"站","radius":"3000"}', { type: 1, keyword: '站', radius: '3000' }],
+  ])('hands every field of %s to the request', (json, data) => {
+    openList(json);
+    expect(searches().map((c) => c.request.data)).toEqual([{ ...data, ...FIX, position: 0, pageSize: 29 }]);
+  });
+
+  it('a radius chosen in the menu replaces the path’s', () => {
+    openList('{"type":4,"radius":1000}');
+    press('2千米以内');
+    fireEvent.click(screen.getByRole('radio', { name: '3千米以内' }));
+    expect(searches()[1].request.data).toMatchObject({ type: 4, radius: 3000 });
+  });
+
+  it.each(['{"type":"x"}', '{}', 'not json', '[4]'])('refuses the parameter %s', (json) => {
     expect(NetpotPaths.view.read({ json })).toBeNull();
   });
 });
@@ -168,7 +184,7 @@ describe('NetpotScreen', () => {
       expect(stored()).toEqual({ his: ['补登', '地铁'] });
     });
 
-    it('a later search keeps the menus’ choices', async () => {
+    it('a later search keeps the menus’ choices, and the same keyword again reloads', async () => {
       await openSearch();
       search('店');
       searches()[0].ok(page([OUTLET]));
@@ -176,6 +192,12 @@ describe('NetpotScreen', () => {
       fireEvent.click(screen.getByRole('radio', { name: '充值点' }));
       search('站');
       expect(searches().at(-1)?.request.data).toMatchObject({ keyword: '站', type: 1, radius: 2000 });
+      searches()
+        .at(-1)!
+        .ok(page([OUTLET]));
+      search('站');
+      expect(searches()).toHaveLength(4);
+      expect(searches()[3].request.data).toMatchObject({ keyword: '站', type: 1, position: 0 });
     });
 
     it('the back chevron closes the panel; the next opening starts with an empty bar', async () => {
