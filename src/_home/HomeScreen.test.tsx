@@ -311,6 +311,12 @@ describe('HomeScreen', () => {
       expect(Api.isFirst).toBe(false);
       expect(screen.queryByTestId('home-guide')).toBeNull();
       expect(screen.getByText('城市出行好帮手')).toBeTruthy();
+      // The strip, made only now, shows the adverts loaded behind the guide.
+      const strip = [...screen.getByTestId('adv-carousel').querySelectorAll('img')];
+      expect(strip.map((img) => img.getAttribute('src'))).toEqual([
+        'https://img.test/a/1.png',
+        'https://img.test/a/2.png',
+      ]);
 
       // A second home made in the same run starts with its content.
       unmount();

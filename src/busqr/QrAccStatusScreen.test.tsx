@@ -8,6 +8,7 @@ import { Settings } from '../core/Settings';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
+import { BusQrPaths } from './paths';
 import { QrAccStatusScreen } from './QrAccStatusScreen';
 
 let calls: ServerCall[];
@@ -21,14 +22,13 @@ function stackOf(...opened: string[]) {
   for (const path of opened) stack.router.push(path);
 }
 
-function open(page: number, clearAmt?: number) {
+/** The page as its route reads it: the text of the path. */
+function open(page: number | string, clearAmt?: number) {
   const path = `/busqr/qrAccStatus/${page}` as const;
+  const params = BusQrPaths.qrAccStatus.read({ status: String(page) });
+  if (!params) throw new Error('refused');
   return render(
-    <QrAccStatusScreen
-      params={{ status: page }}
-      entry={{ location: { pathname: path } }}
-      clearAmt={clearAmt}
-    />,
+    <QrAccStatusScreen params={params} entry={{ location: { pathname: path } }} clearAmt={clearAmt} />,
   );
 }
 
@@ -107,6 +107,14 @@ describe('QrAccStatusScreen', () => {
     expect(paths().at(-1)).toBe('/busqr/out_fund');
   });
 
+  it('the overdrawn page shows the fen of its amount: 1205 is 12.05元', () => {
+    stackOf('/busqr/qrAccStatus/6');
+    open(6, 1205);
+    expect(screen.getByText(/^原因:/).textContent).toBe(
+      '原因:您的余额已透支12.05元,出金失败，请及时补交透支金额，扫码服务已关闭，',
+    );
+  });
+
   it('the overdrawn page offers the hotline; without an amount its reason leaves the amount out', () => {
     stackOf('/busqr/qrAccStatus/6');
     open(6);
@@ -178,9 +186,15 @@ describe('QrAccStatusScreen', () => {
     });
   });
 
-  it('an unknown page shows nothing under the title bar', () => {
-    stackOf('/busqr/qrAccStatus/9');
-    open(9);
+  it.each(['9', '03', '3.0', ' 3', 'abc'])('the page "%s" shows nothing under the title bar', (page) => {
+    stackOf('/busqr/qrAccStatus/x');
+    open(page);
     expect(document.body.textContent).toBe('二维码付款');
+  });
+
+  it('the route’s "3" shows the payout under way', () => {
+    stackOf('/busqr/qrAccStatus/3');
+    open('3');
+    expect(screen.getByText('正在出金中，出金过程需要5-7天，请耐心等待！')).toBeTruthy();
   });
 });

@@ -27,7 +27,7 @@ const ACCOUNT_CLOSED = accountClosedPicture;
 /** The screens a status page goes back to, whichever lies nearer the top of the stack. */
 const BACK_TARGETS: ReadonlySet<string> = new Set(['/personal/center', '/msgenter']);
 
-export interface QrAccStatusScreenProps extends ScreenProps<{ status: number }> {
+export interface QrAccStatusScreenProps extends ScreenProps<{ status: string }> {
   /** The overdrawn amount in fen, for the overdrawn page; the status switch hands it over. */
   clearAmt?: number;
 }
@@ -92,8 +92,15 @@ function ConfirmButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-function renderPage(page: number, clearAmt: number | undefined, confirm: () => void): ReactNode {
-  switch (page) {
+const PAGES: readonly number[] = Object.values(StatusPage);
+
+/** The page a route's text names, compared as text: "3" is page 3, while "03" or "3.0" is none. */
+function pageOf(text: string): number | null {
+  return PAGES.find((page) => String(page) === text) ?? null;
+}
+
+function renderPage(text: string, clearAmt: number | undefined, confirm: () => void): ReactNode {
+  switch (pageOf(text)) {
     case StatusPage.openResult:
       return <QrOpenResultView />;
     case StatusPage.lowBalance:

@@ -14,6 +14,7 @@ import { makePhoneCall } from '../widget/makePhoneCall';
 import { TitleBar } from '../widget/TitleBar';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
+import { StatusPage } from './QrStatusAnswer';
 import { readPreFundInfo } from './PreFundInfo';
 import { SubmitButton } from './SubmitButton';
 import { VerifyCode } from './VerifyCode';
@@ -87,7 +88,8 @@ export function QrOutFundScreen() {
                 // The service is closed on the server whether or not the screen is still open.
                 BusQr.disableToken();
                 BusQr.inactiveDevice();
-                if (!screen.closed) Api.returnTo(BusQrPaths.qrAccStatus.build({ status: 3 }));
+                if (!screen.closed)
+                  Api.returnTo(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.outFunding) }));
               },
             });
           }),

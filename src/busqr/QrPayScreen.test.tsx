@@ -269,13 +269,20 @@ describe('QrPayScreen code area', () => {
     expect(view.getByLabelText('乘车码')).toBeTruthy();
   });
 
-  it('leads to the top-up for ret 206', () => {
-    codes = [{ ret: 206 }];
+  it('leads to the top-up for ret 206, whose "updateAcc" brings a fresh code', () => {
+    codes = [{ ret: 206 }, code('TQ-2')];
     open();
     expect(view.getByText('抱歉，您的付款余额不足，')).toBeTruthy();
     fireEvent.click(view.getByText('无法生成支付码，点击进入充值！'));
     expect(router.push).toHaveBeenCalledWith('/busqr/chage');
     expect(fetches()).toBe(1);
+    act(() => {
+      Notifier.post('updateAcc');
+    });
+    land();
+    expect(fetches()).toBe(2);
+    expect(drawnCode).toBe('TQ-2');
+    expect(view.queryByText('抱歉，您的付款余额不足，')).toBeNull();
   });
 
   it('for ret 208 alerts once, menu open or not, draws nothing, and its button puts the home in its place', () => {

@@ -10,6 +10,7 @@ import { useScreen } from '../core/useScreen';
 import { FormField } from '../widget/FormField';
 import { TitleBar } from '../widget/TitleBar';
 import { BusQrPaths } from './paths';
+import { StatusPage } from './QrStatusAnswer';
 import type { QrOpenRoute } from './QrOpenRequest';
 import { QrOpenHandOver } from './QrOpenRequest';
 import { ResendButton } from './ResendButton';
@@ -68,7 +69,7 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
             if (screen.closed) return;
             const qrAccount = Read.text(answer);
             if (qrAccount) Account.append({ qrAccount });
-            Api.replace(BusQrPaths.qrAccStatus.build({ status: 0 }));
+            Api.replace(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.openResult) }));
           },
         });
       },

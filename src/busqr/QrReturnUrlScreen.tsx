@@ -65,7 +65,9 @@ export function QrReturnUrlScreen({ params, entry }: ScreenProps<{ status: numbe
       else if (view.kind === 'code') body = <QrPayScreen />;
       else if (view.kind === 'balance') body = <QrAccountScreen />;
       else if (view.kind === 'page') {
-        body = <QrAccStatusScreen params={{ status: view.page }} entry={entry} clearAmt={view.clearAmt} />;
+        body = (
+          <QrAccStatusScreen params={{ status: String(view.page) }} entry={entry} clearAmt={view.clearAmt} />
+        );
       }
     }
     return (

@@ -100,6 +100,14 @@ describe('QrOutFundScreen', () => {
     expect(view.getByDisplayValue('138****5678')).toBeTruthy();
   });
 
+  it('its note dials the hotline 400-889-6225 once asked', () => {
+    open();
+    world.confirmAnswers.push(0);
+    fireEvent.click(view.getByText(/^温馨提示：如有疑问请联系客服/));
+    expect(world.confirms).toEqual(['是否拨打电话400-889-6225？']);
+    expect(fakeHost.dialled).toEqual(['400-889-6225']);
+  });
+
   it('sends nothing when the confirm is cancelled, and alerts an empty card once confirmed', () => {
     open();
     world.confirmAnswers.push(1, 0);

@@ -1,12 +1,15 @@
 import { EXAMPLE_QR_OPEN_ROUTE, readQrOpenRoute } from './QrOpenRequest';
 import { intParam, jsonParam, path, texts } from '../core/router/Path';
 
-/** The bus-QR riding account; status codes travel as whole numbers (0 is a real one). */
+/**
+ * The bus-QR riding account. The switch's status travels as a whole number (0
+ * is a real one); a status page's number as text, which the page compares.
+ */
 export const BusQrPaths = {
   main: path('/busqr/main'),
   help: path('/busqr/help'),
   requestSuccess: path('/busqr/request_success'),
-  qrAccStatus: path('/busqr/qrAccStatus/:status', intParam('status')),
+  qrAccStatus: path('/busqr/qrAccStatus/:status', texts('status')),
   qrReturnUrl: path('/busqr/qrReturnUrl/:status', intParam('status')),
   account: path('/busqr/account'),
   chage: path('/busqr/chage'),

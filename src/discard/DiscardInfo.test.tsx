@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT } from '../core/Api';
 import { ScreenStack } from '../core/router/ScreenStack';
@@ -167,9 +167,10 @@ describe('DiscardInfo', () => {
     expect(submits()[1].request.files).toEqual(submits()[0].request.files);
   });
 
-  it('the district face shows the booking’s name, else the placeholder; the code is sent all the same', () => {
+  it('the district face shows the booking’s name, else the placeholder, and an arrow; the code is sent all the same', () => {
     open({ ...STUDENT, area: undefined, areaCode: '613' });
     expect(screen.getByTestId('discard-area').textContent).toBe('地区请选择地区');
+    expect(within(screen.getByTestId('discard-area')).getByTestId('row-arrow')).toBeTruthy();
     takePhotos();
     submit();
     expect(submits()[0].request.data.areaCode).toBe('613');

@@ -22,7 +22,7 @@ import {
   TYPE_WORK,
 } from './DiscardKinds';
 import { DISTRICT_CODES, DISTRICT_NAMES } from './districts';
-import { InfoRadio, InfoRow, PhotoRow, PressRow, rowStyles } from './InfoRows';
+import { InfoRadio, InfoRow, PhotoRow, PressRow, RowArrow, rowStyles } from './InfoRows';
 import type { SchoolRecord } from './SchoolPicker';
 import { SchoolPicker } from './SchoolPicker';
 
@@ -170,6 +170,7 @@ export function DiscardInfo() {
           <Text style={[rowStyles.pressText, state.area ? null : rowStyles.placeholder]}>
             {state.area || NO_DISTRICT}
           </Text>
+          <RowArrow />
         </Select>
         {student ? (
           <PressRow

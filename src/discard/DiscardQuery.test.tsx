@@ -101,18 +101,22 @@ describe('DiscardQuery', () => {
     expect(document.activeElement).toBe(idField());
   });
 
-  it('locks the fields while querying and keeps them after a failure', async () => {
+  it('locks the fields and the kind chooser while querying and keeps them after a failure', async () => {
     await open();
     pickKind(1);
     query();
     expect(idField().readOnly).toBe(true);
     fireEvent.click(screen.getByText('查询'));
+    fireEvent.click(kindFace());
     expect(queries()).toHaveLength(1);
+    expect(fakeHost.callsOf('SelectModule.select')).toHaveLength(1);
     queries()[0].fail('服务繁忙', ERROR_ALERT);
     expect(alerts()).toEqual(['服务繁忙']);
     expect(idField().readOnly).toBe(false);
     expect(idField().value).toBe(ID);
     expect(kindFace().textContent).toBe('敬老卡');
+    fireEvent.click(kindFace());
+    expect(fakeHost.callsOf('SelectModule.select')).toHaveLength(2);
   });
 
   it.each([

@@ -84,6 +84,18 @@ describe('ExamQuery', () => {
     expect(JSON.parse(sessionStorage.getItem(STORED)!)).toEqual({ cardId: '31000123' });
   });
 
+  it('locks the card field and the card selector while querying, and frees them after a failure', async () => {
+    await openTab();
+    query();
+    expect(cardField().readOnly).toBe(true);
+    fireEvent.click(screen.getByLabelText('选择Tolva卡'));
+    expect(fakeHost.callsOf('TolvaSelectorModule.selectTolva')).toEqual([]);
+    queries()[0].fail('服务繁忙', ERROR_ALERT);
+    expect(cardField().readOnly).toBe(false);
+    fireEvent.click(screen.getByLabelText('选择Tolva卡'));
+    expect(fakeHost.callsOf('TolvaSelectorModule.selectTolva')).toHaveLength(1);
+  });
+
   it('an empty card number stops with "选择或输入Tolva卡"', async () => {
     await openTab();
     fireEvent.click(screen.getAllByText('查询').at(-1)!);

@@ -59,6 +59,11 @@ export interface PressRowProps {
   ref?: Ref<FieldHandle>;
 }
 
+/** The arrow at the right end of a row that opens a picker. */
+export function RowArrow() {
+  return <Image source={ARROW} style={rowStyles.arrow} aria-hidden testID="row-arrow" />;
+}
+
 /** A labelled row that opens a picker of the owner's: its text and an arrow. */
 export function PressRow({ label, text, placeholder, onPress, disabled, ref }: PressRowProps) {
   useImperativeHandle(ref, () => ({ getValue: () => null, focus: () => {} }), []);
@@ -69,7 +74,7 @@ export function PressRow({ label, text, placeholder, onPress, disabled, ref }: P
       <Text style={[rowStyles.pressText, empty ? rowStyles.placeholder : null]} numberOfLines={1}>
         {empty ? (placeholder ?? '') : text}
       </Text>
-      <Image source={ARROW} style={rowStyles.arrow} aria-hidden />
+      <RowArrow />
     </TouchableAll>
   );
 }

@@ -35,8 +35,12 @@ const RADIUS_ROWS: readonly KindRow[] = [
 export interface NetpotListProps {
   /** The kind to list, or -1 for all. */
   type: number;
-  /** The search text; a new one reloads the list, keeping the menus' choices. */
+  /** Further fields of the request as the list's path gives them, laid over the default radius. */
+  fields?: Readonly<Record<string, unknown>>;
+  /** The search text. */
   keyword?: string;
+  /** Counts the searches: each one reloads the list, also for the keyword it had, keeping the menus' choices. */
+  search?: number;
   /** No load when the list is first shown. */
   cancelLoad?: boolean;
   /** Every page the list applies. */
@@ -55,13 +59,17 @@ function positionFields(): Record<string, number> {
 }
 
 interface Query {
-  radius: number;
+  fields: Readonly<Record<string, unknown>>;
+  /** Chosen in the radius menu. */
+  radius?: number;
   type: number;
   keyword?: string;
+  search?: number;
 }
 
 function requestOf(query: Query): Record<string, unknown> {
-  const data: Record<string, unknown> = { radius: query.radius, type: query.type };
+  const data: Record<string, unknown> = { radius: DEFAULT_RADIUS, ...query.fields, type: query.type };
+  if (query.radius !== undefined) data.radius = query.radius;
   if (query.keyword !== undefined) data.keyword = query.keyword;
   return { ...data, ...positionFields() };
 }
@@ -74,8 +82,8 @@ const renderRow = (outlet: Outlet) => <NetpotRow outlet={outlet} />;
  * them, under a bar with a kind menu and a radius menu. Each change of a menu
  * or of the keyword reloads from the first page.
  */
-export function NetpotList({ type, keyword, cancelLoad, onSuccess }: NetpotListProps) {
-  const [query, setQuery] = useState<Query>(() => ({ radius: DEFAULT_RADIUS, type, keyword }));
+export function NetpotList({ type, fields, keyword, search, cancelLoad, onSuccess }: NetpotListProps) {
+  const [query, setQuery] = useState<Query>(() => ({ fields: fields ?? {}, type, keyword, search }));
   // A new record for each change of the query, which the list takes as a reload.
   const data = useMemo(() => requestOf(query), [query]);
   const [config] = useState<DropdownMenuConfig<KindRow>[]>(() => [
@@ -87,7 +95,7 @@ export function NetpotList({ type, keyword, cancelLoad, onSuccess }: NetpotListP
     },
   ]);
 
-  if (keyword !== query.keyword) setQuery({ ...query, keyword });
+  if (keyword !== query.keyword || search !== query.search) setQuery({ ...query, keyword, search });
 
   const onSelectMenu = (_menu: number, _row: number, row: KindRow) => {
     const { kind, radius } = row;

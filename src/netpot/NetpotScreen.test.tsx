@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../core/Api';
 import { ScreenStack } from '../core/router/ScreenStack';
+import { Settings } from '../core/Settings';
 import { fakeHost } from '../test/fakeHost';
 import { phoneWindow } from '../test/phoneWindow';
 import type { ServerCall } from '../test/serverCalls';
@@ -99,8 +100,11 @@ describe('NetpotViewScreen', () => {
     fireEvent.click(screen.getByText(OUTLET._name));
     const [[url, title]] = fakeHost.callsOf('WebModule.open') as [[string, string]];
     expect(title).toBe('');
-    expect(new URL(url).searchParams.get('destName')).toBe(OUTLET._name);
-    expect(new URL(url).searchParams.get('start')).toBe('121.4737,31.2304');
+    expect(url).toBe(
+      `${Settings.mapNaviBase}/navi/?start=121.4737,31.2304&dest=121.47,31.23` +
+        `&destName=Vimsa%E8%A1%A5%E7%99%BB%E7%82%B9(%E4%BA%BA%E6%B0%91%E5%B9%BF%E5%9C%BA%E7%AB%99)` +
+        `&naviBy=car&key=${Settings.mapWebKey}`,
+    );
   });
 
   it.each([
@@ -116,7 +120,23 @@ describe('NetpotViewScreen', () => {
     expect(fakeHost.callsOf('WebModule.open')).toEqual([]);
   });
 
-  it.each(['{"type":7}', '{}', 'not json', '[4]'])('refuses the parameter %s', (json) => {
+  it.each([
+    ['{"type":4,"radius":1000}', { type: 4, radius: 1000 }],
+    ['{"type":7}', { type: 7, radius: 2000 }],
+    ['{"type":1,"keyword":"站","radius":"3000"}', { type: 1, keyword: '站', radius: '3000' }],
+  ])('hands every field of %s to the request', (json, data) => {
+    openList(json);
+    expect(searches().map((c) => c.request.data)).toEqual([{ ...data, ...FIX, position: 0, pageSize: 29 }]);
+  });
+
+  it('a radius chosen in the menu replaces the path’s', () => {
+    openList('{"type":4,"radius":1000}');
+    press('2千米以内');
+    fireEvent.click(screen.getByRole('radio', { name: '3千米以内' }));
+    expect(searches()[1].request.data).toMatchObject({ type: 4, radius: 3000 });
+  });
+
+  it.each(['{"type":"x"}', '{}', 'not json', '[4]'])('refuses the parameter %s', (json) => {
     expect(NetpotPaths.view.read({ json })).toBeNull();
   });
 });
@@ -164,7 +184,7 @@ describe('NetpotScreen', () => {
       expect(stored()).toEqual({ his: ['补登', '地铁'] });
     });
 
-    it('a later search keeps the menus’ choices', async () => {
+    it('a later search keeps the menus’ choices, and the same keyword again reloads', async () => {
       await openSearch();
       search('店');
       searches()[0].ok(page([OUTLET]));
@@ -172,6 +192,12 @@ describe('NetpotScreen', () => {
       fireEvent.click(screen.getByRole('radio', { name: '充值点' }));
       search('站');
       expect(searches().at(-1)?.request.data).toMatchObject({ keyword: '站', type: 1, radius: 2000 });
+      searches()
+        .at(-1)!
+        .ok(page([OUTLET]));
+      search('站');
+      expect(searches()).toHaveLength(4);
+      expect(searches()[3].request.data).toMatchObject({ keyword: '站', type: 1, position: 0 });
     });
 
     it('the back chevron closes the panel; the next opening starts with an empty bar', async () => {

@@ -20,6 +20,8 @@ interface PanelState {
   /** The outlet list replaces the history from the first search on. */
   showList: boolean;
   his: readonly string[];
+  /** The searches made: a search of the keyword already shown reloads the list all the same. */
+  searches: number;
 }
 
 /**
@@ -28,7 +30,12 @@ interface PanelState {
  * first page finds something is kept.
  */
 function Panel({ show, onCancel }: NetpotSearchPanelProps) {
-  const [state, screen] = useScreen<PanelState>({ data: { keyword: '' }, showList: false, his: [] });
+  const [state, screen] = useScreen<PanelState>({
+    data: { keyword: '' },
+    showList: false,
+    his: [],
+    searches: 0,
+  });
 
   useEffect(() => {
     LocalData.getObject(NETPOT_HISTORY_KEY).then(
@@ -37,7 +44,8 @@ function Panel({ show, onCancel }: NetpotSearchPanelProps) {
     );
   }, [screen]);
 
-  const search = (keyword: string) => screen.merge({ data: { keyword }, showList: true });
+  const search = (keyword: string) =>
+    screen.merge({ data: { keyword }, showList: true, searches: screen.state().searches + 1 });
 
   const onSuccess = (change: ApiListChange<Outlet>) => {
     const page = change.page;
@@ -59,7 +67,12 @@ function Panel({ show, onCancel }: NetpotSearchPanelProps) {
     <View style={styles.panel}>
       <SearchBar value={state.data.keyword} placeholder="请输入商家名" onSearch={search} onCancel={cancel} />
       {state.showList ? (
-        <NetpotList type={OutletKind.ALL} keyword={state.data.keyword} onSuccess={onSuccess} />
+        <NetpotList
+          type={OutletKind.ALL}
+          keyword={state.data.keyword}
+          search={state.searches}
+          onSuccess={onSuccess}
+        />
       ) : (
         <SearchHistoryList items={state.his} onSearch={search} />
       )}

@@ -34,19 +34,31 @@ describe('readOutlet', () => {
 
 describe('naviAddress', () => {
   const start = { lat: 31.2304, lng: 121.4737 };
+  const base = `${Settings.mapNaviBase}/navi/?start=121.4737,31.2304`;
+  const tail = `&naviBy=car&key=${Settings.mapWebKey}`;
 
-  it('puts the start, destination, name, mode and key in that order on the navigation page', () => {
-    const address = naviAddress(start, { _location: '121.47,31.23', _name: '营业厅' });
-    const url = new URL(address);
-    expect(`${url.origin}${url.pathname}`).toBe(`${Settings.mapNaviBase}/navi/`);
-    expect([...url.searchParams]).toEqual([
-      ['start', '121.4737,31.2304'],
-      ['dest', '121.47,31.23'],
-      ['destName', '营业厅'],
-      ['naviBy', 'car'],
-      ['key', Settings.mapWebKey],
-    ]);
-    expect(address).toContain('destName=%E8%90%A5%E4%B8%9A%E5%8E%85');
+  it.each([
+    [
+      'Chinese text as UTF-8, the commas kept',
+      '121.47,31.23',
+      '营业厅',
+      '&dest=121.47,31.23&destName=%E8%90%A5%E4%B8%9A%E5%8E%85',
+    ],
+    [
+      'the marks a full URI keeps, kept',
+      '1,2',
+      "店(东)/1号;@:$,!~*'_.-",
+      "&dest=1,2&destName=%E5%BA%97(%E4%B8%9C)/1%E5%8F%B7;@:$,!~*'_.-",
+    ],
+    ['the field marks of a name escaped', '1,2', 'A&B#2?x=1+y', '&dest=1,2&destName=A%26B%232%3Fx%3D1%2By'],
+    [
+      'a blank and a percent sign as a full URI writes them',
+      '1,2',
+      '50% 折扣',
+      '&dest=1,2&destName=50%25%20%E6%8A%98%E6%89%A3',
+    ],
+  ])('sends %s', (_name, location, name, middle) => {
+    expect(naviAddress(start, { _location: location, _name: name })).toBe(base + middle + tail);
   });
 
   it.each(['A&B家居', '店#2', '哪里?naviBy=walk', 'a=b&key=x', '50% 折扣+'])(

@@ -96,6 +96,24 @@ describe('AddCardScreen', () => {
     });
   });
 
+  it('an answer for a number no longer in the field opens nothing; the flag is the sent number’s', async () => {
+    await openStack(table, ['/realName/rCard', ADD]);
+    type('3100778899');
+    fireEvent.click(onTop().getByText('下一步'));
+    cardOnReader('31000123');
+    act(() => {
+      Notifier.post('nfcTag');
+    });
+    infos()[0].ok({ cardId: '3100778899', named: false });
+    await settle();
+    expect(stackPaths().at(-1)).toBe(ADD);
+    expect(field().value).toBe('31000123');
+    expect(params(await next({ cardId: '31000123', named: false }))).toEqual({
+      cardId: '31000123',
+      nfc: true,
+    });
+  });
+
   it('asks with the number and the version, and hands on the number the server answered', async () => {
     await openStack(table, ['/realName/rCard', ADD]);
     type(' 3100 0123 ');
@@ -170,6 +188,7 @@ describe('the binding forms', () => {
     expect(submit.request).toMatchObject({
       data: { bindIdCard: 'XS2015', cardId: '310012345', nfc: true },
       files: { cardImg: '/samples/card.svg' },
+      crypt: 0,
     });
     submit.ok(true);
     await settle();
@@ -209,6 +228,7 @@ describe('the binding forms', () => {
     expect(submit.request).toMatchObject({
       data: { cardId: '3100778899', nfc: false, name: '林晓明' },
       files: { img: '/p.svg' },
+      crypt: 0,
     });
     submit.ok(bound);
     await settle();

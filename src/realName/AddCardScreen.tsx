@@ -76,16 +76,22 @@ export function AddCardScreen() {
       A.alert('请认真阅读并同意Tolva卡APP实名用户账号绑卡须知');
       return;
     }
+    // The flag goes with the number it was sent with: a card tapped or a number
+    // typed while the answer is on its way must not lend its flag to the other.
+    const sent = { cardId: screen.state().cardId, nfc: screen.state().nfc };
     form.submit(screen, {
       api: 'rcard/info',
       data: { version: Api.version },
       read: readCardInfo,
       success: (info) => {
-        if (!info?.cardId || screen.closed) {
+        if (screen.closed) return;
+        if (!info?.cardId) {
           Log.warn('卡片信息无法读取', info);
           return;
         }
-        const params: CardBindParams = { cardId: info.cardId, nfc: screen.state().nfc };
+        // The field holds another number now: this answer is not for it.
+        if (screen.state().cardId !== sent.cardId) return;
+        const params: CardBindParams = { cardId: info.cardId, nfc: sent.nfc };
         Api.push(
           info.named
             ? RealNamePaths.rCardMessageSubmit.build(params)

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
-import { Api } from '../core/Api';
+import { Api, CRYPT_NONE } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
@@ -66,6 +66,7 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
     form.submit(screen, {
       api: 'rcard/submit',
       data: { cardId, nfc },
+      crypt: CRYPT_NONE,
       read: Read.any,
       success: () => {
         // Left before the answer came: the screen on top now is another's.

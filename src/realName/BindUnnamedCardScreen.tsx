@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { A } from '../core/A';
-import { Api } from '../core/Api';
+import { Api, CRYPT_NONE } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
@@ -50,6 +50,7 @@ export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
     form.submit(screen, {
       api: 'rcard/submitNotNamed',
       data,
+      crypt: CRYPT_NONE,
       read: Read.flag,
       success: (bound) => {
         // Left before the answer came: the screen on top now is another's.

@@ -48,9 +48,11 @@ afterEach(() => {
 
 /** The list with the question screen above it, its count and questions answered. */
 async function openQuestions(count: unknown = 1, questions: unknown = LINES) {
-  // null: the questions are left unanswered.
+  // null: the questions are left unanswered; a count of null: its call fails.
   await openStack(table, ['/realName/rCard', QUESTIONS]);
-  callsTo(calls, 'rcard/getErrorCount')[0].ok(count);
+  const [counted] = callsTo(calls, 'rcard/getErrorCount');
+  if (count === null) counted.fail('服务器开小差', ERROR_SERVER);
+  else counted.ok(count);
   const [verify] = callsTo(calls, 'rcard/getVerify');
   expect(verify.request.data).toEqual({ cardId: '3100045678' });
   if (questions !== null) verify.ok(questions);
@@ -85,19 +87,30 @@ describe('QuestionVerifyScreen', () => {
   });
 
   it.each([
-    ['the held count plus one, then the count asked again', 1, 4, '2次', '4次'],
-    ['no number while no count is known', 'x', undefined, '您已回答问题错误，', '您已回答问题错误，'],
+    ['the known count plus one, then the count asked again', 1, 4, '2次', '4次'],
+    ['3 while no count is known, then the count asked again', null, 1, '3次', '1次'],
+    ['3 while the count is no number and its second ask fails', 'x', null, '3次', '3次'],
   ])('a wrong answer shows %s', async (_name, count, asked, first, after) => {
     await openQuestions(count);
     tick('1路');
     fireEvent.click(onTop().getByText('确认绑定'));
     submits()[0].ok(false);
-    expect(onTop().getByText(new RegExp(first))).toBeTruthy();
+    const panel = (n: string) => `您已回答问题错误${n}，无法再生成问题，请选择其他方式进行验证绑卡`;
+    expect(onTop().getByText(panel(first))).toBeTruthy();
     const again = callsTo(calls, 'rcard/getErrorCount');
     expect(again).toHaveLength(2);
-    if (asked !== undefined) again[1].ok(asked);
-    expect(onTop().getByText(new RegExp(after))).toBeTruthy();
+    if (asked === null) again[1].fail('服务器开小差', ERROR_SERVER);
+    else again[1].ok(asked);
+    expect(onTop().getByText(panel(after))).toBeTruthy();
     expect(onTop().queryByText('确认绑定')).toBeNull();
+  });
+
+  it('"exceedError" before the count has come shows 3, and the count once it comes', async () => {
+    await openStack(table, ['/realName/rCard', QUESTIONS]);
+    callsTo(calls, 'rcard/getVerify')[0].fail('exceedError', ERROR_ALERT);
+    expect(onTop().getByText(/您已回答问题错误3次/)).toBeTruthy();
+    callsTo(calls, 'rcard/getErrorCount')[0].ok(2);
+    expect(onTop().getByText(/您已回答问题错误2次/)).toBeTruthy();
   });
 
   it.each([
@@ -143,14 +156,18 @@ describe('QuestionVerifyScreen', () => {
     expect(submits().map((c) => c.request.data.lineList)).toEqual(['26路']);
   });
 
-  it('back on top returns to the list; covered, the key is taken and nothing happens', async () => {
+  it('back on top returns to the list; covered, the key goes back from the screen on top', async () => {
     await openQuestions();
-    act(() => Api.push('/realName/rCardChecking/3100045678'));
+    tick('26路');
+    // A pushed message's card detail, which takes no back key of its own.
+    act(() => Api.push('/realName/rCardDetail/3100045678'));
     await settle();
     fakeHost.pressBack();
     await settle();
-    expect(stackPaths().at(-1)).toBe('/realName/rCardChecking/3100045678');
-    act(() => Api.goBack());
+    expect(stackPaths().at(-1)).toBe(QUESTIONS);
+    // The ticks stood while the key was another screen's.
+    fireEvent.click(onTop().getByText('确认绑定'));
+    expect(submits().map((c) => c.request.data.lineList)).toEqual(['26路']);
     fakeHost.pressBack();
     await settle();
     expect(stackPaths()).toEqual(['/', '/realName/rCard']);
@@ -201,6 +218,16 @@ describe('BindingWaysScreen', () => {
     expect(fakeHost.callsOf('AlertModule.toast').map(([t]) => t)).toEqual(toasts);
     expect(alerts()).toEqual(failures);
     expect(stackPaths().at(-1)).toBe(toasts.length ? '/realName/rCard' : WAYS);
+  });
+
+  it('covered by another screen than its NFC check, the key goes back from that screen', async () => {
+    await openStack(table, ['/realName/rCard', QUESTIONS, WAYS, '/realName/rCardDetail/3100045678']);
+    fakeHost.pressBack();
+    await settle();
+    expect(stackPaths().at(-1)).toBe(WAYS);
+    fakeHost.pressBack();
+    await settle();
+    expect(stackPaths()).toEqual(['/', '/realName/rCard']);
   });
 
   it('the hardware key on the NFC check above ends on the list; its arrow on the ways', async () => {

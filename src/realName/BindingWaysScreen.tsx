@@ -6,6 +6,8 @@ import { CommonStyle } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import { Read } from '../core/Read';
+import type { RouteEntry } from '../core/RouteEntry';
+import { useScreenEntry } from '../core/router/ScreenEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
@@ -31,17 +33,33 @@ function orderCreated(raw: unknown): boolean {
   return Read.number(raw) === 1;
 }
 
+/**
+ * Whether the hardware back key is this screen's to act on: while it is on
+ * top, and while its own NFC check (which observes no back key) lies right
+ * above it. Under any other screen the key is that screen's.
+ */
+function ownsBackKey(entry: RouteEntry | null, cardId: string): boolean {
+  if (!entry) return true;
+  const routes = Api.getRoutes();
+  const top = routes.at(-1);
+  if (top === entry) return true;
+  return (
+    top?.location?.pathname === RealNamePaths.nfcVertify.build({ id: cardId }) && routes.at(-2) === entry
+  );
+}
+
 /** The other ways of proving a card: a tap on an NFC phone, or a check at a Vimsa machine. */
 export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
   const cardId = params.id;
   const [state, screen] = useScreen<WaysState>({ way: WAY_NONE, hasNfc: false, submiting: false });
 
-  // Back always ends on the list, also from the NFC check above this screen.
+  // Back ends on the list, also from the NFC check above this screen.
   const [back] = useState(() => () => {
     Api.returnTo(RealNamePaths.rCard.build());
     return true;
   });
-  useNotifier('androidBack', back);
+  const entry = useScreenEntry();
+  useNotifier('androidBack', () => ownsBackKey(entry, cardId) && back());
 
   useEffect(() => {
     if (Device.android) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));

@@ -275,6 +275,18 @@ describe('ReportLostScreen', () => {
     });
   });
 
+  it('with the branch and the card both empty, the branch is asked for first', async () => {
+    await openLoss({ ...PREFILL, bankName: '工商银行', bankId: 1 });
+    flipAccount();
+    fireEvent.change(onTop().getByPlaceholderText('请输入姓名对应的银行卡号'), { target: { value: '' } });
+    pick('工商银行', 3);
+    typePassword('p');
+    answerConfirms(0);
+    fireEvent.click(onTop().getByText('确认挂失'));
+    expect(alerts()).toEqual(['请选择分行名称']);
+    expect(lost()).toEqual([]);
+  });
+
   it('an empty password: the confirm first, then its alert, and nothing sent', async () => {
     await openLoss();
     answerConfirms(0);
@@ -324,5 +336,16 @@ describe('ReportLostScreen', () => {
     fireEvent.click(onTop().getByText('确认挂失'));
     expect(lost()).toHaveLength(2);
     expect(stackPaths().at(-1)).toBe(LOST);
+  });
+});
+
+describe('LostDetailScreen', () => {
+  it('asks the progress when shown and on "提交", each without encryption', async () => {
+    await openStack(table, ['/realName/rCard', '/realName/rCardLostDetail/3100067890']);
+    fireEvent.click(onTop().getByText('提交'));
+    expect(callsTo(calls, 'rcard/progress').map((c) => [c.request.data, c.request.crypt])).toEqual([
+      [{ cardId: '3100067890' }, 0],
+      [{}, 0],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Api } from '../core/Api';
+import { Api, CRYPT_NONE } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
@@ -19,12 +19,12 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
   const [form] = useState(() => new Form());
 
   useEffect(() => {
-    Api.api({ api: 'rcard/progress', data: { cardId: params.id }, read: Read.any });
+    Api.api({ api: 'rcard/progress', data: { cardId: params.id }, crypt: CRYPT_NONE, read: Read.any });
   }, [params.id]);
 
   const submit = () => {
     if (screen.state().submiting) return;
-    form.submit(screen, { api: 'rcard/progress', read: Read.any });
+    form.submit(screen, { api: 'rcard/progress', crypt: CRYPT_NONE, read: Read.any });
   };
 
   return (

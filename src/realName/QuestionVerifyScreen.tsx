@@ -6,7 +6,7 @@ import { CommonStyle } from '../core/CommonStyle';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
-import { useNotifier } from '../core/useNotifier';
+import { useBackKey } from '../core/useNotifier';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { ApiList } from '../widget/ApiList';
@@ -38,7 +38,7 @@ interface QuestionState {
   /** Questions show; false: the panel that leads to the other ways. */
   canVerify: boolean;
   panel: PanelKind;
-  /** The wrong answers counted; null while none is known. */
+  /** The wrong answers counted; null while none is known, which the panel shows as 3. */
   errorCount: number | null;
   showSubmit: boolean;
   /** A message of the question call other than its two words: shown with a retry in place of the list. */
@@ -48,11 +48,14 @@ interface QuestionState {
   submiting: boolean;
 }
 
+/** The count the panel shows until the server has told its own, and when it cannot. */
+export const DEFAULT_ERROR_COUNT = 3;
+
 /** The text of the panel that replaces the questions. */
 export function panelText(kind: PanelKind, errorCount: number | null): string {
   if (kind === 'noRecord') return '无乘车记录，问题获取失败，请选择其他方式验证绑卡';
-  const count = errorCount === null ? '' : `${errorCount}次`;
-  return `您已回答问题错误${count}，无法再生成问题，请选择其他方式进行验证绑卡`;
+  const count = errorCount ?? DEFAULT_ERROR_COUNT;
+  return `您已回答问题错误${count}次，无法再生成问题，请选择其他方式进行验证绑卡`;
 }
 
 class QuestionVerify {
@@ -135,7 +138,7 @@ class QuestionVerify {
     });
   };
 
-  /** The count shown is the one after this answer: the held one plus one at once, then the server's. */
+  /** The count shown is the one after this answer: a known count plus one at once, then the server's. */
   private wrongAnswer(): void {
     const { errorCount } = this.screen.state();
     this.screen.merge({
@@ -146,13 +149,10 @@ class QuestionVerify {
     this.loadCount();
   }
 
-  /** Back: the ticks go; on top it returns to the list, covered it only takes the key. */
+  /** Back, by the arrow or by the key while this screen is on top: the ticks go, and so does the flow. */
   readonly back = (): boolean => {
     this.lines = [];
-    const top = Api.getRoutes().at(-1)?.location?.pathname ?? '';
-    if (top.startsWith(RealNamePaths.questionVertify.build({ id: this.cardId }))) {
-      Api.returnTo(RealNamePaths.rCard.build());
-    }
+    Api.returnTo(RealNamePaths.rCard.build());
     return true;
   };
 }
@@ -171,7 +171,8 @@ export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
   const [logic] = useState(() => new QuestionVerify(screen, cardId));
   const [data] = useState(() => ({ cardId }));
 
-  useNotifier('androidBack', logic.back);
+  // Covered by another screen, the key is that screen's.
+  const back = useBackKey(logic.back);
   useEffect(() => {
     logic.loadCount();
     return () => {
@@ -231,7 +232,7 @@ export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
     <View style={CommonStyle.container}>
       <TitleBar
         title="问题验证"
-        onBack={logic.back}
+        onBack={back}
         renderRight={() => (
           <TouchableAll onPress={goWays} style={cardStyles.right} accessibilityRole="link">
             <Text style={cardStyles.rightText}>其他方式&gt;</Text>

@@ -54,7 +54,7 @@ interface BankState {
 
 /** The error text that puts the screen into its error mode, or none; "1" counts as none. */
 function errorOf(params: RealBankMessageParams | undefined, given: string | undefined): string {
-  const own = isBankError(params) && params.error !== '1' ? params.error : '';
+  const own = isBankError(params) && params.error !== '1' ? (params.error ?? '') : '';
   return own || given || '';
 }
 

@@ -21,15 +21,19 @@ export interface RealDocumentParams extends RealIdentityParams {
   imgType?: number;
 }
 
-/** Opens the bank step in its error mode, showing `error`. */
+/**
+ * Opens the bank step in its error mode, showing `error`. An `error` of "1",
+ * or none, is no error: the step then takes an embedding owner's text, if any.
+ */
 export interface RealBankErrorParams {
-  error: string;
+  error?: string;
 }
 
 export type RealBankMessageParams = RealDocumentParams | RealBankErrorParams;
 
+/** Whether the record is not the document step's (which always names its ID type). */
 export function isBankError(params: RealBankMessageParams | undefined): params is RealBankErrorParams {
-  return params !== undefined && 'error' in params;
+  return params !== undefined && !('idType' in params);
 }
 
 function readIdType(raw: unknown): string | null {
@@ -61,15 +65,18 @@ export function readRealDocumentParams(raw: unknown): RealDocumentParams | null 
   return out;
 }
 
-/** The bank step's record: an `error` text makes it the error mode, else it is the document step's record. */
+/**
+ * The bank step's record: one with an `error` text is the error mode's; else
+ * the document step's record, or, when it is not one, a record with no error.
+ */
 export function readRealBankMessageParams(raw: unknown): RealBankMessageParams | null {
   const record = Read.record(raw);
   if (!record) return null;
-  if ('error' in record) {
+  if (record.error !== undefined && record.error !== null) {
     const error = Read.text(record.error);
     return error === null ? null : { error };
   }
-  return readRealDocumentParams(record);
+  return readRealDocumentParams(record) ?? {};
 }
 
 export const EXAMPLE_IDENTITY: RealIdentityParams = {

@@ -131,6 +131,13 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
     });
   };
 
+  // Named here, in the order the submit checks them, not in the order the rows first show:
+  // the branch row comes and goes with the bank chosen.
+  const pwdField = screen.field('pwd', { placeholder: '请输入登录密码', secureTextEntry: true });
+  const bankIdField = screen.field('bankId', { placeholder: '请选择银行名称' });
+  const bankNoField = screen.field('bankNo', { placeholder: '请选择分行名称' });
+  const bankCardField = screen.field('bankCard', { placeholder: '请输入姓名对应的银行卡号' });
+
   return (
     <View style={CommonStyle.container}>
       <TitleBar title="实名绑卡-挂失" />
@@ -141,7 +148,7 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
           <MsgView tip="姓       名" msg={state.bindName} />
           <MsgView tip="证件号码" msg={state.bindIdCard} />
           <InputRow
-            {...screen.field('pwd', { placeholder: '请输入登录密码', secureTextEntry: true })}
+            {...pwdField}
             label="登录密码"
             placeholder="请输入登录密码"
             value={state.pwd}
@@ -162,7 +169,7 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
           {state.update ? (
             <>
               <SelectRow<number>
-                {...screen.field('bankId', { placeholder: '请选择银行名称' })}
+                {...bankIdField}
                 label="银行名称"
                 placeholder="请选择银行名称"
                 values={BANKID_VALUES}
@@ -173,7 +180,7 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
               />
               {state.isBankJian ? (
                 <SelectRow<string>
-                  {...screen.field('bankNo', { placeholder: '请选择分行名称' })}
+                  {...bankNoField}
                   label="分行名称"
                   placeholder="请选择分行名称"
                   values={LIAN_ID}
@@ -184,7 +191,7 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
                 />
               ) : null}
               <InputRow
-                {...screen.field('bankCard', { placeholder: '请输入姓名对应的银行卡号' })}
+                {...bankCardField}
                 label="银行卡号"
                 placeholder="请输入姓名对应的银行卡号"
                 value={state.bankCard}

@@ -11,6 +11,7 @@ import {
   BANK_CARD_VERIFY_TO_MANY_ERROR_MSG,
   PHOTO_NOT_PICKED_TEXT,
 } from './bankTexts';
+import { RealNamePaths } from './paths';
 import { PickedPhotos } from './pickedPhotos';
 import { RealBankCheck } from './RealBankCheck';
 import { RealBankMessage } from './RealBankMessage';
@@ -344,6 +345,21 @@ describe('RealBankMessage in its error mode', () => {
       expect(paths()).toEqual(['/', '/realName/bankCheck']);
     },
   );
+});
+
+describe('RealBankMessage’s route record', () => {
+  it.each([
+    ['{}', undefined, false],
+    ['{"error":"1"}', undefined, false],
+    ['{}', BANK_CARD_VERIFY_ERROR_MSG, true],
+  ])('%s (owner’s text %s) opens the error mode: %s', (json, error, errorMode) => {
+    const params = RealNamePaths.bankMessage.read({ json });
+    expect(params).not.toBeNull();
+    stackOf('/realName/bankMessage/x');
+    render(<RealBankMessage params={params!} error={error} />);
+    expect(view.queryByLabelText('手机号码') === null).toBe(errorMode);
+    expect(view.queryByText(BANK_CARD_VERIFY_ERROR_MSG) !== null).toBe(errorMode);
+  });
 });
 
 describe('RealBankCheck', () => {

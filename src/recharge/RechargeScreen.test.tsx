@@ -85,7 +85,7 @@ describe('RechargeScreen', () => {
   });
 
   describe('the amounts', () => {
-    it('are grey and take no presses while the number is empty; one character enables them', async () => {
+    it('are grey and take no presses while the number is empty; one character enables them, emptying greys them', async () => {
       Account.user = null;
       await open();
       for (const label of AMOUNTS) {
@@ -99,6 +99,14 @@ describe('RechargeScreen', () => {
       for (const label of AMOUNTS) {
         expect(screen.getByText(label).closest('[aria-disabled="true"]')).toBeNull();
       }
+
+      // Emptied again: grey again, and a press opens no login.
+      type('');
+      for (const label of AMOUNTS) {
+        expect(screen.getByText(label).closest('[aria-disabled="true"]')).not.toBeNull();
+        press(label);
+      }
+      expect(fakeHost.callsOf('AccountModule.login')).toEqual([]);
     });
 
     it('open the login for nobody logged in and send nothing, also after the login', async () => {

@@ -76,10 +76,10 @@ describe('AdvCarousel', () => {
   });
 
   describe('with adverts from the owner', () => {
-    it('does not use the adverts it is made with, and takes those of each later draw', () => {
+    it('shows the adverts it is made with, and takes those of each later draw', () => {
       const { rerender } = render(<AdvCarousel data={ads} width={200} height={80} />);
-      expect(pictures()).toEqual([]);
-      rerender(<AdvCarousel data={ads} width={200} height={80} />);
+      expect(pictures()).toEqual(ads.map((ad) => `https://img.test${ad.img}`));
+      rerender(<AdvCarousel width={200} height={80} />);
       expect(pictures()).toEqual(ads.map((ad) => `https://img.test${ad.img}`));
       rerender(<AdvCarousel data={[ads[2]]} width={200} height={80} />);
       expect(pictures()).toEqual(['https://img.test/adv/3.png']);

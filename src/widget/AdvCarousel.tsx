@@ -24,7 +24,7 @@ export interface AdvCarouselProps {
   height?: number;
   /** An advert group: the carousel fetches its adverts itself. */
   id?: string;
-  /** Adverts from the owner; taken each time the owner draws the carousel anew, not when it is made. */
+  /** Adverts from the owner: those it is made with, then those of each later draw. */
   data?: readonly unknown[];
   /** Not used: the box's size comes from `width` and `height` alone. */
   style?: unknown;
@@ -80,17 +80,16 @@ export function AdvCarousel(props: AdvCarouselProps) {
     return { width: sizeOr(props.width, windowWidth), height: sizeOr(props.height, windowWidth / 4) };
   });
   const { width, height } = size;
-  const [state, screen] = useScreen<CarouselState>({});
+  // A carousel made after its owner's list has loaded (the home's, once its
+  // first-run guide is done) shows that list from the start.
+  const [state, screen] = useScreen<CarouselState>(() =>
+    Array.isArray(props.data) ? { data: props.data } : {},
+  );
 
-  // The adverts the carousel was made with are not used: the owner's data is
-  // taken each time the owner draws it again, and only a list replaces the
-  // adverts held, so a fetched list stays while the owner passes none.
-  const made = useRef(false);
+  // The owner's data is taken each time the owner draws the carousel again,
+  // and only a list replaces the adverts held, so a fetched list stays while
+  // the owner passes none.
   useLayoutEffect(() => {
-    if (!made.current) {
-      made.current = true;
-      return;
-    }
     const given = props.data;
     if (Array.isArray(given) && given !== screen.state().data) screen.merge({ data: given });
   }, [props, screen]);
