@@ -7,7 +7,6 @@ import { Device } from '../core/Device';
 import { Form } from '../core/Form';
 import { Log } from '../core/Log';
 import { Nfc } from '../core/Nfc';
-import { Read } from '../core/Read';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
 import { WebUtil } from '../core/WebUtil';
@@ -16,27 +15,11 @@ import { FormField } from '../widget/FormField';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { TolvaSelector } from '../widget/TolvaSelector';
+import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { RED, cardStyles } from './cardStyles';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
-
-/** The "rcard/info" answer: whether the card is registered to a holder, and on which document. */
-export interface CardInfo {
-  cardId: string;
-  named: boolean;
-  idType: string;
-}
-
-export function readCardInfo(raw: unknown): CardInfo | null {
-  const record = Read.record(raw);
-  if (!record) return null;
-  return {
-    cardId: Read.filled(record.cardId) ?? '',
-    named: Read.flag(record.named) === true,
-    idType: Read.text(record.idType) ?? '',
-  };
-}
 
 interface AddCardState {
   cardId: string;
@@ -80,9 +63,8 @@ export function AddCardScreen() {
     // typed while the answer is on its way must not lend its flag to the other.
     const sent = { cardId: screen.state().cardId, nfc: screen.state().nfc };
     form.submit(screen, {
-      api: 'rcard/info',
+      ...RealNameCalls.cardInfo,
       data: { version: Api.version },
-      read: readCardInfo,
       success: (info) => {
         if (screen.closed) return;
         if (!info?.cardId) {

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
-import { readCardInfo } from './AddCardScreen';
+import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
 import { cardStyles } from './cardStyles';
@@ -52,9 +51,8 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
 
   useEffect(() => {
     Api.api({
-      api: 'rcard/info',
+      ...RealNameCalls.cardInfo,
       data: { cardId },
-      read: readCardInfo,
       success: screen.live((info) => {
         if (info) screen.merge({ idType: info.idType });
       }),
@@ -64,10 +62,8 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
   const submit = () => {
     if (screen.state().submiting) return;
     form.submit(screen, {
-      api: 'rcard/submit',
+      ...RealNameCalls.submit,
       data: { cardId, nfc },
-      crypt: CRYPT_NONE,
-      read: Read.any,
       success: () => {
         // Left before the answer came: the screen on top now is another's.
         if (screen.closed) return;

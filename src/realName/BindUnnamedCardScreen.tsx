@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { bindStyles as styles } from './BindNamedCardScreen';
+import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
 import { cardStyles } from './cardStyles';
@@ -34,8 +34,7 @@ export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
 
   useEffect(() => {
     Api.api({
-      api: 'rcard/preBind',
-      read: Read.text,
+      ...RealNameCalls.preBind,
       success: screen.live((name) => {
         if (name !== null) screen.merge({ name });
       }),
@@ -48,10 +47,8 @@ export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
     const data: Record<string, unknown> = { cardId, nfc };
     if (name !== undefined) data.name = name;
     form.submit(screen, {
-      api: 'rcard/submitNotNamed',
+      ...RealNameCalls.submitNotNamed,
       data,
-      crypt: CRYPT_NONE,
-      read: Read.flag,
       success: (bound) => {
         // Left before the answer came: the screen on top now is another's.
         if (screen.closed) return;

@@ -5,7 +5,6 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
-import { Read } from '../core/Read';
 import type { RouteEntry } from '../core/RouteEntry';
 import { useScreenEntry } from '../core/router/ScreenEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
@@ -14,6 +13,7 @@ import { useScreen } from '../core/useScreen';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { BindingWayItem } from './BindingWayItem';
+import { RealNameCalls } from './calls';
 import { cardStyles } from './cardStyles';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
@@ -26,11 +26,6 @@ interface WaysState {
   way: number;
   hasNfc: boolean;
   submiting: boolean;
-}
-
-/** The order was created: the server answers 1, as a number or as text. */
-function orderCreated(raw: unknown): boolean {
-  return Read.number(raw) === 1;
 }
 
 /**
@@ -81,10 +76,9 @@ export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
           return false;
         };
         Api.api({
-          api: 'rcard/createVMOrder',
+          ...RealNameCalls.createVMOrder,
           data: { cardId },
           waitingMessage: '正在创建订单，请稍等...',
-          read: orderCreated,
           success: screen.live((created: boolean) => {
             done();
             if (created) {

@@ -18,7 +18,7 @@ import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { refreshColors } from '../widget/refreshColors';
 import { TitleBar } from '../widget/TitleBar';
 import type { BoundCardRecord } from './BoundCardRecord';
-import { readBoundCardList } from './BoundCardRecord';
+import { RealNameCalls } from './calls';
 import { CardRows } from './CardRows';
 import { cardStyles } from './cardStyles';
 import { RealNamePaths } from './paths';
@@ -32,10 +32,10 @@ export const NOT_VERIFIED_TEXT = 'valid';
 
 /** The calls whose success changes the rows: each one loads the list again. */
 const RELOAD_ON = [
-  'rcard/submitVerify',
-  'rcard/nfcVerify',
-  'rcard/createVMOrder',
-  'rcard/deletehis',
+  RealNameCalls.submitVerify.api,
+  RealNameCalls.nfcVerify.api,
+  RealNameCalls.createVMOrder.api,
+  RealNameCalls.deletehis.api,
 ] as const;
 
 /** The screens the back key returns to, the nearest first. */
@@ -83,9 +83,8 @@ class CardListLoader {
 
   readonly load = (): void => {
     Api.detail(this.screen, {
-      api: 'rcard/list',
+      ...RealNameCalls.list,
       data: { version: Api.version },
-      read: readBoundCardList,
       success: (list) => {
         // A null answer changes nothing; an empty list is a list.
         if (list) this.screen.merge({ list, failure: undefined });

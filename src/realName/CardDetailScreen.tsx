@@ -10,7 +10,8 @@ import { formatDate } from '../widget/Formatters';
 import { makePhoneCall } from '../widget/makePhoneCall';
 import { TitleBar } from '../widget/TitleBar';
 import type { BoundCardRecord } from './BoundCardRecord';
-import { LostStatus, readBoundCardRecord } from './BoundCardRecord';
+import { LostStatus } from './BoundCardRecord';
+import { RealNameCalls } from './calls';
 import { cardStyles } from './cardStyles';
 import type { LostProgressProps } from './LostProgress';
 import { LostProgress } from './LostProgress';
@@ -62,9 +63,8 @@ export function CardDetailScreen({ params }: ScreenProps<{ id: string }>) {
 
   useEffect(() => {
     Api.detail(screen, {
-      api: 'rcard/detail',
+      ...RealNameCalls.detail,
       data: { cardId },
-      read: readBoundCardRecord,
       success: (card) => {
         if (card) screen.merge({ card });
       },

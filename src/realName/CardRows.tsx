@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { Read } from '../core/Read';
 import type { RoutePath } from '../core/router/Path';
 import { TouchableAll } from '../core/TouchableAll';
 import type { BoundCardRecord } from './BoundCardRecord';
 import { LostStatus, shownCardIdExt } from './BoundCardRecord';
+import { RealNameCalls } from './calls';
 import { RED } from './cardStyles';
 import { lineView } from './MsgView';
 import { RealNamePaths } from './paths';
@@ -46,9 +46,8 @@ function _cancel(record: BoundCardRecord): void {
   A.confirm('是否确定撤销验证？', (index) => {
     if (index !== 0) return;
     Api.api({
-      api: 'rcard/deletehis',
+      ...RealNameCalls.deletehis,
       data: { cardId: record.cardId },
-      read: Read.any,
       success: () => A.alert('撤销成功'),
     });
   });

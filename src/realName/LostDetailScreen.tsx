@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { RealNameCalls } from './calls';
 import { cardStyles } from './cardStyles';
 import { lineView } from './MsgView';
 
@@ -19,12 +19,12 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
   const [form] = useState(() => new Form());
 
   useEffect(() => {
-    Api.api({ api: 'rcard/progress', data: { cardId: params.id }, crypt: CRYPT_NONE, read: Read.any });
+    Api.api({ ...RealNameCalls.progress, data: { cardId: params.id } });
   }, [params.id]);
 
   const submit = () => {
     if (screen.state().submiting) return;
-    form.submit(screen, { api: 'rcard/progress', crypt: CRYPT_NONE, read: Read.any });
+    form.submit(screen, { ...RealNameCalls.progress });
   };
 
   return (

@@ -3,7 +3,7 @@ import { CommonStyle } from '../core/CommonStyle';
 import { ApiList } from '../widget/ApiList';
 import { TitleBar } from '../widget/TitleBar';
 import type { BoundCardRecord } from './BoundCardRecord';
-import { readBoundCardRecord } from './BoundCardRecord';
+import { RealNameCalls } from './calls';
 import { CardRows } from './CardRows';
 
 const renderRow = (record: BoundCardRecord) => CardRows.renderRow(record);
@@ -13,7 +13,7 @@ export function LostRecordListScreen() {
   return (
     <View style={CommonStyle.container}>
       <TitleBar title="挂失记录" />
-      <ApiList<BoundCardRecord> api="rcard/his" row={readBoundCardRecord} renderRow={renderRow} />
+      <ApiList<BoundCardRecord> {...RealNameCalls.his} renderRow={renderRow} />
     </View>
   );
 }

@@ -4,11 +4,11 @@ import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Nfc } from '../core/Nfc';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { RealNameCalls } from './calls';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -50,10 +50,9 @@ export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
       return false;
     };
     Api.api({
-      api: 'rcard/nfcVerify',
+      ...RealNameCalls.nfcVerify,
       data: { cardId: number },
       waitingMessage: '请稍等...',
-      read: Read.any,
       success: screen.live(() => {
         done();
         A.alert('绑卡成功');

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { useBackKey } from '../core/useNotifier';
@@ -12,21 +11,12 @@ import { useScreen } from '../core/useScreen';
 import { ApiList } from '../widget/ApiList';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { RealNameCalls } from './calls';
 import { cardStyles } from './cardStyles';
 import { CheckBoxRow } from './CheckBoxRow';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
-
-/** One question: a bus line the card may have ridden on. */
-export interface QuestionRow {
-  BUS_NAME: string;
-}
-
-export function readQuestionRow(raw: unknown): QuestionRow | null {
-  const record = Read.record(raw);
-  const name = record && Read.text(record.BUS_NAME);
-  return name === null || name === undefined ? null : { BUS_NAME: name };
-}
+import type { QuestionRow } from './QuestionRecord';
 
 /** The server's words for "no questions": no ride records, or the wrong answers are used up. */
 export const NO_RECORD_TEXT = 'notRecord';
@@ -69,8 +59,7 @@ class QuestionVerify {
 
   readonly loadCount = (): void => {
     Api.api({
-      api: 'rcard/getErrorCount',
-      read: Read.int,
+      ...RealNameCalls.getErrorCount,
       success: (count) => {
         if (count !== null) this.screen.merge({ errorCount: count });
       },
@@ -119,9 +108,8 @@ class QuestionVerify {
         return false;
       };
       Api.api({
-        api: 'rcard/submitVerify',
+        ...RealNameCalls.submitVerify,
         data: { cardId: this.cardId, lineList: this.lines.join(',') },
-        read: Read.flag,
         success: (right) => {
           done();
           if (this.screen.closed) return;
@@ -210,9 +198,8 @@ export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
     body = (
       <ApiList<QuestionRow>
         key={state.listKey}
-        api="rcard/getVerify"
+        {...RealNameCalls.getVerify}
         data={data}
-        row={readQuestionRow}
         renderHeader={header}
         renderRow={(row) => (
           <CheckBoxRow

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
-import { Read } from '../core/Read';
 import { useScreen } from '../core/useScreen';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
@@ -13,6 +12,7 @@ import {
   BANK_CARD_VERIFY_TO_MANY_ERROR_MSG,
   BANK_CHECK_EXPLANATION,
 } from './bankTexts';
+import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';
 import { RealPictures } from './realPictures';
@@ -29,7 +29,7 @@ export function RealBankCheck() {
   const [state, screen] = useScreen({ amount: '', submiting: false });
 
   useEffect(() => {
-    Api.api({ api: 'real/bankCardInfo', crypt: CRYPT_BOTH });
+    Api.api({ ...RealNameCalls.bankCardInfo });
   }, []);
 
   const [submit] = useState(() => () => {
@@ -45,10 +45,8 @@ export function RealBankCheck() {
         Api.replace(RealNamePaths.bankMessage.build({ error })),
       );
     Api.api({
-      api: 'real/validateBankCard',
+      ...RealNameCalls.validateBankCard,
       data: { amt },
-      crypt: CRYPT_BOTH,
-      read: Read.int,
       success: screen.live((answer: number | null) => {
         screen.merge({ submiting: false });
         if (answer === AMOUNT_PASSED) {

@@ -2,7 +2,7 @@ import { Base64 } from 'js-base64';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
@@ -18,20 +18,17 @@ import {
 } from '../widget/RealNameTables';
 import { TitleBar } from '../widget/TitleBar';
 import { BANK_CHECK_EXPLANATION, PHOTO_NOT_PICKED_TEXT } from './bankTexts';
+import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';
 import { PickedPhotos } from './pickedPhotos';
 import type { RealNameRecord } from './RealNameRecord';
-import { readRealNameRecord } from './RealNameRecord';
 import type { RealBankMessageParams, RealDocumentParams } from './RealParams';
 import { isBankError } from './RealParams';
 import { realStyles } from './realStyles';
 import { SelectRow } from './SelectRow';
 import { StepPicture } from './StepPicture';
 import { VerifyCode } from './VerifyCode';
-
-/** Uploads of the two photos may take long on a phone's network. */
-const UPLOAD_TIMEOUT_MS = 60000;
 
 export interface RealBankMessageProps extends Partial<ScreenProps<RealBankMessageParams>> {
   /** The error text an embedding owner gives; a route record's own error wins. */
@@ -87,9 +84,7 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
 
   useEffect(() => {
     Api.api({
-      api: 'real/info',
-      crypt: CRYPT_BOTH,
-      read: readRealNameRecord,
+      ...RealNameCalls.info,
       success: screen.live((record: RealNameRecord | null) => {
         if (!record) return;
         const known: Partial<BankState> = {};
@@ -99,8 +94,7 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
       }),
     });
     Api.api({
-      api: 'real/bindPhone',
-      read: Read.filled,
+      ...RealNameCalls.bindPhone,
       success: screen.live((phone) => {
         if (phone) screen.merge({ phone, phoneLocked: true });
       }),
@@ -129,11 +123,9 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
     screen.merge({ submiting: true });
     const again = screen.live(() => screen.merge({ submiting: false }));
     Api.api({
-      api: 'real/submitInfoAndBank',
+      ...RealNameCalls.submitInfoAndBank,
       data,
       files,
-      crypt: CRYPT_BOTH,
-      timeoutMs: UPLOAD_TIMEOUT_MS,
       waitingMessage: '正在提交...',
       success: screen.live(() => {
         screen.merge({ submiting: false });
@@ -147,10 +139,8 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
   const saveBank = () => {
     const { bankCard, bankName } = screen.state();
     form.submit(screen, {
-      api: 'real/saveBank',
+      ...RealNameCalls.saveBank,
       data: { bankCard, bankName },
-      crypt: CRYPT_BOTH,
-      timeoutMs: UPLOAD_TIMEOUT_MS,
       success: screen.live(() => Api.replace(RealNamePaths.bankCheck.build())),
     });
   };
@@ -193,7 +183,7 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
           <Text style={styles.error}>{errorText}</Text>
         ) : (
           <VerifyCode
-            apiName="real/verify"
+            apiName={RealNameCalls.verify.api}
             phone={state.phone}
             phoneValue={state.phone}
             codeValue={state.code}

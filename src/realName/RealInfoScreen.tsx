@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { formatDate } from '../widget/Formatters';
 import { SORT_LABELS, SORT_VALUES } from '../widget/RealNameTables';
 import { TitleBar } from '../widget/TitleBar';
+import { RealNameCalls } from './calls';
 import type { RealNameRecord } from './RealNameRecord';
-import { readRealNameRecord } from './RealNameRecord';
 import { RealPictures } from './realPictures';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -25,7 +25,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export function RealInfoScreen() {
   const [state, screen] = useScreen<RealNameRecord>({});
   useEffect(() => {
-    Api.detail(screen, { api: 'real/info', crypt: CRYPT_BOTH, read: readRealNameRecord });
+    Api.detail(screen, { ...RealNameCalls.info });
   }, [screen]);
 
   const typeAt = state.idType === undefined ? -1 : SORT_VALUES.indexOf(state.idType);

@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { SORT_LABELS, SORT_VALUES } from '../widget/RealNameTables';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { RealNameCalls } from './calls';
 import { checkCard } from './checkCard';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';
 import type { RealNameRecord } from './RealNameRecord';
-import { ID_CARD, readRealNameRecord } from './RealNameRecord';
+import { ID_CARD } from './RealNameRecord';
 import { realStyles } from './realStyles';
 import { SelectRow } from './SelectRow';
 import { StepPicture } from './StepPicture';
@@ -28,9 +29,7 @@ export function RealMessageSubmit() {
 
   useEffect(() => {
     Api.api({
-      api: 'real/info',
-      crypt: CRYPT_BOTH,
-      read: readRealNameRecord,
+      ...RealNameCalls.info,
       success: screen.live((record: RealNameRecord | null) => {
         if (!record) return;
         const known: Partial<IdentityState> = {};

@@ -60,3 +60,14 @@ export function readRealNameRecord(raw: unknown): RealNameRecord | null {
   put(out, 'phone', Read.text(record.phone));
   return out;
 }
+
+/**
+ * An answer of "real/info" as the state dispatcher takes it: the holder has
+ * not started (`empty`), or the answer's record (null when it is no record,
+ * which shows no state at all rather than the lead).
+ */
+export type RealNameAnswer = { empty: true } | { empty: false; record: RealNameRecord | null };
+
+export function readRealNameAnswer(raw: unknown): RealNameAnswer {
+  return isEmptyAnswer(raw) ? { empty: true } : { empty: false, record: readRealNameRecord(raw) };
+}

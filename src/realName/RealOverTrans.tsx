@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { RealNameCalls } from './calls';
 import { RealBankCheck } from './RealBankCheck';
 import { RealBankMessage } from './RealBankMessage';
 import { RealInfoScreen } from './RealInfoScreen';
 import { RealLead } from './RealLead';
 import { RealMessageSubmit } from './RealMessageSubmit';
-import { isEmptyAnswer, readRealNameRecord } from './RealNameRecord';
+import type { RealNameAnswer } from './RealNameRecord';
+import { readRealNameAnswer } from './RealNameRecord';
 import type { RealStateScreen } from './realStateScreen';
 import { realStateScreen } from './realStateScreen';
 import { RealVerifyFail } from './RealVerifyFail';
@@ -57,22 +59,22 @@ export function RealOverTrans() {
 
   const [load] = useState(() => () => {
     // The latest load wins: an answer to an earlier one lands nowhere.
-    const land = screen.latest('load', (outcome: { raw: unknown } | null) => {
+    const land = screen.latest('load', (outcome: { answer: RealNameAnswer } | null) => {
       if (!outcome) return screen.merge({ networkError: true });
-      const empty = isEmptyAnswer(outcome.raw);
-      const record = empty ? null : readRealNameRecord(outcome.raw);
-      const shown: RealStateScreen = empty
+      const { answer } = outcome;
+      const shown: RealStateScreen = answer.empty
         ? realStateScreen(null)
-        : record
-          ? realStateScreen(record)
+        : answer.record
+          ? realStateScreen(answer.record)
           : { key: 'none' };
       // Each shown screen has its own title bar; a code that shows none keeps this one, so the holder can leave.
       screen.merge({ networkError: false, showTitle: shown.key === 'none', shown });
     });
     Api.api({
-      api: 'real/info',
-      crypt: CRYPT_BOTH,
-      success: (raw) => land({ raw }),
+      ...RealNameCalls.info,
+      // Unlike the steps, the dispatcher tells an empty answer (not started) from one that is no record.
+      read: readRealNameAnswer,
+      success: (answer) => land({ answer }),
       // The default toast shows as well.
       error: () => land(null),
     });

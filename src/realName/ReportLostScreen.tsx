@@ -4,7 +4,6 @@ import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { WebUtil } from '../core/WebUtil';
@@ -19,7 +18,7 @@ import {
   LIAN_NAME,
 } from '../widget/RealNameTables';
 import { TitleBar } from '../widget/TitleBar';
-import { readBoundCardRecord } from './BoundCardRecord';
+import { RealNameCalls } from './calls';
 import { RED, cardStyles } from './cardStyles';
 import { InputRow } from './InputRow';
 import { lineView, MsgView } from './MsgView';
@@ -76,9 +75,8 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
 
   useEffect(() => {
     Api.api({
-      api: 'rcard/preLost',
+      ...RealNameCalls.preLost,
       data: { cardId },
-      read: readBoundCardRecord,
       success: screen.live((card) => {
         if (!card) return;
         screen.merge({
@@ -118,9 +116,8 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
       if (index !== 0 || screen.closed || screen.state().submiting) return;
       const { update, bankName } = screen.state();
       form.submit(screen, {
-        api: 'rcard/lost',
+        ...RealNameCalls.lost,
         data: { cardId, update, bankName },
-        read: Read.any,
         success: () => {
           // Left before the answer came: the screen on top now is another's.
           if (screen.closed) return;
