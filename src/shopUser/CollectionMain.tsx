@@ -3,29 +3,30 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
+import type { ServerCall } from '../core/ServerCall';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
 import type { ApiListHandle } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import type { GoodsRecord } from './GoodsRecord';
-import { hasPrice, readGoodsRecord } from './GoodsRecord';
+import { hasPrice } from './GoodsRecord';
 import deletePicture from './images/delete.png';
 import { ShopImages } from './images';
 import { ShopPaths } from './paths';
 import { categoryName } from './ShopCategory';
 import type { ShopRow } from './ShopRecord';
-import { readShopRow } from './ShopRecord';
 import { StarRating } from './StarRating';
 import { TopTabs } from './TopTabs';
 
 const PAGE_SIZE = 10;
 
 /** Drops one collected merchant or goods item once the holder confirms; the list reloads on the call's post. */
-function drop(api: 'bshop/col' | 'bgoods/col', question: string, id: number): void {
+function drop(call: ServerCall, question: string, id: number): void {
   A.confirm(question, (index) => {
     if (index !== 0) return;
-    Api.api({ api, data: { id, type: 0 }, success: () => A.toast('删除收藏成功') });
+    Api.api({ ...call, data: { id, type: 0 }, success: () => A.toast('删除收藏成功') });
   });
 }
 
@@ -70,7 +71,7 @@ export function renderShopItem(shop: ShopRow) {
           <Text style={styles.small}>{categoryName(shop.type) || ' '}</Text>
           <Delete
             label="删除收藏商家"
-            onPress={() => drop('bshop/col', '确定要删除该收藏商家吗?', shop.id)}
+            onPress={() => drop(ShopCalls.shopCol, '确定要删除该收藏商家吗?', shop.id)}
           />
         </View>
         <StarRating num={shop.score} />
@@ -80,7 +81,7 @@ export function renderShopItem(shop: ShopRow) {
 }
 
 function renderGoodsItem(goods: GoodsRecord) {
-  const _cancel = () => drop('bgoods/col', '确定要删除该收藏商品吗?', goods.id);
+  const _cancel = () => drop(ShopCalls.goodsCol, '确定要删除该收藏商品吗?', goods.id);
   return (
     <TouchableAll
       onPress={() => Api.push(ShopPaths.goodsDetail.build({ id: goods.id }))}
@@ -108,16 +109,15 @@ function renderGoodsItem(goods: GoodsRecord) {
 
 function ShopCollections() {
   const list = useRef<ApiListHandle>(null);
-  useNotifier('bshop/col', () => {
+  useNotifier(ShopCalls.shopCol.api, () => {
     list.current?.reloadWithStatus();
   });
   return (
     <ApiList<ShopRow>
       ref={list}
-      api="bshop/cols"
+      {...ShopCalls.shopCols}
       paged
       pageSize={PAGE_SIZE}
-      row={readShopRow}
       renderRow={renderShopItem}
       style={CommonStyle.container}
     />
@@ -126,16 +126,15 @@ function ShopCollections() {
 
 function GoodsCollections() {
   const list = useRef<ApiListHandle>(null);
-  useNotifier('bgoods/col', () => {
+  useNotifier(ShopCalls.goodsCol.api, () => {
     list.current?.reloadWithStatus();
   });
   return (
     <ApiList<GoodsRecord>
       ref={list}
-      api="bgoods/cols"
+      {...ShopCalls.goodsCols}
       paged
       pageSize={PAGE_SIZE}
-      row={readGoodsRecord}
       renderRow={renderGoodsItem}
       style={CommonStyle.container}
     />

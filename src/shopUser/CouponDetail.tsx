@@ -15,8 +15,9 @@ import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import type { CouponRecord } from './CouponRecord';
-import { CouponState_Usable, readCouponRecord } from './CouponRecord';
+import { CouponState_Usable } from './CouponRecord';
 import couponCardPicture from './images/couponTicket.png';
 import tickPicture from './images/tick.png';
 
@@ -33,9 +34,8 @@ export function useCouponDetail(code: string) {
   const [state, screen] = useScreen<DetailState>({ coupon: null, submiting: false });
   useEffect(() => {
     Api.api({
-      api: 'coupon/detail',
+      ...ShopCalls.couponDetail,
       data: { code },
-      read: readCouponRecord,
       success: (coupon) => {
         if (coupon) screen.merge({ coupon });
       },
@@ -58,7 +58,7 @@ export function CouponDetail({ params }: ScreenProps<{ id: string }>) {
         screen.merge({ submiting: false });
       };
       Api.api({
-        api: 'coupon/use',
+        ...ShopCalls.couponUse,
         data: { code: params.id },
         success: screen.live(() => {
           done();

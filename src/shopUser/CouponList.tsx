@@ -4,9 +4,9 @@ import { CommonStyle } from '../core/CommonStyle';
 import { useNotifier } from '../core/useNotifier';
 import type { ApiListHandle } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
+import { ShopCalls } from './calls';
 import { CouponCard } from './CouponCard';
 import type { CouponRecord } from './CouponRecord';
-import { readCouponRecord } from './CouponRecord';
 import { ShopPaths } from './paths';
 
 const CAN_USE = { canUse: true };
@@ -20,15 +20,14 @@ function openDetail(coupon: CouponRecord): void {
 export function CouponList({ history }: { history: boolean }) {
   const list = useRef<ApiListHandle>(null);
   // A coupon used on its detail leaves the usable ones and joins the history.
-  useNotifier('coupon/use', () => {
+  useNotifier(ShopCalls.couponUse.api, () => {
     list.current?.reloadWithStatus();
   });
   return (
     <ApiList<CouponRecord>
       ref={list}
-      api="coupon/list"
+      {...ShopCalls.coupons}
       data={history ? PAST : CAN_USE}
-      row={readCouponRecord}
       renderRow={(coupon) => <CouponCard coupon={coupon} history={history} onPress={openDetail} />}
       style={CommonStyle.container}
     />

@@ -14,6 +14,7 @@ import type { ScreenProps } from '../core/router/ScreenProps';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import { COUPON_ICON } from './CouponCard';
 import { useCouponDetail } from './CouponDetail';
 import couponCardPicture from './images/couponTicket.png';
@@ -33,7 +34,13 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
       screen.merge({ submiting: false });
     };
     // The screen stays as it is: the answer of this form of the call says no more than success.
-    Api.api({ api: 'coupon/fetch', data: { code: params.id }, success: done, error: done, message: done });
+    Api.api({
+      ...ShopCalls.couponFetch,
+      data: { code: params.id },
+      success: done,
+      error: done,
+      message: done,
+    });
   });
 
   return (

@@ -7,14 +7,15 @@ import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import { collectHolder } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsPrices } from './GoodsItem';
+import type { GoodsDetailRecord } from './GoodsRecord';
 import { descHeading, descText, returnTitle } from './goodsText';
 import { SHOP_TEXT, ShopImages, webPicture } from './images';
 import { ShopPaths } from './paths';
 import { SectionTitle } from './SectionTitle';
-import type { GoodsDetailRecord } from './ShopService';
 import { ShopService } from './ShopService';
 
 interface GoodsDetailState {
@@ -31,7 +32,7 @@ export function GoodsDetail({ params }: ScreenProps<{ id: number }>) {
   // The screen holds the star's state, so that later draws show the same.
   const [star] = useState(() =>
     collectHolder(
-      'bgoods/col',
+      ShopCalls.goodsCol,
       id,
       screen.live((isCol: boolean) => screen.merge({ isCol })),
     ),

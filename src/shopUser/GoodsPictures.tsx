@@ -5,8 +5,8 @@ import { CommonStyle } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import { PictureCarousel } from './PictureCarousel';
-import { readPictures } from './ShopService';
 
 /** A goods item's pictures: the server's, then the large one the goods page showed. */
 export function GoodsPictures({ params }: ScreenProps<{ id: number; src: string }>) {
@@ -14,9 +14,8 @@ export function GoodsPictures({ params }: ScreenProps<{ id: number; src: string 
   const [state, screen] = useScreen<{ pictures: string[] | null }>({ pictures: null });
   useEffect(() => {
     Api.api({
-      api: 'bgoods/images',
+      ...ShopCalls.goodsImages,
       data: { id },
-      read: readPictures,
       success: screen.live((pictures) => screen.merge({ pictures })),
     });
   }, [id, screen]);

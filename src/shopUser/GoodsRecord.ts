@@ -34,3 +34,25 @@ export function hasPrice(price: unknown): boolean {
   if (text === null || text.trim() === '') return false;
   return Read.number(text.trim()) !== 0;
 }
+
+/** What the goods page shows of a goods item: its fields with its large picture and kind. */
+export interface GoodsDetailRecord extends Omit<GoodsRecord, 'id' | 'recommand'> {
+  src: string;
+  virtual: boolean;
+}
+
+/** The answer of "bgoods/detail"; a missing or malformed field reads as empty, an answer that is no record as null. */
+export function readGoodsDetail(raw: unknown): GoodsDetailRecord | null {
+  const record = Read.record(raw);
+  if (!record) return null;
+  const text = (value: unknown) => Read.text(value) ?? '';
+  return {
+    thumb: text(record.thumb),
+    title: text(record.title),
+    desc: text(record.desc),
+    disprice: text(record.disprice),
+    price: text(record.price),
+    src: text(record.src),
+    virtual: Read.flag(record.virtual) ?? false,
+  };
+}

@@ -3,6 +3,7 @@ import { CommonStyle } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import { ApiList } from '../widget/ApiList';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 
 const NO_DATA = {};
 const SAMPLE_MERCHANT = '城东便利店';
@@ -13,7 +14,8 @@ export function HistoryCouponMock() {
     <View style={CommonStyle.container}>
       <TitleBar title="历史优惠券" />
       <ApiList<unknown>
-        api="coupon/list"
+        // The sample draws its own texts: rows of any shape count, so none is read.
+        api={ShopCalls.coupons.api}
         data={NO_DATA}
         renderRow={() => (
           <TouchableAll style={styles.row}>

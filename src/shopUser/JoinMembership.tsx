@@ -9,8 +9,8 @@ import { useScreen } from '../core/useScreen';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import { MemberCardFace } from './MemberCardFace';
-import { readMemberPrivilege } from './MemberCardRecord';
 
 interface JoinState {
   privilege: string;
@@ -28,9 +28,8 @@ export function JoinMembership({ params }: ScreenProps<{ id: string; title: stri
 
   useEffect(() => {
     Api.api({
-      api: 'member/privilege',
+      ...ShopCalls.privilege,
       data: { id },
-      read: readMemberPrivilege,
       success: (answer) => {
         if (answer) screen.merge({ privilege: answer.privilege, expire: answer.expire });
       },
@@ -45,7 +44,7 @@ export function JoinMembership({ params }: ScreenProps<{ id: string; title: stri
       screen.merge({ submiting: false });
     };
     Api.api({
-      api: 'member/join',
+      ...ShopCalls.join,
       data: { id },
       waitingMessage: '正在提交...',
       success: screen.live(() => {

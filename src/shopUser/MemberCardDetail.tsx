@@ -6,8 +6,8 @@ import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { QrView } from '../widget/QrView';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import type { MemberCardRecord } from './MemberCardRecord';
-import { readMemberCardRecord } from './MemberCardRecord';
 import { memberQrPayload } from './MemberQrPayload';
 import { VipCard } from './VipCard';
 
@@ -24,9 +24,8 @@ export function MemberCardDetail({ params }: ScreenProps<{ id: string }>) {
 
   useEffect(() => {
     Api.api({
-      api: 'member/detail',
+      ...ShopCalls.cardDetail,
       data: { code: params.id },
-      read: readMemberCardRecord,
       success: (card) => {
         if (card) screen.merge({ card, payload: memberQrPayload(card.code) });
       },

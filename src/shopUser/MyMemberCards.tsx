@@ -9,8 +9,8 @@ import { useScreen } from '../core/useScreen';
 import type { ApiListHandle } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import type { MemberCardRecord } from './MemberCardRecord';
-import { readMemberCardRecord } from './MemberCardRecord';
 import { ShopPaths } from './paths';
 import { VipCard } from './VipCard';
 
@@ -18,7 +18,7 @@ import { VipCard } from './VipCard';
 export function MyMemberCards() {
   const list = useRef<ApiListHandle>(null);
   // Every join, here or on a merchant's join screen, brings a card to this list.
-  useNotifier('member/join', () => {
+  useNotifier(ShopCalls.join.api, () => {
     list.current?.reloadWithStatus();
   });
 
@@ -29,7 +29,7 @@ export function MyMemberCards() {
       A.confirm('您的会员卡已过期，是否再次加入会员?', (index) => {
         if (index !== 0) return;
         Api.api({
-          api: 'member/join',
+          ...ShopCalls.join,
           data: { id: Read.int(card.shpId) ?? card.shpId },
           waitingMessage: '正在提交...',
           // A join answered after the holder left says nothing over another screen.
@@ -44,8 +44,7 @@ export function MyMemberCards() {
       <TitleBar title="我的会员卡" />
       <ApiList<MemberCardRecord>
         ref={list}
-        api="member/cards"
-        row={readMemberCardRecord}
+        {...ShopCalls.cards}
         renderRow={(card) => (
           <VipCard rowData={card} itemClick={handlers._itemClick} expireItem={handlers._expireItem} />
         )}

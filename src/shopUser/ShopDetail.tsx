@@ -6,7 +6,6 @@ import { CommonStyle } from '../core/CommonStyle';
 import { isLogin } from '../core/LoginHelpers';
 import type { PositionFix } from '../core/Position';
 import { isFix, Position } from '../core/Position';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
@@ -17,6 +16,7 @@ import { formatScore } from '../widget/Formatters';
 import arrowPng from '../widget/images/arrowRight.png';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import { collectHolder } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsItem } from './GoodsItem';
@@ -25,7 +25,6 @@ import { ShopPaths } from './paths';
 import { SectionTitle } from './SectionTitle';
 import { categoryName } from './ShopCategory';
 import type { ReviewFilter, ReviewRecord, ShopCouponRecord, ShopRecord } from './ShopRecord';
-import { readCoupons, readReview, readShopRecord } from './ShopRecord';
 import { ShopService } from './ShopService';
 import { distanceText, filterTexts, openingHours, reviewTag } from './shopText';
 import { StarRating } from './StarRating';
@@ -131,13 +130,13 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
   // The screen holds the star's state, so that later draws of the header show the same.
   const [star] = useState(() =>
     collectHolder(
-      'bshop/col',
+      ShopCalls.shopCol,
       id,
       screen.live((isCol: boolean) => screen.merge({ isCol })),
     ),
   );
 
-  useNotifier('bshop/evaluate', () => {
+  useNotifier(ShopCalls.evaluate.api, () => {
     list.current?.reloadWithStatus();
   });
 
@@ -155,9 +154,8 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
       Position.getDistance({ lat: fix.lat, lng: fix.lng, targetLat: lat, targetLng: lng }, onGetDistance);
     });
     Api.detail(screen, {
-      api: 'bshop/detail',
+      ...ShopCalls.shopDetail,
       data: { id },
-      read: readShopRecord,
       name: 'shop',
       // The distance needs the merchant's position: asked once the detail has landed.
       success: screen.live((shop: ShopRecord | null) => {
@@ -171,7 +169,7 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
         { id },
         screen.live((isMember) => screen.merge({ isMember })),
       );
-      Api.detail(screen, { api: 'bshop/getCoupons', data: { id }, read: readCoupons, name: 'coupons' });
+      Api.detail(screen, { ...ShopCalls.getCoupons, data: { id }, name: 'coupons' });
     }
   }, [id, screen, star]);
 
@@ -185,9 +183,8 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
         fetching.delete(couponId);
       };
       Api.api({
-        api: 'coupon/fetch',
+        ...ShopCalls.couponFetch,
         data: { id: couponId },
-        read: Read.int,
         success: screen.live((answer: number | null) => {
           done();
           if (answer === 1) A.toast('领取成功');
@@ -332,11 +329,10 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
       />
       <ApiList
         ref={list}
-        api="bshop/evaluates"
+        {...ShopCalls.evaluates}
         data={state.query}
         paged
         pageSize={10}
-        row={readReview}
         renderHeader={renderHeader}
         renderRow={renderRow}
         renderEmpty={renderEmpty}

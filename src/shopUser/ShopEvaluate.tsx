@@ -3,12 +3,12 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import tickPng from '../widget/images/tick.png';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import { CollectStar } from './CollectStar';
 import { SHOP_LINE, SHOP_RED, SHOP_TEXT, webPicture } from './images';
 
@@ -46,9 +46,8 @@ export function ShopEvaluate({ params }: ScreenProps<{ id: number; title: string
       screen.merge({ submiting: true });
       const settle = screen.live(() => screen.merge({ submiting: false }));
       Api.api({
-        api: 'bshop/evaluate',
+        ...ShopCalls.evaluate,
         data: { shpId: id, content: contents, score, position: 0 },
-        read: Read.any,
         waitingMessage: '正在提交...',
         success: screen.live(() => {
           A.toast('评价成功');

@@ -7,9 +7,9 @@ import { AdvCarousel } from '../widget/AdvCarousel';
 import { ApiList } from '../widget/ApiList';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import { GoodsItem } from './GoodsItem';
 import type { GoodsRecord } from './GoodsRecord';
-import { readGoodsRecord } from './GoodsRecord';
 import { SHOP_GREY, SHOP_TEXT, ShopImages } from './images';
 import { ShopPaths } from './paths';
 import { categoryLabel } from './ShopCategory';
@@ -82,12 +82,7 @@ export function ShopHome() {
           </TouchableAll>
         )}
       />
-      <ApiList
-        api="bgoods/recommand"
-        row={readGoodsRecord}
-        renderHeader={renderHeader}
-        renderRow={renderRow}
-      />
+      <ApiList {...ShopCalls.recommand} renderHeader={renderHeader} renderRow={renderRow} />
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { CommonStyle } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import { PictureCarousel } from './PictureCarousel';
-import { readPictures } from './ShopService';
 
 /** A merchant's pictures: the passed one shows at once, the server's come before it once answered. */
 export function ShopPictures({ params }: ScreenProps<{ id: number; src?: string }>) {
@@ -14,9 +14,8 @@ export function ShopPictures({ params }: ScreenProps<{ id: number; src?: string 
   const [state, screen] = useScreen<{ pictures: string[] }>({ pictures: [] });
   useEffect(() => {
     Api.api({
-      api: 'bshop/images',
+      ...ShopCalls.shopImages,
       data: { id },
-      read: readPictures,
       success: screen.live((pictures) => screen.merge({ pictures })),
     });
   }, [id, screen]);

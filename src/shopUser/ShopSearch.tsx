@@ -4,10 +4,10 @@ import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Device } from '../core/Device';
-import { Read } from '../core/Read';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { BackIcon } from '../widget/WidgetIcons';
+import { ShopCalls } from './calls';
 import { SHOP_GREY, SHOP_LINE, SHOP_RED, SHOP_TEXT, ShopImages } from './images';
 import { ShopPaths } from './paths';
 import { ShopCategory } from './ShopCategory';
@@ -18,11 +18,6 @@ interface SearchState {
   text: string;
   hot: string[];
   history: string[];
-}
-
-/** The hot words: the texts of the answer, in its order. */
-export function readHotWords(raw: unknown): string[] {
-  return Read.list(raw, Read.text) ?? [];
 }
 
 /** Whether a typed text is something to search: not empty and not the single blank the field starts with. */
@@ -59,8 +54,7 @@ export function ShopSearch() {
 
   useEffect(() => {
     Api.api({
-      api: 'bshop/hot',
-      read: readHotWords,
+      ...ShopCalls.hot,
       success: screen.live((hot) => screen.merge({ hot })),
     });
     SearchHistory.read().then(

@@ -13,13 +13,13 @@ import type { DropdownMenuConfig } from '../widget/DropdownMenu';
 import { DropdownMenu } from '../widget/DropdownMenu';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
+import { ShopCalls } from './calls';
 import { SHOP_LINE, SHOP_TEXT, webPicture } from './images';
 import { ShopPaths } from './paths';
 import { categoryLabel, categoryName } from './ShopCategory';
 import { renderEmptyUtil } from './ShopListKit';
 import type { ShopQuery } from './ShopQuery';
 import type { ShopRow } from './ShopRecord';
-import { readShopRow } from './ShopRecord';
 import type { ResultState, ResultStep } from './searchResult';
 import { chooseCategory, chooseDistance, openResult, withPosition } from './searchResult';
 import { StarRating } from './StarRating';
@@ -98,12 +98,11 @@ export function ShopSearchResult({ params }: ScreenProps<ShopQuery>) {
         onSelectMenu={onSelectMenu}
         renderContent={() => (
           <ApiList
-            api="bshop/list"
+            {...ShopCalls.list}
             paged
             pageSize={10}
             data={state.data}
             cancelLoad={!state.live}
-            row={readShopRow}
             renderRow={renderRow}
             renderEmpty={renderEmptyUtil}
             testID="shop-results"

@@ -1,6 +1,6 @@
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { Read } from '../core/Read';
+import type { ServerCall } from '../core/ServerCall';
 
 /** The screen's side of a collect star: what it shows, fed by the presses and by the server's word. */
 export interface CollectHolder {
@@ -16,11 +16,7 @@ export interface CollectHolder {
  * the bridge's message and puts the star back, unless a later press or the
  * server's collect flag has since decided what it shows.
  */
-export function collectHolder(
-  api: 'bgoods/col' | 'bshop/col',
-  id: number,
-  show: (isCol: boolean) => void,
-): CollectHolder {
+export function collectHolder(call: ServerCall, id: number, show: (isCol: boolean) => void): CollectHolder {
   let turn = 0;
   return {
     answered: (isCol) => {
@@ -35,9 +31,8 @@ export function collectHolder(
         return false;
       };
       Api.api({
-        api,
+        ...call,
         data: { id, type: lit ? 1 : 0 },
-        read: Read.any,
         success: () => A.toast(lit ? '收藏成功' : '取消收藏'),
         error: back,
         message: back,
