@@ -11,6 +11,7 @@ import { AdvCarousel } from '../widget/AdvCarousel';
 import { refreshColors } from '../widget/refreshColors';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { ScreenSize } from '../widget/ScreenSize';
+import { HomeCalls } from './calls';
 import { GRID_TYPE_LIST, readGrids, readJump, readPages, readTitle } from './HomeConfig';
 import { HomeGuide } from './HomeGuide';
 import { HomeHeader } from './HomeHeader';
@@ -105,7 +106,7 @@ export function HomeScreen() {
       screen.merge({ isRefreshing: false });
     };
     Api.detail(screen, {
-      api: 'm_config/config2700',
+      ...HomeCalls.config,
       data: { version: Api.version },
       success: done,
       // Not claimed: the default toast or alert shows as well.

@@ -5,8 +5,8 @@ import type { ApiListChange } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
 import type { DropdownMenuConfig } from '../widget/DropdownMenu';
 import { DropdownMenu } from '../widget/DropdownMenu';
+import { NetpotCalls } from './calls';
 import type { Outlet } from './Outlet';
-import { readOutlet } from './Outlet';
 import type { OutletKind } from './OutletKind';
 import { OUTLET_KIND_NAMES } from './OutletKind';
 import { NetpotRow } from './NetpotRow';
@@ -109,8 +109,8 @@ export function NetpotList({ type, fields, keyword, search, cancelLoad, onSucces
       onSelectMenu={onSelectMenu}
       renderContent={() => (
         <ApiList<Outlet>
-          api="lbs_api/search"
-          row={readOutlet}
+          api={NetpotCalls.search.api}
+          row={NetpotCalls.search.row}
           data={data}
           paged
           pageSize={OUTLET_PAGE_SIZE}

@@ -24,6 +24,7 @@ import rowRealNamePicture from './images/rowRealName.png';
 import rowRechargePicture from './images/rowRecharge.png';
 import rowTolvaPicture from './images/rowTolva.png';
 import { RealNamePaths } from '../realName/paths';
+import { PersonalCalls } from './calls';
 import { PersonalHeader } from './PersonalHeader';
 import { PersonalMenuRow } from './PersonalMenuRow';
 import { Palette } from '../core/CommonStyle';
@@ -63,11 +64,6 @@ const HEAD_TOP_GAP = 65;
 const HEAD = headPicture;
 const REAL_DONE = realDonePicture;
 const REAL_PENDING = realPendingPicture;
-
-/** What "real/is" answers: whether the account has passed the real-name verification; anything else is no answer. */
-function readRealIs(raw: unknown): boolean | null {
-  return typeof raw === 'boolean' ? raw : null;
-}
 
 function accountOf(user: UserRecord): string {
   const account: unknown = user.account;
@@ -124,7 +120,7 @@ export function PersonalCenterScreen() {
           return;
         }
         screen.merge({ opacity: 0, account: accountOf(user), valid: undefined });
-        Api.api({ api: 'real/is', read: readRealIs, success: answer });
+        Api.api({ ...PersonalCalls.realIs, success: answer });
       });
   });
   // Broadcasts: heard, never taken.

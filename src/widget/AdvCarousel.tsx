@@ -8,6 +8,7 @@ import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { usePageDrag } from '../core/usePageDrag';
 import { useScreen } from '../core/useScreen';
+import { WidgetCalls } from './calls';
 import { ScreenSize } from './ScreenSize';
 
 /** One advert: a picture path relative to the app server, the page it opens and that page's title. */
@@ -97,7 +98,7 @@ export function AdvCarousel(props: AdvCarouselProps) {
   const [groupId] = useState(() => props.id);
   useEffect(() => {
     if (!groupId) return;
-    Api.detail(screen, { api: 'adv/list', data: { id: groupId }, name: 'data' });
+    Api.detail(screen, { ...WidgetCalls.adverts, data: { id: groupId }, name: 'data' });
   }, [groupId, screen]);
 
   const adverts = useMemo(() => readAdverts(state.data), [state.data]);
