@@ -6,6 +6,7 @@ import { Api } from '../core/Api';
 import type { MessageRecord } from '../core/openMessage';
 import { messageTypeOf, openMessage, readMessageRecord } from '../core/openMessage';
 import { PressHold } from '../core/PressHold';
+import { Read } from '../core/Read';
 import { useScreenEntry } from '../core/router/ScreenEntry';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
@@ -85,6 +86,16 @@ export function renderEmpty(list: Reloadable): ReactElement {
   );
 }
 
+/**
+ * A row of the inbox: a message with a title or a content to show. One with
+ * neither would be drawn as a blank row, so it is left out.
+ */
+function readMessageRow(raw: unknown): MessageRecord | null {
+  const record = readMessageRecord(raw);
+  if (!record || (!Read.filled(record.title) && !Read.filled(record.content))) return null;
+  return record;
+}
+
 interface MessageRowProps {
   record: MessageRecord;
   onPress: (record: MessageRecord) => void;
@@ -161,7 +172,7 @@ export function MessageCenterScreen() {
       <ApiList<MessageRecord>
         ref={list}
         api="mc/list"
-        row={readMessageRecord}
+        row={readMessageRow}
         renderRow={renderRow}
         renderEmpty={renderEmpty}
         style={styles.list}
