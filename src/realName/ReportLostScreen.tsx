@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
-import { Form } from '../core/Form';
+import { BANK_CARD_RULE, Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
@@ -184,7 +184,10 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
                 />
               ) : null}
               <InputRow
-                {...screen.field('bankCard', { placeholder: '请输入姓名对应的银行卡号' })}
+                {...screen.field('bankCard', {
+                  placeholder: '请输入姓名对应的银行卡号',
+                  rule: BANK_CARD_RULE,
+                })}
                 label="银行卡号"
                 placeholder="请输入姓名对应的银行卡号"
                 value={state.bankCard}
