@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Device } from '../core/Device';
 import { Sys } from '../core/Sys';
@@ -12,12 +12,12 @@ import { refreshColors } from '../widget/refreshColors';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { ScreenSize } from '../widget/ScreenSize';
 import { HomeCalls } from './calls';
-import { GRID_TYPE_LIST, readGrids, readJump, readPages, readTitle } from './HomeConfig';
+import { readGrids, readJump, readPages, readTitle } from './HomeConfig';
 import { HomeGuide } from './HomeGuide';
 import { HomeHeader } from './HomeHeader';
-import { HomeListGrid } from './HomeListGrid';
 import { HomeMainButton } from './HomeMainButton';
-import { HomePairGrid } from './HomePairGrid';
+import type { HomeGridRow } from './HomeGridRows';
+import { HomeGridRowView, homeGridRows } from './HomeGridRows';
 import { HomePopup } from './HomePopup';
 import { HomeSubButton } from './HomeSubButton';
 import { HomeTopBar, TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
@@ -84,6 +84,9 @@ function useThrottledReport(
 }
 
 const CAROUSEL_SIDE = 6;
+
+const renderGridRow = ({ item }: ListRenderItemInfo<HomeGridRow>) => <HomeGridRowView row={item} />;
+const gridRowKey = (row: HomeGridRow) => row.key;
 
 /**
  * The first screen of every start: header, the four main buttons and the
@@ -163,7 +166,7 @@ export function HomeScreen() {
   const advs = Array.isArray(state.advs) ? state.advs : undefined;
 
   // Scrolling redraws the screen for the top bar; the content stays as it is.
-  const content = useMemo(
+  const head = useMemo(
     () => (
       <>
         <HomeHeader title={title} />
@@ -172,18 +175,11 @@ export function HomeScreen() {
         <View style={styles.carousel}>
           <AdvCarousel data={advs} width={layout.carouselWidth} height={layout.carouselHeight} />
         </View>
-        {grids.map((block, i) =>
-          block.type === GRID_TYPE_LIST ? (
-            <HomeListGrid key={i} block={block} />
-          ) : (
-            <HomePairGrid key={i} block={block} />
-          ),
-        )}
-        <View style={styles.end} />
       </>
     ),
-    [title, pages, advs, grids, layout],
+    [title, pages, advs, layout],
   );
+  const gridRows = useMemo(() => homeGridRows(grids), [grids]);
 
   if (state.isFirst) {
     return (
@@ -195,9 +191,15 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
+      <FlatList
         style={styles.page}
         testID="home-scroll"
+        data={gridRows}
+        renderItem={renderGridRow}
+        keyExtractor={gridRowKey}
+        initialNumToRender={6}
+        ListHeaderComponent={head}
+        ListFooterComponent={END}
         onScroll={_onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}
         showsVerticalScrollIndicator={false}
@@ -210,9 +212,7 @@ export function HomeScreen() {
             progressViewOffset={layout.topBar}
           />
         }
-      >
-        {content}
-      </ScrollView>
+      />
       <HomeTopBar value={state.opacity} />
       {jump ? <HomePopup jump={jump} onClose={_closePopup} /> : null}
     </View>
@@ -230,3 +230,5 @@ const styles = StyleSheet.create({
   },
   end: { height: 16 },
 });
+
+const END = <View style={styles.end} />;

@@ -37,30 +37,43 @@ function ownsBackKey(entry: RouteEntry | null): boolean {
 /**
  * Leaves the result: the balance and the QR code hear "updateAcc"; then back
  * to the QR code when it stands on the stack, else to the balance screen.
+ * When no balance screen stands below either, the balance takes the result's
+ * place (and its refund notice's, when that lies above): pushed over the
+ * result, it would lead back to a result whose back key pushes it again.
  * Answers true, so a hardware back key it runs for is taken.
  */
-function gotoSuccess(): true {
+function gotoSuccess(entry: RouteEntry | null): true {
   Notifier.post('updateAcc');
   const routes = Api.getRoutes();
+  if (onStack(routes, QR_MAIN)) {
+    Api.returnTo(QR_MAIN);
+  } else if (onStack(routes, QR_ACCOUNT)) {
+    Api.returnTo(QR_ACCOUNT);
+  } else {
+    const at = entry ? routes.indexOf(entry) : -1;
+    if (at >= 0 && at < routes.length - 1) Api.go(at - (routes.length - 1));
+    Api.replace(QR_ACCOUNT);
+  }
+  return true;
+}
+
+/** Whether `path` stands on the stack, looking down from the top to the first entry without a location. */
+function onStack(routes: readonly RouteEntry[], path: string): boolean {
   for (let i = routes.length - 1; i >= 0; i--) {
     const location = routes[i].location;
-    if (!location) break;
-    if (location.pathname === QR_MAIN) {
-      Api.returnTo(QR_MAIN);
-      return true;
-    }
+    if (!location) return false;
+    if (location.pathname === path) return true;
   }
-  Api.returnTo(QR_ACCOUNT);
-  return true;
+  return false;
 }
 
 function _gotoRefund() {
   Api.push(BusQrPaths.qrChargeRefund.build());
 }
 
-function SuccessView() {
+function SuccessView({ onDone }: { onDone: () => void }) {
   return (
-    <ResultPage picture={SUCCESS} button="完成" onPress={gotoSuccess}>
+    <ResultPage picture={SUCCESS} button="完成" onPress={onDone}>
       <Text style={resultText.headline}>支付成功！</Text>
     </ResultPage>
   );
@@ -83,13 +96,17 @@ export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }
   const result = useOrderResult('qr_trans/clientNotify', params.orderId);
 
   const entry = useScreenEntry();
+  const leave = () => gotoSuccess(entry);
   // Not `useBackKey`, which lets the key pass also while the refund notice stands above.
-  useNotifier('androidBack', () => ownsBackKey(entry) && gotoSuccess());
+  useNotifier('androidBack', () => ownsBackKey(entry) && leave());
 
   return (
     <View style={CommonStyle.container}>
-      <TitleBar title="充值结果" onBack={gotoSuccess} />
-      {drawOrderResult(result, { success: () => <SuccessView />, failed: () => <FailureView /> })}
+      <TitleBar title="充值结果" onBack={leave} />
+      {drawOrderResult(result, {
+        success: () => <SuccessView onDone={leave} />,
+        failed: () => <FailureView />,
+      })}
     </View>
   );
 }

@@ -51,9 +51,9 @@ const payCalls = () => fakeHost.callsOf('PayModule.call');
 const alerts = () => fakeHost.callsOf('AlertModule.alert').map((args) => args[0]);
 
 /** The pay flow's answer to the latest payment. */
-function payAnswer(code: number, info: unknown) {
+function payAnswer(code: unknown, info: unknown) {
   const args = payCalls().at(-1)!;
-  act(() => (args[2] as (code: number, info: unknown) => void)(code, info));
+  act(() => (args[2] as (code: unknown, info: unknown) => void)(code, info));
 }
 
 describe('QrChargeScreen', () => {
@@ -139,6 +139,8 @@ describe('QrChargeScreen', () => {
       ['a failed order', 2, ['支付错误']],
       ['a cancel', 1, []],
       ['a failed payment', 6, []],
+      ['a step of the flow', 4, []],
+      ['an unreadable answer', 'paid?', []],
     ])('%s shows %j and the button takes presses again', async (_name, code, shown) => {
       await open();
       press('20元');

@@ -9,6 +9,7 @@ import type { FieldHandle, ScreenHandle } from './ScreenHandle';
 export const PHONE_RULE = 'phone';
 export const ORDER_RULE = 'order';
 export const POST_CODE_RULE = 'postCode';
+export const BANK_CARD_RULE = 'bankCard';
 
 export interface FormRule {
   test: RegExp;
@@ -22,6 +23,9 @@ export const FORM_RULES: Readonly<Record<string, FormRule>> = {
   [PHONE_RULE]: { test: /^0?1[34578]\d{9}$/, message: '请输入正确格式的手机号码' },
   [ORDER_RULE]: { test: /^\d{1,3}$/, message: '请输入0-999的数字作为商品序号' },
   [POST_CODE_RULE]: { test: /^\d{6}$/, message: '请输入6位邮编号码' },
+  // A debit card's number: 16 to 19 digits and nothing else. Money is paid to it, so a
+  // number that cannot be a card's is refused before it is sent.
+  [BANK_CARD_RULE]: { test: /^\d{16,19}$/, message: '请输入姓名一致的借记卡号' },
 };
 
 /** The message of the rule that `value` breaks, or null when it passes (as it does a rule nobody defined). */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
-import { Form } from '../core/Form';
+import { BANK_CARD_RULE, Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { WebUtil } from '../core/WebUtil';
@@ -133,7 +133,10 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
   const pwdField = screen.field('pwd', { placeholder: '请输入登录密码', secureTextEntry: true });
   const bankIdField = screen.field('bankId', { placeholder: '请选择银行名称' });
   const bankNoField = screen.field('bankNo', { placeholder: '请选择分行名称' });
-  const bankCardField = screen.field('bankCard', { placeholder: '请输入姓名对应的银行卡号' });
+  const bankCardField = screen.field('bankCard', {
+    placeholder: '请输入姓名对应的银行卡号',
+    rule: BANK_CARD_RULE,
+  });
 
   return (
     <View style={CommonStyle.container}>

@@ -206,6 +206,18 @@ describe('RealBankMessage in its normal mode', () => {
     ]);
   });
 
+  it.each([['62'], ['62148300123456ab'], ['6214 8300 1234 5678'], ['6'.repeat(500)], ['621483001234567']])(
+    'refuses %s as a card number, before the confirm',
+    (number) => {
+      open();
+      fill(1);
+      type('银行卡号', number);
+      fireEvent.click(view.getByText('提交'));
+      expect(alerts()).toEqual(['请输入姓名一致的借记卡号']);
+      expect(confirms()).toEqual([]);
+    },
+  );
+
   it('sends the data with both photos, waits 60 s for the upload, and goes on to the review page', () => {
     PickedPhotos.remember(FRONT);
     PickedPhotos.remember(BACK);

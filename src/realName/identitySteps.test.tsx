@@ -48,11 +48,18 @@ describe('RealMessageSubmit', () => {
   it('tests name, number, and the ID-card number only for ID type 1', () => {
     open();
     press('下一步');
+    type('真实姓名', '   ');
+    press('下一步');
     type('真实姓名', '赵明远');
     press('下一步');
     type('证件号码', '440300900307123');
     press('下一步');
-    expect(alerts()).toEqual(['请输入真实姓名', '请输入证件号码', '请输入正确的身份证号码']);
+    expect(alerts()).toEqual([
+      '请输入真实姓名',
+      '请输入真实姓名',
+      '请输入证件号码',
+      '请输入正确的身份证号码',
+    ]);
     expect(confirms()).toEqual([]);
 
     // Any non-empty number goes on for the other document types.

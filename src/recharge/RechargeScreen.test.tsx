@@ -49,9 +49,9 @@ const submits = () => callsTo(calls, 'recharge/submit');
 const paths = () => stack.items.map((item) => item.pathname);
 
 /** The pay screen's answer to the latest payment. */
-function payAnswer(code: number, info: unknown) {
+function payAnswer(code: unknown, info: unknown) {
   const args = fakeHost.callsOf('PayModule.pay').at(-1)!;
-  act(() => (args[4] as (code: number, info: unknown) => void)(code, info));
+  act(() => (args[4] as (code: unknown, info: unknown) => void)(code, info));
 }
 
 describe('RechargeScreen', () => {
@@ -220,9 +220,6 @@ describe('RechargeScreen', () => {
       expect(submits()).toHaveLength(1);
       submits()[0].ok({ order_id: 'CZ-1', fee: 2000 });
       press('20元');
-      // The pay screen tells of its steps before its outcome.
-      payAnswer(4, {});
-      press('20元');
       expect(submits()).toHaveLength(1);
       expect(fakeHost.callsOf('PayModule.pay')).toHaveLength(1);
     });
@@ -231,13 +228,13 @@ describe('RechargeScreen', () => {
       ['a refused order', (call) => call.fail('下单失败', ERROR_ALERT)],
       ['a network failure', (call) => call.fail('网络异常', 0)],
       ['an answer without an order', (call) => call.ok({ fee: 2000 })],
-      [
-        'a cancelled payment',
+      ...[0, 1, 2, 3, 4, 6, 'paid?'].map((code): [string, (call: ServerCall) => void] => [
+        `a payment answered ${String(code)}`,
         (call) => {
           call.ok({ order_id: 'CZ-1', fee: 2000 });
-          payAnswer(1, {});
+          payAnswer(code, {});
         },
-      ],
+      ]),
     ])('after %s the next press orders again', async (_name, end) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       await open();
@@ -246,6 +243,7 @@ describe('RechargeScreen', () => {
       end(submits()[0]);
       press('20元');
       expect(submits()).toHaveLength(2);
+      expect(paths()).toEqual(['/', '/recharge']);
     });
   });
 

@@ -7,7 +7,7 @@ import { Log } from '../core/Log';
 import { onCheckLoginPress } from '../core/LoginHelpers';
 import { Read } from '../core/Read';
 import { Device } from '../core/Device';
-import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay, PayResultCode } from '../core/Pay';
+import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { AdvCarousel } from '../widget/AdvCarousel';
@@ -54,15 +54,6 @@ interface RechargeState {
   submiting: boolean;
 }
 
-/** The codes that end a payment; the others tell of its steps. */
-const PAY_OUTCOMES: ReadonlySet<number> = new Set([
-  PayResultCode.PayCancel,
-  PayResultCode.GetOrderInfoError,
-  PayResultCode.PrePayError,
-  PayResultCode.ClinetPaySuccess,
-  PayResultCode.ClientPayError,
-]);
-
 /**
  * Tops up a Tolva卡 online: the card number, then an amount, which creates
  * the order and pays it in the shell's pay screen; a paid order opens its
@@ -77,8 +68,7 @@ export function RechargeScreen() {
       screen.merge({ submiting: false });
     };
     const _onPayAnswer = (orderId: string) => (code: number, info: unknown) => {
-      // The payment tells of its steps too; only its outcome ends it.
-      if (!PAY_OUTCOMES.has(code)) return;
+      // The pay screen answers once: whatever it answers, the payment is over.
       release();
       if (code !== ClinetPaySuccess) return;
       // The payment's own answer names the order when it can; else the one created.

@@ -165,6 +165,20 @@ describe('picture pages', () => {
     expect(shown(container)).toEqual(['https://img.example/a.png', 'https://img.example/big.png']);
   });
 
+  it('of a long answer, draws the first page and its neighbours only, the page count of all', () => {
+    const { container } = render(
+      <GoodsPictures params={{ id: 101, src: 'https://img.example/big.png' }} entry={entry} />,
+    );
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ src: `https://img.example/${i}.png` }));
+    callsTo(calls, 'bgoods/images')[0].ok(many);
+    expect(shown(container)).toEqual([
+      'https://img.example/0.png',
+      'https://img.example/1.png',
+      'https://img.example/big.png',
+    ]);
+    expect(screen.getByText('1/10001')).toBeTruthy();
+  });
+
   it('merchant: the passed picture at once, the server’s before it once answered; no other addresses', () => {
     const { container } = render(
       <ShopPictures params={{ id: 7, src: 'https://img.example/shop.png' }} entry={entry} />,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageWindow } from '../widget/pageWindow';
 import { webPicture } from './images';
 
 export interface PictureCarouselProps {
@@ -30,9 +31,9 @@ export function PictureCarousel({ pictures }: PictureCarouselProps) {
           scrollEventThrottle={16}
           onScroll={onScroll}
         >
-          {pictures.map((src, i) => (
-            <View key={`${i}:${src}`} style={[styles.page, size]}>
-              <Image source={webPicture(src)} style={styles.picture} resizeMode="contain" />
+          {pageWindow(count, page, size, (i) => (
+            <View key={`${i}:${pictures[i]}`} style={[styles.page, size]}>
+              <Image source={webPicture(pictures[i])} style={styles.picture} resizeMode="contain" />
             </View>
           ))}
         </ScrollView>

@@ -238,6 +238,14 @@ describe('ShopDetail', () => {
     expect(screen.queryByLabelText('更多优惠券') !== null).toBe(arrow);
   });
 
+  it('draws the coupon cards in view of a long answer, not every card', () => {
+    openShop();
+    const coupons = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, title: `券${i + 1}`, desc: '' }));
+    callsTo(calls, 'bshop/getCoupons')[0].ok(coupons);
+    expect(screen.getByLabelText('领取券1')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^领取券/).length).toBeLessThan(50);
+  });
+
   it('fetches a coupon, toasting by the answer; a fetched one takes no press; none says so', () => {
     openShop();
     callsTo(calls, 'bshop/getCoupons')[0].ok([

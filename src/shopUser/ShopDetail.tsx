@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
@@ -78,8 +78,20 @@ function ReviewRow({ review }: { review: ReviewRecord }) {
   );
 }
 
+/** A coupon card's width: about three across the window. */
+const couponWidth = () => Math.floor(ScreenSize.SCREEN_WIDTH / 3.2);
+const COUPON_GAP = 8;
+
+// The merchant decides how many coupons there are: only the cards in view (and
+// a few beyond) are drawn, each of one known width.
+const couponLayout = (_rows: ArrayLike<ShopCouponRecord> | null | undefined, index: number) => {
+  const length = couponWidth() + COUPON_GAP;
+  return { length, offset: length * index, index };
+};
+const couponKey = (coupon: ShopCouponRecord, index: number) => `${index}:${coupon.id}`;
+
 function CouponCard({ coupon, onFetch }: { coupon: ShopCouponRecord; onFetch: (id: number) => void }) {
-  const width = Math.floor(ScreenSize.SCREEN_WIDTH / 3.2);
+  const width = couponWidth();
   const size = { width, height: Math.round((width * 70) / 110) };
   const body = (
     <>
@@ -268,11 +280,17 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
         {coupons && coupons.length === 0 ? <Text style={styles.none}>暂无优惠券</Text> : null}
         {coupons && coupons.length > 0 ? (
           <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {coupons.map((coupon) => (
-                <CouponCard key={coupon.id} coupon={coupon} onFetch={handlers.getCoupon} />
-              ))}
-            </ScrollView>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={coupons}
+              renderItem={({ item }) => <CouponCard coupon={item} onFetch={handlers.getCoupon} />}
+              keyExtractor={couponKey}
+              getItemLayout={couponLayout}
+              initialNumToRender={4}
+              maxToRenderPerBatch={4}
+              windowSize={3}
+            />
             {coupons.length > 3 ? (
               <Image source={ARROW} style={styles.arrow} accessibilityLabel="更多优惠券" />
             ) : null}
@@ -360,7 +378,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ffffff', marginBottom: 8 },
   line: { fontSize: 13, color: SHOP_TEXT, lineHeight: 24 },
   none: { fontSize: 13, color: SHOP_GREY, lineHeight: 24 },
-  card: { marginRight: 8 },
+  card: { marginRight: COUPON_GAP },
   cardPicture: { position: 'absolute', left: 0, top: 0 },
   cardText: { paddingHorizontal: 8, paddingTop: 6 },
   cardTitle: { fontSize: 15, color: '#ffffff', fontWeight: 'bold' },

@@ -137,6 +137,17 @@ describe('ShopSearch', () => {
     expect(stored()).toEqual(['书城', '影城']);
   });
 
+  it('draws the hot words in view of a long answer, in order, and the history still under them', async () => {
+    sessionStorage.setItem(STORED, JSON.stringify(['书城']));
+    await open();
+    const words = Array.from({ length: 10_000 }, (_, i) => `热词${i + 1}`);
+    callsTo(calls, 'bshop/hot')[0].ok(words);
+    const drawn = screen.getAllByText(/^热词\d+$/).map((chip) => chip.textContent);
+    expect(drawn.length).toBeLessThan(200);
+    expect(drawn).toEqual(words.slice(0, drawn.length));
+    expect(screen.getByText('书城')).toBeTruthy();
+  });
+
   it.each([['not json'], ['{"a":1}'], ['"text"']])('counts a stored %s as no history', async (value) => {
     sessionStorage.setItem(STORED, value);
     await open();

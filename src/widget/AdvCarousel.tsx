@@ -9,6 +9,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import { usePageDrag } from '../core/usePageDrag';
 import { useScreen } from '../core/useScreen';
 import { WidgetCalls } from './calls';
+import { pageWindow } from './pageWindow';
 import { ScreenSize } from './ScreenSize';
 
 /** One advert: a picture path relative to the app server, the page it opens and that page's title. */
@@ -174,8 +175,8 @@ export function AdvCarousel(props: AdvCarouselProps) {
         onScrollBeginDrag={holderScrolls}
         style={{ width, height }}
       >
-        {adverts.map((advert, i) => (
-          <AdvertPicture key={i} advert={advert} width={width} height={height} />
+        {pageWindow(count, page, size, (i) => (
+          <AdvertPicture key={i} advert={adverts[i]} width={width} height={height} />
         ))}
       </ScrollView>
     </View>
