@@ -55,6 +55,21 @@ export default tseslint.config(
     },
   },
   {
+    // Colours are named by role in the palette; a colour written out in a screen is one nobody can find again.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/CommonStyle.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))\\s*$/]',
+          message:
+            'Take the colour from Palette (src/core/CommonStyle.ts), by its role; add a role there if none fits.',
+        },
+      ],
+    },
+  },
+  {
     // The phone lane answers server calls with the browser shell's own simulated server, so both lanes share its data.
     files: ['src/test/native/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },

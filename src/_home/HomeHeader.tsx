@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.brandVeil,
   },
   badgePicture: { width: 20, height: 20, marginRight: 5 },
-  badgeText: { color: Palette.white, fontSize: 13, fontWeight: '500' },
-  date: { marginTop: 8, color: Palette.white92, fontSize: 13, letterSpacing: 0.5 },
-  title: { marginTop: 3, color: Palette.white, fontSize: 17, fontWeight: '600', paddingHorizontal: 24 },
+  badgeText: { color: Palette.onColor, fontSize: 13, fontWeight: '500' },
+  date: { marginTop: 8, color: Palette.onColorHigh, fontSize: 13, letterSpacing: 0.5 },
+  title: { marginTop: 3, color: Palette.onColor, fontSize: 17, fontWeight: '600', paddingHorizontal: 24 },
 });

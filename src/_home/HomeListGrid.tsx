@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   items: { paddingHorizontal: 10, paddingBottom: 10 },
   item: { marginTop: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.page },
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     backgroundColor: Palette.film,
   },
-  title: { fontSize: 15, color: Palette.white, fontWeight: '600' },
-  line: { marginTop: 2, fontSize: 12, color: Palette.white85 },
+  title: { fontSize: 15, color: Palette.onColor, fontWeight: '600' },
+  line: { marginTop: 2, fontSize: 12, color: Palette.onColorSoft },
 });

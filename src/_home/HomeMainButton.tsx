@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
     marginTop: -30,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
     boxShadow: '0px 3px 10px rgba(14, 79, 138, 0.12)',
   },
   button: { flex: 1, alignItems: 'center' },
   picture: { width: 50, height: 50 },
-  label: { marginTop: 7, fontSize: 13, color: Palette.ink, fontWeight: '500' },
+  label: { marginTop: 7, fontSize: 13, color: Palette.textDeep, fontWeight: '500' },
 });

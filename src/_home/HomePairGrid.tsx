@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   row: { flexDirection: 'row' },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.border },

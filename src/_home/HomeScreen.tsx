@@ -205,7 +205,7 @@ export function HomeScreen() {
             refreshing={state.isRefreshing}
             onRefresh={_onRefresh}
             colors={refreshColors}
-            progressBackgroundColor={Palette.white}
+            progressBackgroundColor={Palette.surface}
             progressViewOffset={layout.topBar}
           />
         }
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   end: { height: 16 },
 });

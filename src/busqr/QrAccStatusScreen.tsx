@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
@@ -173,8 +173,8 @@ export function QrAccStatusScreen({ params, clearAmt }: QrAccStatusScreenProps) 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { alignItems: 'center' },
-  text: { fontSize: 15, lineHeight: 24, color: '#595757', textAlign: 'center' },
-  note: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: '#ffffff' },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#dadbdb' },
+  text: { fontSize: 15, lineHeight: 24, color: Palette.text, textAlign: 'center' },
+  note: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: Palette.surface },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.hairline },
   wide: { alignSelf: 'stretch' },
 });

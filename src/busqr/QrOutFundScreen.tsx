@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api, CRYPT_NONE } from '../core/Api';
 import { BusQr } from '../core/BusQr';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   group: { marginTop: 12 },
   note: { paddingHorizontal: 15, paddingVertical: 12 },
-  noteText: { fontSize: 13, color: '#9d9d9e' },
+  noteText: { fontSize: 13, color: Palette.textHint },
 });

@@ -10,6 +10,7 @@ import { readOutlet } from './Outlet';
 import type { OutletKind } from './OutletKind';
 import { OUTLET_KIND_NAMES } from './OutletKind';
 import { NetpotRow } from './NetpotRow';
+import { Palette } from '../core/CommonStyle';
 
 export const OUTLET_PAGE_SIZE = 29;
 export const DEFAULT_RADIUS = 2000;
@@ -117,5 +118,5 @@ export function NetpotList({ type, keyword, cancelLoad, onSuccess }: NetpotListP
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dadbdb' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: Palette.hairline },
 });

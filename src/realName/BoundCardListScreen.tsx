@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { RouteEntry } from '../core/RouteEntry';
 import type { RoutePath } from '../core/router/Path';
 import { useScreenEntry } from '../core/router/ScreenEntry';
@@ -168,7 +168,7 @@ export function BoundCardListScreen() {
       renderError(failure.text, failure.isNetwork, { reloadWithStatus: loader.retry })
     ) : (
       <View style={CommonStyle.containerCenter}>
-        <ActivityIndicator style={CommonStyle.loadingIndicator} color="#999999" />
+        <ActivityIndicator style={CommonStyle.loadingIndicator} color={Palette.spinner} />
       </View>
     );
   } else if (list.length === 0) {
@@ -191,7 +191,7 @@ export function BoundCardListScreen() {
             refreshing={false}
             onRefresh={loader.load}
             colors={refreshColors}
-            progressBackgroundColor="#ffffff"
+            progressBackgroundColor={Palette.surface}
           />
         }
       />
@@ -227,5 +227,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   noCard: { width: 120, height: 90, marginBottom: 16 },
-  emptyText: { fontSize: 15, color: '#727171', lineHeight: 24 },
+  emptyText: { fontSize: 15, color: Palette.textSecondary, lineHeight: 24 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { webPicture } from './images';
+import { Palette } from '../core/CommonStyle';
 
 export interface PictureCarouselProps {
   /** The pictures' addresses, one page each, in this order. */
@@ -47,8 +48,8 @@ export function PictureCarousel({ pictures }: PictureCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000' },
+  frame: { flex: 1, backgroundColor: Palette.backdrop },
   page: { justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', height: '100%' },
-  count: { position: 'absolute', bottom: 16, alignSelf: 'center', color: '#ffffff', fontSize: 14 },
+  count: { position: 'absolute', bottom: 16, alignSelf: 'center', color: Palette.onColor, fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { isLogin } from '../core/LoginHelpers';
 import type { PositionFix } from '../core/Position';
 import { isFix, Position } from '../core/Position';
@@ -20,7 +20,7 @@ import { TitleBar } from '../widget/TitleBar';
 import { sendCollect } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsItem } from './GoodsItem';
-import { SHOP_GREY, SHOP_LINE, SHOP_RED, SHOP_TEXT, ShopImages, webPicture } from './images';
+import { ShopImages, webPicture } from './images';
 import { ShopPaths } from './paths';
 import { SectionTitle } from './SectionTitle';
 import { categoryName } from './ShopCategory';
@@ -359,77 +359,77 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#ffffff' },
-  thumb: { width: 70, height: 70, backgroundColor: '#eeeeef' },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Palette.surface },
+  thumb: { width: 70, height: 70, backgroundColor: Palette.thumb },
   headText: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 16, color: SHOP_TEXT, marginBottom: 4 },
-  grey: { fontSize: 12, color: SHOP_GREY, marginTop: 2 },
+  title: { fontSize: 16, color: Palette.textStrong, marginBottom: 4 },
+  grey: { fontSize: 12, color: Palette.textHint, marginTop: 2 },
   locationIcon: { width: 12, height: 12, marginRight: 3, marginTop: 2 },
   star: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
   starImage: { width: 30, height: 30 },
-  notice: { margin: 8, padding: 10, borderRadius: 4, backgroundColor: '#fff8e8' },
+  notice: { margin: 8, padding: 10, borderRadius: 4, backgroundColor: Palette.noticeSurface },
   noticeIcon: { width: 18, height: 18, marginRight: 4 },
-  noticeTitle: { fontSize: 14, color: SHOP_TEXT },
-  noticeText: { fontSize: 13, color: SHOP_TEXT, marginTop: 6, lineHeight: 19 },
-  block: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ffffff', marginBottom: 8 },
-  line: { fontSize: 13, color: SHOP_TEXT, lineHeight: 24 },
-  none: { fontSize: 13, color: SHOP_GREY, lineHeight: 24 },
+  noticeTitle: { fontSize: 14, color: Palette.textStrong },
+  noticeText: { fontSize: 13, color: Palette.textStrong, marginTop: 6, lineHeight: 19 },
+  block: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Palette.surface, marginBottom: 8 },
+  line: { fontSize: 13, color: Palette.textStrong, lineHeight: 24 },
+  none: { fontSize: 13, color: Palette.textHint, lineHeight: 24 },
   card: { marginRight: 8 },
   cardPicture: { position: 'absolute', left: 0, top: 0 },
   cardText: { paddingHorizontal: 8, paddingTop: 6 },
-  cardTitle: { fontSize: 15, color: '#ffffff', fontWeight: 'bold' },
-  cardDesc: { fontSize: 10, color: '#ffffff', marginTop: 2 },
+  cardTitle: { fontSize: 15, color: Palette.onColor, fontWeight: 'bold' },
+  cardDesc: { fontSize: 10, color: Palette.onColor, marginTop: 2 },
   stamp: { position: 'absolute', right: 2, bottom: 2, width: 30, height: 30 },
   arrow: { position: 'absolute', right: 0, top: '35%', width: 12, height: 20 },
-  scoreBox: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#ffffff' },
+  scoreBox: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Palette.surface },
   circle: {
     width: 36,
     height: 36,
     borderRadius: 18,
     marginHorizontal: 8,
-    backgroundColor: SHOP_RED,
+    backgroundColor: Palette.accent,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  circleText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  circleText: { color: Palette.onColor, fontSize: 13, fontWeight: 'bold' },
   filters: {
     flexDirection: 'row',
     paddingHorizontal: 8,
     paddingBottom: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SHOP_LINE,
+    borderBottomColor: Palette.lineShop,
   },
   filter: {
     marginHorizontal: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#fdecec',
+    backgroundColor: Palette.accentPale,
   },
-  filterText: { fontSize: 12, color: SHOP_RED },
-  filterBad: { fontSize: 12, color: SHOP_GREY },
+  filterText: { fontSize: 12, color: Palette.accent },
+  filterBad: { fontSize: 12, color: Palette.textHint },
   review: {
     padding: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SHOP_LINE,
+    borderBottomColor: Palette.lineShop,
   },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
   reviewer: { width: 36, height: 36 },
   reviewWho: { flex: 1, marginLeft: 8 },
-  reviewAcc: { fontSize: 13, color: SHOP_TEXT, marginBottom: 3 },
+  reviewAcc: { fontSize: 13, color: Palette.textStrong, marginBottom: 3 },
   smallStar: { width: 12, height: 12 },
   reviewWhen: { alignItems: 'flex-end' },
-  reviewTime: { fontSize: 11, color: SHOP_GREY },
+  reviewTime: { fontSize: 11, color: Palette.textHint },
   tag: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   tagIcon: { width: 14, height: 14, marginRight: 2 },
-  tagText: { fontSize: 12, color: SHOP_RED },
-  reviewText: { fontSize: 13, color: SHOP_TEXT, marginTop: 8, lineHeight: 19 },
-  noReview: { textAlign: 'center', padding: 24, fontSize: 13, color: SHOP_GREY },
+  tagText: { fontSize: 12, color: Palette.accent },
+  reviewText: { fontSize: 13, color: Palette.textStrong, marginTop: 8, lineHeight: 19 },
+  noReview: { textAlign: 'center', padding: 24, fontSize: 13, color: Palette.textHint },
   vip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 45 },
   vipIcon: { width: 18, height: 18, marginRight: 3 },
-  vipText: { fontSize: 13, color: SHOP_RED },
-  bottom: { height: 48, justifyContent: 'center', alignItems: 'center', backgroundColor: SHOP_RED },
-  bottomText: { fontSize: 16, color: '#ffffff' },
+  vipText: { fontSize: 13, color: Palette.accent },
+  bottom: { height: 48, justifyContent: 'center', alignItems: 'center', backgroundColor: Palette.accent },
+  bottomText: { fontSize: 16, color: Palette.onColor },
 });
