@@ -70,11 +70,6 @@ export default tseslint.config(
     },
   },
   {
-    // The phone lane answers server calls with the browser shell's own simulated server, so both lanes share its data.
-    files: ['src/test/native/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -81,7 +81,7 @@ export function breach(fileRel, targetRel, test = false, phoneLane = false) {
     if (to.kind === 'shell' || to.kind === 'other' || test) return null;
     return SHELL_MAY_IMPORT.has(targetRel)
       ? null
-      : 'The shell imports of the app only its registration, start-up values and native types.';
+      : 'The shell imports of the app only its registration, start-up values, native types, device store and settings.';
   }
   if (from.kind === 'other') return null;
 
