@@ -21,7 +21,7 @@ interface MainButton {
 
 /** Discount cards are a screen of the app on iOS and a native page on Android. */
 function openDiscountCards(): void {
-  if (Device.ios) Api.push(DiscardPaths.main.build());
+  if (Device.discountCardsInApp) Api.push(DiscardPaths.main.build());
   else Api.push('discard');
 }
 

@@ -19,7 +19,7 @@ import { HomeMainButton } from './HomeMainButton';
 import { HomePairGrid } from './HomePairGrid';
 import { HomePopup } from './HomePopup';
 import { HomeSubButton } from './HomeSubButton';
-import { HomeTopBar, TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
+import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { Palette } from '../core/CommonStyle';
 
 /** The configuration's fields land here as they come; the screen reads them with defaults. */
@@ -151,7 +151,7 @@ export function HomeScreen() {
     return {
       carouselWidth: width - 2 * CAROUSEL_SIDE,
       carouselHeight: Math.round((width * 122) / 310),
-      topBar: Device.ios ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID,
+      topBar: topBarHeight(),
     };
   });
 

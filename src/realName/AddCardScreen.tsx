@@ -64,7 +64,7 @@ export function AddCardScreen() {
     return true;
   });
   useEffect(() => {
-    if (Device.android) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
+    if (Device.mayReadCards) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
   }, [screen]);
 
   const typed = (cardId: string) => screen.merge({ cardId, nfc: false });

@@ -44,7 +44,7 @@ export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
   useNotifier('androidBack', back);
 
   useEffect(() => {
-    if (Device.android) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
+    if (Device.mayReadCards) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
   }, [screen]);
 
   const submit = () => {

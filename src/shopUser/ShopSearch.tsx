@@ -94,7 +94,7 @@ export function ShopSearch() {
 
   return (
     <View style={CommonStyle.container}>
-      <View style={[styles.top, { marginTop: Device.android ? 0 : 30 }]}>
+      <View style={[styles.top, { marginTop: Device.ownBarTop }]}>
         <TouchableAll
           style={styles.back}
           onPress={() => Api.goBack()}
