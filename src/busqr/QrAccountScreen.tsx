@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import { BusQr } from '../core/BusQr';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
@@ -41,20 +42,7 @@ interface QrAccountState extends QrBalance {
  * bottom of the stack.
  */
 function backFromAccount(): void {
-  const routes = Api.getRoutes();
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const path = routes[i].location?.pathname;
-    if (path === undefined) break;
-    if (path.includes(QR_CODE_SWITCH)) {
-      Api.returnTo(path);
-      return;
-    }
-    if (path === PERSONAL_CENTER) {
-      Api.returnTo(PERSONAL_CENTER);
-      return;
-    }
-  }
-  Api.returnTo('/');
+  BackWalk.toNearestOrHome([(path) => path.includes(QR_CODE_SWITCH), PERSONAL_CENTER]);
 }
 
 function makeOperations(screen: Screen<QrAccountState>) {

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { Api } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
 import { useNotifier } from '../core/useNotifier';
@@ -41,16 +42,7 @@ function ownsBackKey(entry: RouteEntry | null): boolean {
  */
 function gotoSuccess(): true {
   Notifier.post('updateAcc');
-  const routes = Api.getRoutes();
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const location = routes[i].location;
-    if (!location) break;
-    if (location.pathname === QR_MAIN) {
-      Api.returnTo(QR_MAIN);
-      return true;
-    }
-  }
-  Api.returnTo(QR_ACCOUNT);
+  if (!BackWalk.toNearest([QR_MAIN])) Api.returnTo(QR_ACCOUNT);
   return true;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api, CRYPT_NONE } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import { BusQr } from '../core/BusQr';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
@@ -36,17 +37,7 @@ interface QrOutFundState {
  * never the way out.
  */
 export function onBack(): boolean {
-  const routes = Api.getRoutes();
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const location = routes[i].location;
-    if (!location) break;
-    if (location.pathname === PERSONAL_CENTER) {
-      Api.returnTo(PERSONAL_CENTER);
-      return true;
-    }
-  }
-  Api.returnTo('/');
-  return true;
+  return BackWalk.toNearestOrHome([PERSONAL_CENTER]);
 }
 
 /**

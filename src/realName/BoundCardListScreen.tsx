@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { RouteEntry } from '../core/RouteEntry';
 import type { RoutePath } from '../core/router/Path';
@@ -60,16 +61,7 @@ interface ListState {
 export function backFromCardList(): boolean {
   const routes = Api.getRoutes();
   if (routes.at(-1)?.location?.pathname !== RealNamePaths.rCard.pattern) return false;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const path = routes[i].location?.pathname;
-    if (path === undefined) return false;
-    const target = BACK_TARGETS.find((t) => t === path);
-    if (target) {
-      Api.returnTo(target);
-      return true;
-    }
-  }
-  return false;
+  return BackWalk.toNearest(BACK_TARGETS);
 }
 
 class CardListLoader {
