@@ -15,7 +15,6 @@ let calls: ServerCall[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   stack = realStack();
   calls = recordServerCalls({ 'mc/list': () => inbox, 'mc/setReaded': { result: true } });
