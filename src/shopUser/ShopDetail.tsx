@@ -117,6 +117,157 @@ function CouponCard({ coupon, onFetch }: { coupon: ShopCouponRecord; onFetch: (i
   );
 }
 
+interface ShopHeadProps {
+  shop: ShopRecord;
+  distance: string | undefined;
+  isCol: boolean | null;
+  collecting: boolean;
+  onPictures: () => void;
+  onCollect: (lit: boolean) => void;
+}
+
+/** The merchant's picture (a press shows them all), name, address, distance and the collect star. */
+function ShopHead({ shop, distance, isCol, collecting, onPictures, onCollect }: ShopHeadProps) {
+  return (
+    <View style={styles.head}>
+      <TouchableAll onPress={onPictures} accessibilityRole="button" accessibilityLabel="查看商家图片">
+        <Image source={webPicture(shop.thumb)} style={styles.thumb} />
+      </TouchableAll>
+      <View style={styles.headText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {shop.title ?? ''}
+        </Text>
+        <Text style={styles.grey} numberOfLines={2}>
+          {shop.address ?? ''}
+        </Text>
+        <View style={CommonStyle.row}>
+          <Image source={ShopImages.location} style={styles.locationIcon} />
+          <Text style={styles.grey} testID="shop-distance">
+            {distance ?? ''}
+          </Text>
+        </View>
+      </View>
+      <CollectStar
+        isSelect={isCol}
+        style={styles.star}
+        imageStyle={styles.starImage}
+        updateScore={onCollect}
+        updateCanScore={onCollect}
+        disabled={collecting}
+      />
+    </View>
+  );
+}
+
+function ShopNotice({ notice }: { notice: string | undefined }) {
+  return (
+    <View style={styles.notice}>
+      <View style={CommonStyle.row}>
+        <Image source={ShopImages.notice} style={styles.noticeIcon} />
+        <Text style={styles.noticeTitle}>公告</Text>
+      </View>
+      <Text style={styles.noticeText}>{notice ? notice : '商家暂无公告'}</Text>
+    </View>
+  );
+}
+
+/** The kind of business, the opening hours (when known) and the telephone. */
+function ShopInfo({ shop }: { shop: ShopRecord }) {
+  const hours = openingHours(shop.startTime, shop.endTime);
+  return (
+    <>
+      <SectionTitle title="商家信息" icon={ShopImages.info} />
+      <View style={styles.block}>
+        <Text style={styles.line}>{'分\u3000\u3000类:\u3000' + categoryName(shop.type)}</Text>
+        {hours !== null ? <Text style={styles.line}>{'营业时间:\u3000' + hours}</Text> : null}
+        <Text style={styles.line}>{'联系电话:\u3000' + (shop.sphone ?? '')}</Text>
+      </View>
+    </>
+  );
+}
+
+/** The merchant's coupons in a row that scrolls sideways; nothing until they are answered. */
+function ShopCoupons({
+  coupons,
+  onFetch,
+}: {
+  coupons: ShopCouponRecord[] | null | undefined;
+  onFetch: (id: number) => void;
+}) {
+  return (
+    <>
+      <SectionTitle title="优惠券领取(线下使用)" icon={ShopImages.couponIcon} />
+      <View style={styles.block}>
+        {coupons && coupons.length === 0 ? <Text style={styles.none}>暂无优惠券</Text> : null}
+        {coupons && coupons.length > 0 ? (
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {coupons.map((coupon) => (
+                <CouponCard key={coupon.id} coupon={coupon} onFetch={onFetch} />
+              ))}
+            </ScrollView>
+            {coupons.length > 3 ? (
+              <Image source={ARROW} style={styles.arrow} accessibilityLabel="更多优惠券" />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+function ShopGoods({ list }: { list: ShopRecord['list'] }) {
+  return (
+    <>
+      <SectionTitle title="全部商品" icon={ShopImages.goodsIcon} />
+      {list && list.length === 0 ? <Text style={[styles.none, styles.block]}>暂无商品</Text> : null}
+      {(list ?? []).map((goods) => (
+        <GoodsItem key={goods.id} data={goods} isMain />
+      ))}
+    </>
+  );
+}
+
+/** The overall score, and the review filters once the merchant has counts. */
+function ShopScore({
+  score,
+  evCount,
+  onFilter,
+}: {
+  score: number;
+  evCount: ShopRecord['evCount'];
+  onFilter: (type: ReviewFilter) => void;
+}) {
+  return (
+    <>
+      <SectionTitle title="店铺评价" icon={ShopImages.reviewIcon} />
+      <View style={styles.scoreBox}>
+        <Text style={styles.line}>综合评分:</Text>
+        <View style={styles.circle}>
+          <Text style={styles.circleText} testID="shop-score">
+            {score ? formatScore(score) : ''}
+          </Text>
+        </View>
+        <StarRating num={formatScore(score)} />
+      </View>
+      {evCount ? (
+        <View style={styles.filters}>
+          {filterTexts(evCount).map((text, i) => (
+            <TouchableAll
+              key={i}
+              style={styles.filter}
+              onPress={() => onFilter(FILTERS[i])}
+              accessibilityRole="button"
+            >
+              <Text style={i === 3 ? styles.filterBad : styles.filterText}>{text}</Text>
+            </TouchableAll>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 /**
  * One alliance merchant: its picture, name, address and distance, the collect
  * star, notice, information, coupons, goods, score and its reviews, filtered
@@ -226,101 +377,22 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
   }));
 
   const shop = state.shop ?? {};
-  const { coupons } = state;
-  const hours = openingHours(shop.startTime, shop.endTime);
-  const score = shop.score ?? 0;
 
   const renderHeader = () => (
     <View>
-      <View style={styles.head}>
-        <TouchableAll
-          onPress={handlers.openPictures}
-          accessibilityRole="button"
-          accessibilityLabel="查看商家图片"
-        >
-          <Image source={webPicture(shop.thumb)} style={styles.thumb} />
-        </TouchableAll>
-        <View style={styles.headText}>
-          <Text style={styles.title} numberOfLines={1}>
-            {shop.title ?? ''}
-          </Text>
-          <Text style={styles.grey} numberOfLines={2}>
-            {shop.address ?? ''}
-          </Text>
-          <View style={CommonStyle.row}>
-            <Image source={ShopImages.location} style={styles.locationIcon} />
-            <Text style={styles.grey} testID="shop-distance">
-              {state.targetDistance ?? ''}
-            </Text>
-          </View>
-        </View>
-        <CollectStar
-          isSelect={state.isCol}
-          style={styles.star}
-          imageStyle={styles.starImage}
-          updateScore={handlers.onUpdateScore}
-          updateCanScore={handlers.onUpdateScore}
-          disabled={state.collecting}
-        />
-      </View>
-      <View style={styles.notice}>
-        <View style={CommonStyle.row}>
-          <Image source={ShopImages.notice} style={styles.noticeIcon} />
-          <Text style={styles.noticeTitle}>公告</Text>
-        </View>
-        <Text style={styles.noticeText}>{shop.notice ? shop.notice : '商家暂无公告'}</Text>
-      </View>
-      <SectionTitle title="商家信息" icon={ShopImages.info} />
-      <View style={styles.block}>
-        <Text style={styles.line}>{'分\u3000\u3000类:\u3000' + categoryName(shop.type)}</Text>
-        {hours !== null ? <Text style={styles.line}>{'营业时间:\u3000' + hours}</Text> : null}
-        <Text style={styles.line}>{'联系电话:\u3000' + (shop.sphone ?? '')}</Text>
-      </View>
-      <SectionTitle title="优惠券领取(线下使用)" icon={ShopImages.couponIcon} />
-      <View style={styles.block}>
-        {coupons && coupons.length === 0 ? <Text style={styles.none}>暂无优惠券</Text> : null}
-        {coupons && coupons.length > 0 ? (
-          <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {coupons.map((coupon) => (
-                <CouponCard key={coupon.id} coupon={coupon} onFetch={handlers.getCoupon} />
-              ))}
-            </ScrollView>
-            {coupons.length > 3 ? (
-              <Image source={ARROW} style={styles.arrow} accessibilityLabel="更多优惠券" />
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-      <SectionTitle title="全部商品" icon={ShopImages.goodsIcon} />
-      {shop.list && shop.list.length === 0 ? <Text style={[styles.none, styles.block]}>暂无商品</Text> : null}
-      {(shop.list ?? []).map((goods) => (
-        <GoodsItem key={goods.id} data={goods} isMain />
-      ))}
-      <SectionTitle title="店铺评价" icon={ShopImages.reviewIcon} />
-      <View style={styles.scoreBox}>
-        <Text style={styles.line}>综合评分:</Text>
-        <View style={styles.circle}>
-          <Text style={styles.circleText} testID="shop-score">
-            {score ? formatScore(score) : ''}
-          </Text>
-        </View>
-        <StarRating num={formatScore(score)} />
-      </View>
-      {shop.evCount ? (
-        <View style={styles.filters}>
-          {filterTexts(shop.evCount).map((text, i) => (
-            <TouchableAll
-              key={i}
-              style={styles.filter}
-              onPress={() => handlers.chooseFilter(FILTERS[i])}
-              accessibilityRole="button"
-            >
-              <Text style={i === 3 ? styles.filterBad : styles.filterText}>{text}</Text>
-            </TouchableAll>
-          ))}
-        </View>
-      ) : null}
+      <ShopHead
+        shop={shop}
+        distance={state.targetDistance}
+        isCol={state.isCol}
+        collecting={state.collecting}
+        onPictures={handlers.openPictures}
+        onCollect={handlers.onUpdateScore}
+      />
+      <ShopNotice notice={shop.notice} />
+      <ShopInfo shop={shop} />
+      <ShopCoupons coupons={state.coupons} onFetch={handlers.getCoupon} />
+      <ShopGoods list={shop.list} />
+      <ShopScore score={shop.score ?? 0} evCount={shop.evCount} onFilter={handlers.chooseFilter} />
     </View>
   );
 
