@@ -48,5 +48,5 @@ export function AvatarFrame({ onPress, style, accessibilityLabel = '头像' }: A
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center', alignItems: 'center' },
-  avatar: { position: 'absolute', backgroundColor: Palette.white },
+  avatar: { position: 'absolute', backgroundColor: Palette.surface },
 });

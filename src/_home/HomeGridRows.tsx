@@ -63,7 +63,7 @@ export const HomeGridRowView = memo(function HomeGridRowView({ row }: { row: Hom
 const RADIUS = 12;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 6, overflow: 'hidden', backgroundColor: Palette.white },
+  card: { marginHorizontal: 6, overflow: 'hidden', backgroundColor: Palette.surface },
   top: { marginTop: 10, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   bottom: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   // A block of large pictures ends with the same gap its pictures keep between them.

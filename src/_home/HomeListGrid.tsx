@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     backgroundColor: Palette.film,
   },
-  title: { fontSize: 15, color: Palette.white, fontWeight: '600' },
-  line: { marginTop: 2, fontSize: 12, color: Palette.white85 },
+  title: { fontSize: 15, color: Palette.onColor, fontWeight: '600' },
+  line: { marginTop: 2, fontSize: 12, color: Palette.onColorSoft },
 });

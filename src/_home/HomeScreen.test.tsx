@@ -80,7 +80,6 @@ function pullDown() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   Api.imageUrl = 'https://img.test';
   Api.version = '2.3.0';
   Api.isFirst = false;

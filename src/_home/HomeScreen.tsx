@@ -20,7 +20,7 @@ import type { HomeGridRow } from './HomeGridRows';
 import { HomeGridRowView, homeGridRows } from './HomeGridRows';
 import { HomePopup } from './HomePopup';
 import { HomeSubButton } from './HomeSubButton';
-import { HomeTopBar, TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
+import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { Palette } from '../core/CommonStyle';
 
 /** The configuration's fields land here as they come; the screen reads them with defaults. */
@@ -155,7 +155,7 @@ export function HomeScreen() {
     return {
       carouselWidth: width - 2 * CAROUSEL_SIDE,
       carouselHeight: Math.round((width * 122) / 310),
-      topBar: Device.ios ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID,
+      topBar: topBarHeight(),
     };
   });
 
@@ -208,7 +208,7 @@ export function HomeScreen() {
             refreshing={state.isRefreshing}
             onRefresh={_onRefresh}
             colors={refreshColors}
-            progressBackgroundColor={Palette.white}
+            progressBackgroundColor={Palette.surface}
             progressViewOffset={layout.topBar}
           />
         }
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   end: { height: 16 },
 });

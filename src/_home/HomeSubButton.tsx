@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   row: { paddingHorizontal: 4 },
   button: { alignItems: 'center' },
   icon: { width: 34, height: 34 },
-  label: { marginTop: 6, fontSize: 12, color: Palette.ink, paddingHorizontal: 2 },
+  label: { marginTop: 6, fontSize: 12, color: Palette.textDeep, paddingHorizontal: 2 },
 });

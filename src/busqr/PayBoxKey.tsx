@@ -32,11 +32,16 @@ export const PayBoxKey = memo(function PayBoxKey({ index, onPress, center }: Pay
 });
 
 const styles = StyleSheet.create({
-  key: { height: KEY_HEIGHT, justifyContent: 'center', alignItems: 'center', backgroundColor: Palette.white },
+  key: {
+    height: KEY_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Palette.surface,
+  },
   center: {
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.silver,
+    borderColor: Palette.keypadLine,
   },
-  text: { fontSize: 24, color: Palette.ink },
+  text: { fontSize: 24, color: Palette.textDeep },
 });

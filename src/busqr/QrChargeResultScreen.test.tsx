@@ -57,7 +57,6 @@ function showResult(status: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   posts = [];
   Notifier.addObserver('updateAcc', heard);

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { Api } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
 import { useNotifier } from '../core/useNotifier';
@@ -44,27 +45,12 @@ function ownsBackKey(entry: RouteEntry | null): boolean {
  */
 function gotoSuccess(entry: RouteEntry | null): true {
   Notifier.post('updateAcc');
+  if (BackWalk.toNearest([QR_MAIN]) || BackWalk.toNearest([QR_ACCOUNT])) return true;
   const routes = Api.getRoutes();
-  if (onStack(routes, QR_MAIN)) {
-    Api.returnTo(QR_MAIN);
-  } else if (onStack(routes, QR_ACCOUNT)) {
-    Api.returnTo(QR_ACCOUNT);
-  } else {
-    const at = entry ? routes.indexOf(entry) : -1;
-    if (at >= 0 && at < routes.length - 1) Api.go(at - (routes.length - 1));
-    Api.replace(QR_ACCOUNT);
-  }
+  const at = entry ? routes.indexOf(entry) : -1;
+  if (at >= 0 && at < routes.length - 1) Api.go(at - (routes.length - 1));
+  Api.replace(QR_ACCOUNT);
   return true;
-}
-
-/** Whether `path` stands on the stack, looking down from the top to the first entry without a location. */
-function onStack(routes: readonly RouteEntry[], path: string): boolean {
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const location = routes[i].location;
-    if (!location) return false;
-    if (location.pathname === path) return true;
-  }
-  return false;
 }
 
 function _gotoRefund() {

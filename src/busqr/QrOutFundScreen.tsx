@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api, CRYPT_NONE } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import { BusQr } from '../core/BusQr';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
@@ -37,17 +38,7 @@ interface QrOutFundState {
  * never the way out.
  */
 export function onBack(): boolean {
-  const routes = Api.getRoutes();
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const location = routes[i].location;
-    if (!location) break;
-    if (location.pathname === PERSONAL_CENTER) {
-      Api.returnTo(PERSONAL_CENTER);
-      return true;
-    }
-  }
-  Api.returnTo('/');
-  return true;
+  return BackWalk.toNearestOrHome([PERSONAL_CENTER]);
 }
 
 /**
@@ -140,5 +131,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   group: { marginTop: 12 },
   note: { paddingHorizontal: 15, paddingVertical: 12 },
-  noteText: { fontSize: 13, color: '#9d9d9e' },
+  noteText: { fontSize: 13, color: Palette.textHint },
 });

@@ -342,9 +342,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.brand },
   menuControl: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  card: { borderRadius: 10, backgroundColor: Palette.white, minHeight: 200, overflow: 'hidden' },
+  card: { borderRadius: 10, backgroundColor: Palette.surface, minHeight: 200, overflow: 'hidden' },
   codeBlock: { alignItems: 'center', paddingTop: 16, paddingBottom: 6 },
-  hint: { fontSize: 15, color: Palette.ink, marginBottom: 8 },
+  hint: { fontSize: 15, color: Palette.textDeep, marginBottom: 8 },
   refreshRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -355,8 +355,8 @@ const styles = StyleSheet.create({
   },
   refreshText: { marginLeft: 6, fontSize: 14, color: Palette.text },
   againRow: { paddingVertical: 4, paddingHorizontal: 12 },
-  againText: { fontSize: 12, color: Palette.smoke },
+  againText: { fontSize: 12, color: Palette.textRetry },
   failBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 36 },
-  failText: { marginTop: 14, fontSize: 16, color: Palette.ink },
+  failText: { marginTop: 14, fontSize: 16, color: Palette.textDeep },
   actionText: { marginTop: 6, fontSize: 14, color: Palette.brand },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api, CRYPT_BOTH, CRYPT_NONE } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import { useScreen } from '../core/useScreen';
@@ -183,7 +183,7 @@ export function QrRequestScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  group: { marginTop: 12, backgroundColor: '#ffffff' },
+  group: { marginTop: 12, backgroundColor: Palette.surface },
   agreementRow: { marginTop: 6, paddingLeft: 10 },
-  agreement: { color: '#e8464c' },
+  agreement: { color: Palette.accent },
 });

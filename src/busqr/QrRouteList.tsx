@@ -87,18 +87,18 @@ export const QrRouteList = memo(function QrRouteList() {
 });
 
 const styles = StyleSheet.create({
-  band: { height: 100, backgroundColor: Palette.white },
+  band: { height: 100, backgroundColor: Palette.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 34,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.hairline,
+    borderBottomColor: Palette.hairlineLight,
   },
   headerText: { marginLeft: 6, fontSize: 14, color: Palette.text, fontWeight: '600' },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 16 },
   name: { width: 64, fontSize: 13, color: Palette.brand, fontWeight: '600' },
-  line: { flex: 1, fontSize: 13, color: Palette.textSoft, textAlign: 'right' },
+  line: { flex: 1, fontSize: 13, color: Palette.textSecondary, textAlign: 'right' },
 });

@@ -6,6 +6,11 @@ import { BusQr } from './BusQr';
 import { Notifier } from './Notifier';
 import { rootEventHandlers, subscribeRootEvents } from './rootEvents';
 import { realStack } from '../test/screenStack';
+import { MessageRoutes } from './MessageRoutes';
+import { messageRoutes } from '../messageRoutes';
+
+// The root installs where messages lead; these tests open messages without a root.
+MessageRoutes.install(messageRoutes);
 
 const holder = { account: '13800001111', head: 'a.png', hash: 'h1', qrAccount: 'Q1' };
 

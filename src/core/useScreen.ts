@@ -30,7 +30,7 @@ export class Screen<S extends object> implements ScreenHandle {
     return this.current as S & Record<string, unknown>;
   }
 
-  merge(partial: Partial<S> | Record<string, unknown>): void {
+  merge(partial: Partial<S>): void {
     if (!this.open) return;
     this.current = { ...this.current, ...partial };
     this.setter?.(this.current);

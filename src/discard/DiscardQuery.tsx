@@ -14,6 +14,7 @@ import { ScreenSize } from '../widget/ScreenSize';
 import { readDiscardBooking } from './DiscardBooking';
 import { QUERY_KINDS } from './DiscardKinds';
 import { followBooking } from './followBooking';
+import { Palette } from '../core/CommonStyle';
 
 /** Where the last query's ID number and kind are kept. */
 export const DISCARD_QUERY_KEY = 'discard_query';
@@ -109,15 +110,22 @@ export function DiscardQuery() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { marginTop: 10, height: 50 },
-  input: { flex: 1, height: 50, paddingHorizontal: 15, paddingVertical: 0, fontSize: 16, color: '#333333' },
+  input: {
+    flex: 1,
+    height: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 0,
+    fontSize: 16,
+    color: Palette.textStrong,
+  },
   chooser: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,
     paddingRight: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
-  kind: { flex: 1, fontSize: 16, color: '#333333' },
-  none: { color: '#b3b3b4' },
+  kind: { flex: 1, fontSize: 16, color: Palette.textStrong },
+  none: { color: Palette.textMuted },
   arrow: { width: 7, height: 12 },
 });

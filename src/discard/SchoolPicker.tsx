@@ -5,6 +5,7 @@ import { Read } from '../core/Read';
 import { TouchableAll } from '../core/TouchableAll';
 import { ApiList } from '../widget/ApiList';
 import { SearchBar } from '../widget/SearchBar';
+import { Palette } from '../core/CommonStyle';
 
 /** Where the picker keeps the last keyword searched: {name}. */
 export const SCHOOL_SELECT_KEY = 'schoolSelect';
@@ -89,8 +90,8 @@ export function SchoolPicker({ show, onChange, onCancel }: SchoolPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
-  row: { height: 48, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#ffffff' },
-  name: { fontSize: 15, color: '#333333' },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dadbdb' },
+  page: { flex: 1, backgroundColor: Palette.page },
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: Palette.surface },
+  name: { fontSize: 15, color: Palette.textStrong },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: Palette.hairline },
 });

@@ -8,6 +8,11 @@ import type { ServerCall, ServerReply } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { MessageCenterScreen, OPEN_HOLD_MS } from './MessageCenterScreen';
 import { realStack } from '../test/screenStack';
+import { MessageRoutes } from '../core/MessageRoutes';
+import { messageRoutes } from '../messageRoutes';
+
+// The root installs where messages lead; these tests open messages without a root.
+MessageRoutes.install(messageRoutes);
 
 let stack: ScreenStack;
 let inbox: ServerReply;
@@ -15,7 +20,6 @@ let calls: ServerCall[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   stack = realStack();
   calls = recordServerCalls({ 'mc/list': () => inbox, 'mc/setReaded': { result: true } });

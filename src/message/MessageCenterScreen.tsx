@@ -175,13 +175,13 @@ export function MessageCenterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.page },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.surface },
   picture: { width: 60, height: 60, margin: 10 },
   texts: { flex: 1, paddingRight: 12, paddingVertical: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 16, color: Palette.body },
-  date: { marginLeft: 8, fontSize: 12, color: Palette.faint },
-  content: { marginTop: 4, fontSize: 16, lineHeight: 22, color: Palette.shade },
+  title: { flex: 1, fontSize: 16, color: Palette.textList },
+  date: { marginLeft: 8, fontSize: 12, color: Palette.textFaint },
+  content: { marginTop: 4, fontSize: 16, lineHeight: 22, color: Palette.textMessage },
   hairline: {
     position: 'absolute',
     left: 70,
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
   },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
   emptyPicture: { width: 100, height: 100 },
-  emptyText: { marginTop: 10, fontSize: 13, color: Palette.faint },
+  emptyText: { marginTop: 10, fontSize: 13, color: Palette.textFaint },
 });

@@ -10,6 +10,7 @@ import type { Outlet } from './Outlet';
 import type { OutletKind } from './OutletKind';
 import { OUTLET_KIND_NAMES } from './OutletKind';
 import { NetpotRow } from './NetpotRow';
+import { Palette } from '../core/CommonStyle';
 
 export const OUTLET_PAGE_SIZE = 29;
 export const DEFAULT_RADIUS = 2000;
@@ -125,5 +126,5 @@ export function NetpotList({ type, fields, keyword, search, cancelLoad, onSucces
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dadbdb' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: Palette.hairline },
 });

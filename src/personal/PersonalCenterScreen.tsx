@@ -198,8 +198,8 @@ export function PersonalCenterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.grey88 },
-  body: { flex: 1, backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: Palette.personalGround },
+  body: { flex: 1, backgroundColor: Palette.surface },
   header: { position: 'absolute', left: 0, right: 0 },
   head: { height: HEAD_HEIGHT, paddingTop: HEAD_TOP_GAP, alignItems: 'center', overflow: 'hidden' },
   badge: {
@@ -211,9 +211,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeDone: { backgroundColor: Palette.alert },
-  badgePending: { backgroundColor: Palette.white25 },
+  badgeDone: { backgroundColor: Palette.accent },
+  badgePending: { backgroundColor: Palette.onColorFaint },
   badgeIcon: { width: 15, height: 15, marginRight: 5 },
-  badgeText: { color: Palette.white, fontSize: 13 },
-  account: { marginTop: 6, color: Palette.white, fontSize: 14, lineHeight: 22, paddingHorizontal: 24 },
+  badgeText: { color: Palette.onColor, fontSize: 13 },
+  account: { marginTop: 6, color: Palette.onColor, fontSize: 14, lineHeight: 22, paddingHorizontal: 24 },
 });

@@ -40,7 +40,6 @@ beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   fakeHost.handle('NfcModule.isAvailable', (answer: (flag: boolean) => void) => answer(true));
   Account.user = { account: '13812345678' };
@@ -49,8 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
-  Api.navigator = null;
   Api.version = '';
   vi.useRealTimers();
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Form } from '../core/Form';
 import { Log } from '../core/Log';
@@ -17,7 +17,7 @@ import { TitleBar } from '../widget/TitleBar';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
-import { RED, cardStyles } from './cardStyles';
+import { cardStyles } from './cardStyles';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -47,7 +47,7 @@ export function AddCardScreen() {
     return true;
   });
   useEffect(() => {
-    if (Device.android) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
+    if (Device.mayReadCards) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
   }, [screen]);
 
   const typed = (cardId: string) => screen.merge({ cardId, nfc: false });
@@ -142,10 +142,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { width: '100%', height: 130 },
   note: { padding: 15 },
-  noteTitle: { fontSize: 15, color: '#333333', marginBottom: 6 },
-  noteText: { fontSize: 13, color: '#727171', lineHeight: 20 },
+  noteTitle: { fontSize: 15, color: Palette.textStrong, marginBottom: 6 },
+  noteText: { fontSize: 13, color: Palette.textSecondary, lineHeight: 20 },
   hint: { width: 240, height: 110, alignSelf: 'center', marginBottom: 10 },
-  input: { flex: 1, height: 60, fontSize: 16, paddingVertical: 0, paddingRight: 80, color: '#333333' },
+  input: {
+    flex: 1,
+    height: 60,
+    fontSize: 16,
+    paddingVertical: 0,
+    paddingRight: 80,
+    color: Palette.textStrong,
+  },
   selector: {
     position: 'absolute',
     right: 0,
@@ -156,7 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  selectText: { fontSize: 15, color: '#595757', marginRight: 4 },
+  selectText: { fontSize: 15, color: Palette.text, marginRight: 4 },
   arrow: { width: 10, height: 6 },
-  agreement: { fontSize: 15, color: RED },
+  agreement: { fontSize: 15, color: Palette.accent },
 });

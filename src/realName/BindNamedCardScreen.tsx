@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
@@ -111,6 +111,6 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
 
 export const bindStyles = StyleSheet.create({
   fill: { flex: 1 },
-  rows: { marginTop: 10, backgroundColor: '#ffffff' },
+  rows: { marginTop: 10, backgroundColor: Palette.surface },
 });
 const styles = bindStyles;

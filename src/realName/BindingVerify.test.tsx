@@ -35,14 +35,11 @@ beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   answerConfirms(0);
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import type { RouteEntry } from '../core/RouteEntry';
@@ -57,7 +57,7 @@ export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
   useNotifier('androidBack', () => ownsBackKey(entry, cardId) && back());
 
   useEffect(() => {
-    if (Device.android) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
+    if (Device.mayReadCards) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
   }, [screen]);
 
   const submit = () => {
@@ -134,6 +134,6 @@ export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  lead: { fontSize: 14, color: '#595757', paddingHorizontal: 15, paddingTop: 15 },
+  lead: { fontSize: 14, color: Palette.text, paddingHorizontal: 15, paddingTop: 15 },
   picture: { width: 300, height: 110, alignSelf: 'center' },
 });

@@ -54,8 +54,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

@@ -3,7 +3,8 @@ import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextInputInstance, TextStyle, ViewStyle } from 'react-native';
 import { Text, TextInput, View } from 'react-native';
 import type { FieldHandle } from '../core/ScreenHandle';
-import { PLACEHOLDER_COLOR, rowLook } from './rowLook';
+import { rowLook } from './rowLook';
+import { Palette } from '../core/CommonStyle';
 
 export interface InputRowProps {
   label?: string;
@@ -60,7 +61,7 @@ export function InputRow(props: InputRowProps) {
         style={inputStyle ?? rowLook.input}
         value={shown(value)}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={Palette.textMuted}
         onChangeText={(text) => latest.current.onChange?.(text)}
         editable={editable !== false}
         secureTextEntry={props.secureTextEntry === true}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
@@ -51,6 +51,6 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
 }
 
 const styles = StyleSheet.create({
-  rows: { marginTop: 10, backgroundColor: '#ffffff' },
-  line: { fontSize: 15, color: '#595757', padding: 15 },
+  rows: { marginTop: 10, backgroundColor: Palette.surface },
+  line: { fontSize: 15, color: Palette.text, padding: 15 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
@@ -96,9 +96,9 @@ export function RealBankCheck() {
 }
 
 const styles = StyleSheet.create({
-  tip: { margin: 15, padding: 12, borderRadius: 6, backgroundColor: '#fff8ec' },
+  tip: { margin: 15, padding: 12, borderRadius: 6, backgroundColor: Palette.tipSurface },
   tipHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   tipPicture: { width: 18, height: 18, marginRight: 6 },
-  tipTitle: { fontSize: 15, color: '#d98a00' },
-  tipText: { fontSize: 13, lineHeight: 20, color: '#727171' },
+  tipTitle: { fontSize: 15, color: Palette.warning },
+  tipText: { fontSize: 13, lineHeight: 20, color: Palette.textSecondary },
 });

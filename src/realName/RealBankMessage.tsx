@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { BANK_CARD_RULE, checkRule, Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
@@ -249,8 +249,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     fontSize: 14,
     lineHeight: 21,
-    color: '#e8464c',
-    backgroundColor: '#ffffff',
+    color: Palette.accent,
+    backgroundColor: Palette.surface,
   },
-  heading: { paddingHorizontal: 15, paddingTop: 16, fontSize: 15, color: '#333333' },
+  heading: { paddingHorizontal: 15, paddingTop: 16, fontSize: 15, color: Palette.textStrong },
 });

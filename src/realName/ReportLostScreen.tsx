@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { BANK_CARD_RULE, Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
@@ -19,7 +19,7 @@ import {
 } from '../widget/RealNameTables';
 import { TitleBar } from '../widget/TitleBar';
 import { RealNameCalls } from './calls';
-import { RED, cardStyles } from './cardStyles';
+import { cardStyles } from './cardStyles';
 import { InputRow } from './InputRow';
 import { lineView, MsgView } from './MsgView';
 import { RealNamePaths } from './paths';
@@ -225,6 +225,6 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  rows: { backgroundColor: '#ffffff' },
-  agreement: { fontSize: 15, color: RED },
+  rows: { backgroundColor: Palette.surface },
+  agreement: { fontSize: 15, color: Palette.accent },
 });

@@ -11,6 +11,7 @@ import { useCountdown } from '../core/useCountdown';
 import { useScreen } from '../core/useScreen';
 import { checkPhone } from './checkPhone';
 import { InputRow } from './InputRow';
+import { Palette } from '../core/CommonStyle';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_TICKS = 60;
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     paddingVertical: 0,
     marginRight: 110,
-    color: '#333333',
+    color: Palette.textStrong,
   },
   send: {
     position: 'absolute',
@@ -141,10 +142,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#e8464c',
+    borderColor: Palette.accent,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  sendText: { fontSize: 13, color: '#e8464c' },
-  sendOff: { color: '#b3b3b4' },
+  sendText: { fontSize: 13, color: Palette.accent },
+  sendOff: { color: Palette.textMuted },
 });

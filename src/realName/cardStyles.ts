@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
-
-/** The red of the card screens' buttons and links. */
-export const RED = '#e8464c';
+import { Palette } from '../core/CommonStyle';
 
 /** The looks the card screens share: the wide red button and the red link at the right of the title bar. */
 export const cardStyles = StyleSheet.create({
@@ -9,12 +7,12 @@ export const cardStyles = StyleSheet.create({
     height: 46,
     margin: 15,
     borderRadius: 5,
-    backgroundColor: RED,
+    backgroundColor: Palette.accent,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  submitText: { fontSize: 17, color: '#ffffff' },
+  submitText: { fontSize: 17, color: Palette.onColor },
   right: { height: 45, justifyContent: 'center', paddingHorizontal: 12 },
-  rightText: { fontSize: 15, color: RED },
+  rightText: { fontSize: 15, color: Palette.accent },
 });

@@ -17,7 +17,6 @@ let calls: ServerCall[];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 26, 9, 30));
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   PickedPhotos.clear();
 });

@@ -162,7 +162,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
 const styles = StyleSheet.create({
   successBody: { paddingBottom: 24 },
   paid: {
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 14,
@@ -173,10 +173,10 @@ const styles = StyleSheet.create({
   successIcon: { width: 44, height: 44, marginRight: 10 },
   paidText: { fontSize: 20, color: Palette.success, fontWeight: '500' },
   infoRow: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 7 },
-  infoLabel: { width: 84, fontSize: 15, color: Palette.slateSoft },
-  infoValue: { flex: 1, fontSize: 16, color: Palette.ink },
+  infoLabel: { width: 84, fontSize: 15, color: Palette.textLabel },
+  infoValue: { flex: 1, fontSize: 16, color: Palette.textDeep },
   amount: { fontSize: 18, fontWeight: '600' },
-  writeNote: { fontSize: 14, color: Palette.alert, textAlign: 'center', marginTop: 18, marginBottom: 12 },
+  writeNote: { fontSize: 14, color: Palette.accent, textAlign: 'center', marginTop: 18, marginBottom: 12 },
   choices: { flexDirection: 'row', paddingHorizontal: 9 },
   choice: {
     flex: 1,
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: Palette.brandPale,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   choiceTitle: { fontSize: 15, color: Palette.brand, fontWeight: '500', marginBottom: 10 },
   choicePicture: { width: 72, height: 60, marginBottom: 10 },
-  choiceLine: { fontSize: 13, lineHeight: 19, color: Palette.slateSoft, textAlign: 'center' },
+  choiceLine: { fontSize: 13, lineHeight: 19, color: Palette.textLabel, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
-import { Api, ERROR_ALERT } from '../core/Api';
+import { ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { RechargeScreen } from './RechargeScreen';
+import { realStack } from '../test/screenStack';
 
 /** Where the browser's device store keeps the app's "rechargeTolva". */
 const STORED = 'tolva.store.rechargeTolva';
@@ -18,13 +19,9 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   sessionStorage.clear();
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  stack.router.push('/recharge');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/recharge');
   Account.user = { account: '13812345678' };
 });
 

@@ -146,7 +146,7 @@ export function RechargeScreen() {
             value={cardId}
             onChangeText={handlers.onChangeCard}
             placeholder="请输入要充值的Tolva卡号"
-            placeholderTextColor={Palette.placeholderText}
+            placeholderTextColor={Palette.placeholder}
             returnKeyType="done"
             autoCorrect={false}
             underlineColorAndroid="transparent"
@@ -213,12 +213,12 @@ const styles = StyleSheet.create({
     height: 52,
     marginTop: 12,
     paddingLeft: 15,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.divider,
   },
-  cardInput: { flex: 1, height: 52, fontSize: 16, color: Palette.ink, padding: 0 },
+  cardInput: { flex: 1, height: 52, fontSize: 16, color: Palette.textDeep, padding: 0 },
   divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: Palette.border },
   selector: { width: 56, height: 52, justifyContent: 'center', alignItems: 'center' },
   cardIcon: { width: 30, height: 22 },
@@ -243,12 +243,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Palette.border,
   },
   bottomButton: { flex: 1, height: 52, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bottomIcon: { width: 22, height: 22, marginRight: 6 },
-  bottomText: { fontSize: 15, color: Palette.slate },
+  bottomText: { fontSize: 15, color: Palette.textResult },
   bottomDivider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: Palette.border },
 });

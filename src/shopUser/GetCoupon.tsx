@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -79,8 +79,8 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 46, marginHorizontal: 20 },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  title: { color: Palette.onColor, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   icon: { width: 22, height: 16, marginLeft: 6 },
-  box: { marginTop: 10, padding: 14, backgroundColor: '#ffffff', borderRadius: 4 },
-  line: { fontSize: 14, lineHeight: 26, color: '#595757' },
+  box: { marginTop: 10, padding: 14, backgroundColor: Palette.surface, borderRadius: 4 },
+  line: { fontSize: 14, lineHeight: 26, color: Palette.text },
 });

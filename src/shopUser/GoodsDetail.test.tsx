@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, ERROR_TOAST } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import { ERROR_TOAST } from '../core/Api';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import type { RouteEntry } from '../core/RouteEntry';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
@@ -10,6 +10,7 @@ import { GoodsDetail } from './GoodsDetail';
 import { GoodsPictures } from './GoodsPictures';
 import { descText, returnTitle } from './goodsText';
 import { ShopPictures } from './ShopPictures';
+import { realStack } from '../test/screenStack';
 
 let calls: ServerCall[];
 let stack: ScreenStack;
@@ -17,17 +18,11 @@ const entry = {} as RouteEntry;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  stack.router.push('/shopUser/goodsDetail/101');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/shopUser/goodsDetail/101');
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pageWindow } from '../widget/pageWindow';
 import { webPicture } from './images';
+import { Palette } from '../core/CommonStyle';
 
 export interface PictureCarouselProps {
   /** The pictures' addresses, one page each, in this order. */
@@ -48,8 +49,8 @@ export function PictureCarousel({ pictures }: PictureCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000' },
+  frame: { flex: 1, backgroundColor: Palette.backdrop },
   page: { justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', height: '100%' },
-  count: { position: 'absolute', bottom: 16, alignSelf: 'center', color: '#ffffff', fontSize: 14 },
+  count: { position: 'absolute', bottom: 16, alignSelf: 'center', color: Palette.onColor, fontSize: 14 },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import type { RouteEntry } from '../core/RouteEntry';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
@@ -11,6 +10,7 @@ import type { ShopQuery } from './ShopQuery';
 import { queryData, readShopQuery } from './ShopQuery';
 import { ShopSearch } from './ShopSearch';
 import { ShopSearchResult } from './ShopSearchResult';
+import { realStack } from '../test/screenStack';
 
 /** Where the browser's device store keeps the app's "searchHistory". */
 const STORED = 'tolva.store.searchHistory';
@@ -24,20 +24,14 @@ const entry = {} as RouteEntry;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   sessionStorage.clear();
   calls = recordServerCalls();
   fixes = [];
   fakeHost.handle('AMapModule.getPosition', (answer: (fix: unknown) => void) => fixes.push(answer));
-  stack = new ScreenStack();
-  stack.router.push('/shopUser/search');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/shopUser/search');
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

@@ -3,14 +3,14 @@ import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from '../widget/ScreenSize';
 import { BackIcon } from '../widget/WidgetIcons';
 import { ShopCalls } from './calls';
-import { SHOP_GREY, SHOP_LINE, SHOP_RED, SHOP_TEXT, ShopImages } from './images';
+import { ShopImages } from './images';
 import { ShopPaths } from './paths';
 import { ShopCategory } from './ShopCategory';
 import { SearchHistory } from './searchHistory';
@@ -134,7 +134,7 @@ export function ShopSearch() {
 
   return (
     <View style={CommonStyle.container}>
-      <View style={[styles.top, { marginTop: Device.android ? 0 : 30 }]}>
+      <View style={[styles.top, { marginTop: Device.ownBarTop }]}>
         <TouchableAll
           style={styles.back}
           onPress={() => Api.goBack()}
@@ -147,7 +147,7 @@ export function ShopSearch() {
           style={styles.input}
           onChangeText={handlers.onChangeText}
           placeholder="请输入商家名称"
-          placeholderTextColor="#a6adb6"
+          placeholderTextColor={Palette.placeholder}
           returnKeyType="done"
           autoCorrect={false}
           underlineColorAndroid="transparent"
@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SHOP_LINE,
+    borderBottomColor: Palette.lineShop,
   },
   back: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
   backIcon: { width: 9, height: 19 },
@@ -198,27 +198,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 17,
     fontSize: 14,
-    color: SHOP_TEXT,
-    backgroundColor: '#f4f5f7',
+    color: Palette.textStrong,
+    backgroundColor: Palette.page,
   },
   go: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, height: 45 },
   goIcon: { width: 16, height: 16, marginRight: 3 },
-  goText: { fontSize: 15, color: SHOP_RED },
-  caption: { fontSize: 14, color: SHOP_TEXT, marginTop: 16, marginBottom: 8, marginHorizontal: 12 },
+  goText: { fontSize: 15, color: Palette.accent },
+  caption: { fontSize: 14, color: Palette.textStrong, marginTop: 16, marginBottom: 8, marginHorizontal: 12 },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   clean: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 4 },
-  cleanText: { fontSize: 13, color: SHOP_GREY },
+  cleanText: { fontSize: 13, color: Palette.textHint },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: CHIPS_SIDE },
   chip: {
     margin: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dadbdb',
+    borderColor: Palette.hairline,
     maxWidth: '90%',
   },
-  chipText: { fontSize: CHIP_FONT, color: SHOP_TEXT },
+  chipText: { fontSize: CHIP_FONT, color: Palette.textStrong },
 });

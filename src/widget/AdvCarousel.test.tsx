@@ -27,7 +27,6 @@ const scroller = () => box().firstElementChild as HTMLElement;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   Api.imageUrl = 'https://img.test';
 });
 
