@@ -333,14 +333,14 @@ describe('Api.detail', () => {
     expect(success).toHaveBeenCalledWith(result);
   });
 
-  it('on a screen that has closed, success still runs', () => {
+  it('on a screen that has closed, neither merges nor runs success', () => {
     const { screen, merges } = fakeScreen(true);
     const success = vi.fn();
     shellAnswers({ ok: { a: 1 } });
     Api.detail(screen, { api: 'real/info', name: 'info', success });
     vi.runAllTimers();
     expect(merges).toEqual([]);
-    expect(success).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
   });
 
   it('passes failures to the request’s own handlers, and merges nothing', () => {

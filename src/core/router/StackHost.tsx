@@ -9,7 +9,7 @@ import { NativeBridge } from '../native/NativeBridge';
 import { entryMarker, hiddenEntryStyle } from './entryLook';
 import { matchRoute } from './matchRoute';
 import type { RouteDef, ScreenComponent } from './ScreenProps';
-import { ScreenEntryContext } from './ScreenEntry';
+import { EntryMotion, EntryMotionContext, ScreenEntryContext } from './ScreenEntry';
 import { ScreenStack } from './ScreenStack';
 import { SlideIn } from './SlideIn';
 import type { StackChange, StackItem } from './ScreenStack';
@@ -64,9 +64,12 @@ interface EntryProps {
   onTop: boolean;
   slides: boolean;
   onShown: (item: StackItem) => void;
+  /** The entry has left the stack and slides out above the screens that stay. */
+  leaving?: boolean;
+  onLeft?: (item: StackItem) => void;
 }
 
-function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
+function StackEntry({ item, table, onTop, slides, onShown, leaving, onLeft }: EntryProps) {
   // The parameters are read once, by the route's own reader; one it refuses shows the failure page.
   const match = useMemo(() => {
     const found = matchRoute(table, item.pathname);
@@ -78,6 +81,11 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
   const { width } = useWindowDimensions();
   const [from] = useState(() => (slides ? width : 0));
   const [sliding, setSliding] = useState(false);
+  // Read by the entry's press controls at the moment of a press.
+  // An entry that starts in its place (the first one, or a window without width) has no slide to wait for.
+  const [motion] = useState(() => new EntryMotion(from !== 0));
+  const settled = useCallback(() => motion.settle(), [motion]);
+  const left = useCallback(() => onLeft?.(item), [onLeft, item]);
   // The entry's first mount decides its slide; a later failure view must not restart it.
   const started = useRef(false);
   const onMounted = useCallback(() => {
@@ -118,14 +126,20 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
     };
   }, [match, Screen]);
 
+  const shown = onTop || leaving === true;
   return (
     <SlideIn
-      {...entryMarker(item.pathname)}
+      // A leaving entry is no longer on the stack that the shell reads from these marks.
+      {...(leaving === true ? {} : entryMarker(item.pathname))}
       from={from}
       sliding={sliding}
       duration={SLIDE_MS}
-      style={[StyleSheet.absoluteFill, styles.entry, !onTop && hiddenEntryStyle]}
-      pointerEvents={onTop ? 'auto' : 'none'}
+      leaving={leaving}
+      onLeft={left}
+      onSettled={settled}
+      style={[StyleSheet.absoluteFill, styles.entry, !shown && hiddenEntryStyle]}
+      // A leaving entry takes the presses on it, and its cover lets none through.
+      pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!onTop}
       importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
     >
@@ -141,7 +155,9 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
         ) : Screen ? (
           <MountSignal onMounted={onMounted}>
             <ScreenEntryContext.Provider value={item.entry}>
-              <Screen params={match.read.params} entry={item.entry} />
+              <EntryMotionContext.Provider value={motion}>
+                <Screen params={match.read.params} entry={item.entry} />
+              </EntryMotionContext.Provider>
             </ScreenEntryContext.Provider>
           </MountSignal>
         ) : null}
@@ -164,19 +180,29 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
     return made;
   });
   const [items, setItems] = useState<readonly StackItem[]>(() => stack.items);
+  // Screens that went back slide out above the ones that stay, and are let go when they are out.
+  const [leaving, setLeaving] = useState<readonly StackItem[]>([]);
   const [lastChange, setLastChange] = useState<StackChange>('start');
   const shownOnce = useRef(false);
 
-  useLayoutEffect(
-    () =>
-      stack.subscribe((change) => {
-        setItems(stack.items);
-        setLastChange(change);
-        // Back lands on a screen that is already made: it is in front at once.
-        if (change === 'back') Notifier.post('componentDidFocus', stack.top.entry);
-      }),
-    [stack],
-  );
+  useLayoutEffect(() => {
+    let before = stack.items;
+    return stack.subscribe((change) => {
+      const now = stack.items;
+      // Only the top one is seen to go; the others below it were out of sight already.
+      const gone = change === 'back' ? before.filter((item) => !now.includes(item)).at(-1) : undefined;
+      before = now;
+      if (gone) setLeaving((list) => [...list, gone]);
+      setItems(now);
+      setLastChange(change);
+      // Back lands on a screen that is already made: it is in front at once.
+      if (change === 'back') Notifier.post('componentDidFocus', stack.top.entry);
+    });
+  }, [stack]);
+
+  const [onLeft] = useState(() => (item: StackItem) => {
+    setLeaving((list) => list.filter((other) => other !== item));
+  });
 
   useEffect(
     () =>
@@ -198,7 +224,8 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
 
   return (
     <View style={styles.host}>
-      {items.map((item, index) => (
+      {/* One list, so that an entry that starts to leave keeps its screen as it is. */}
+      {[...items, ...leaving].map((item, index) => (
         <StackEntry
           key={item.key}
           item={item}
@@ -206,6 +233,8 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
           onTop={index === items.length - 1}
           slides={!(index === 0 && lastChange === 'start')}
           onShown={onShown}
+          leaving={index >= items.length}
+          onLeft={onLeft}
         />
       ))}
     </View>
