@@ -167,10 +167,14 @@ export function openMessage(record: MessageRecord | null | undefined, asPush?: b
  */
 export function openRealCard(fields: Record<string, unknown>): void {
   const { createDate, cardId, real } = fields;
+  // The shell may send one event twice: the screen it opens is then on top already, and stays alone.
+  const open = (target: RoutePath) => {
+    if (Api.getRoutes().at(-1)?.location?.pathname !== target) Api.push(target);
+  };
   if ((Read.text(createDate) ?? '') !== '') {
     // A card detail without a card number could only show the failure page.
     const id = Read.text(cardId);
-    if (id) Api.push(RealNamePaths.rCardDetail.build({ id }));
-  } else if (real === true) Api.push(RealNamePaths.rCardMessage.build());
-  else Api.push(RealNamePaths.overTrans.build());
+    if (id) open(RealNamePaths.rCardDetail.build({ id }));
+  } else if (real === true) open(RealNamePaths.rCardMessage.build());
+  else open(RealNamePaths.overTrans.build());
 }
