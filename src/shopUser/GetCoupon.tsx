@@ -27,13 +27,20 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
   const coupon = state.coupon;
 
   const [_getCoupon] = useState(() => () => {
-    if (screen.state().submiting) return;
+    if (screen.state().submiting || screen.state().fetched) return;
     screen.merge({ submiting: true });
     const done = () => {
       screen.merge({ submiting: false });
     };
-    // The screen stays as it is: the answer of this form of the call says no more than success.
-    Api.api({ api: 'coupon/fetch', data: { code: params.id }, success: done, error: done, message: done });
+    // The screen stays as it is: the answer of this form of the call says no more than success. A
+    // fetched coupon is not fetched again: after a success the button stays off while the screen stays.
+    Api.api({
+      api: 'coupon/fetch',
+      data: { code: params.id },
+      success: () => screen.merge({ submiting: false, fetched: true }),
+      error: done,
+      message: done,
+    });
   });
 
   return (
@@ -57,9 +64,9 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
           text="领取优惠券"
           onPress={_getCoupon}
           loading={state.submiting}
-          disabled={state.submiting}
+          disabled={state.submiting || state.fetched === true}
           style={[
-            state.submiting ? loadingButtonDisabled : loadingButton.loadingButton,
+            state.submiting || state.fetched === true ? loadingButtonDisabled : loadingButton.loadingButton,
             { width: width - 20 },
           ]}
           textStyle={loadingButton.loadingButtonText}
