@@ -267,6 +267,7 @@ describe('QrInitPwdScreen', () => {
     render(<QrInitPwdScreen />);
     fireEvent.change(view.getByPlaceholderText('请输入初始化密码'), { target: { value: '864213' } });
     press('提交');
+    callsTo(world.calls, 'qr_pwd/setInit')[0].ok(null);
     advance(1000);
     press('提交');
     expect(callsTo(world.calls, 'qr_pwd/setInit')).toHaveLength(1);
