@@ -103,8 +103,8 @@ describe('one tap, one effect', () => {
     // Held until the call answers (none does here), the cap aside.
     ['a server call', undefined, 1],
     ['a native page', undefined, 1],
-    // Dialogs are modal: they take the presses themselves while open.
-    ['a dialog', undefined, 2],
+    // Held while the dialog is open: a second confirm would send twice.
+    ['a dialog', undefined, 1],
     ['its screen only', undefined, 2],
     ['a server call', true, 2],
   ])(

@@ -51,7 +51,7 @@ function pressTime(event: GestureResponderEvent | undefined): number {
 
 /**
  * One tap, one effect: a press that started a call (a server call, a picker,
- * a dialog) holds its control until that call has answered, and one that
+ * a dialog) holds its control until that call has answered (the dialog has closed), and one that
  * started something answering nothing holds it for `PRESS_HOLD_MS`. A press
  * that only changed its screen (a tick, a tab) holds nothing.
  */

@@ -8,7 +8,7 @@ import { PressWork } from './PressWork';
  */
 export class NativeBridge {
   static module<K extends NativeModuleName>(name: K): NativeModuleMap[K] | undefined {
-    return PressWork.watch(name, (NativeModules as Record<string, NativeModuleMap[K] | undefined>)[name]);
+    return PressWork.watch((NativeModules as Record<string, NativeModuleMap[K] | undefined>)[name]);
   }
 
   static deviceKind(): DeviceKind {

@@ -14,7 +14,7 @@ function host(): NativeHost {
 
 export class NativeBridge {
   static module<K extends NativeModuleName>(name: K): NativeModuleMap[K] | undefined {
-    return PressWork.watch(name, host().modules[name]);
+    return PressWork.watch(host().modules[name]);
   }
 
   static deviceKind(): DeviceKind {

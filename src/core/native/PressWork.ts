@@ -72,14 +72,10 @@ export class PressWork {
     return tally;
   }
 
-  /**
-   * The module as the code running now may call it: during a press, each
-   * call it makes is counted. Dialogs are not: they are modal and take the
-   * presses themselves while they are open.
-   */
-  static watch<M>(name: string, module: M): M {
+  /** The module as the code running now may call it: during a press, each call it makes is counted. */
+  static watch<M>(module: M): M {
     const tally = PressWork.current;
-    if (!tally || name === 'AlertModule' || module === null || typeof module !== 'object') return module;
+    if (!tally || module === null || typeof module !== 'object') return module;
     return new Proxy(module, {
       get(target, key, receiver) {
         const value: unknown = Reflect.get(target, key, receiver);
