@@ -27,6 +27,30 @@ export class CallOwner {
     }
   }
 
+  /**
+   * From here to `exit`, code runs as `owner`'s: for the first effects of a
+   * screen, which React runs one after the other in one pass. Should `exit`
+   * never come, the pass's end undoes it all the same.
+   */
+  static enter(owner: Owner): void {
+    const before = CallOwner.current;
+    CallOwner.current = owner;
+    void Promise.resolve().then(() => CallOwner.exit(owner));
+    CallOwner.entered.push({ owner, before });
+  }
+
+  static exit(owner: Owner): void {
+    for (let i = CallOwner.entered.length - 1; i >= 0; i--) {
+      const mark = CallOwner.entered[i];
+      if (mark.owner !== owner) continue;
+      CallOwner.entered.splice(i, 1);
+      if (CallOwner.current === owner) CallOwner.current = mark.before;
+      return;
+    }
+  }
+
+  private static readonly entered: { owner: Owner; before: Owner | undefined }[] = [];
+
   /** The screen the code running now acts for, given the stack bottom to top. */
   static now(routes: readonly RouteEntry[]): Owner {
     if (CallOwner.current !== undefined) return CallOwner.current;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../../test/fakeHost';
@@ -38,6 +38,25 @@ function Tapper({ params }: ScreenProps<{ id: string }>) {
   );
 }
 
+/** Asks for its data in its first effect. */
+function Asker() {
+  useEffect(() => {
+    Api.api({ api: 'slow/data' });
+  }, []);
+  return <Text>asker</Text>;
+}
+
+/** The code of each asker's route comes when the test lets it. */
+const loadAsker: Record<string, () => void> = {};
+const askerRoute = (at: string) =>
+  defineRoute(
+    path(at),
+    () =>
+      new Promise<typeof Asker>((resolve) => {
+        loadAsker[at] = () => resolve(Asker);
+      }),
+  );
+
 function Broken(): never {
   throw new Error('cannot draw');
 }
@@ -47,6 +66,8 @@ const table = [
   defineRoute(path('/page/:id', texts('id')), () => Promise.resolve(Counter)),
   defineRoute(path('/broken'), () => Promise.resolve(Broken)),
   defineRoute(path('/tap/:id', texts('id')), () => Promise.resolve(Tapper)),
+  askerRoute('/asker'),
+  askerRoute('/asker2'),
 ];
 
 const focused: RouteEntry[] = [];
@@ -84,6 +105,44 @@ afterEach(() => {
 const paths = () => Api.getRoutes().map((r) => r.location?.pathname);
 
 describe('StackHost', () => {
+  describe('the calls of a screen whose code comes late', () => {
+    const held: { fail: (t: string, l: number) => void }[] = [];
+    beforeEach(() => {
+      held.length = 0;
+      fakeHost.handle('ApiModule.api', (_r: unknown, _ok: unknown, fail: (t: string, l: number) => void) => {
+        held.push({ fail });
+      });
+    });
+
+    it('are its own, though another screen is on top by then', async () => {
+      await startHost();
+      act(() => Api.push('/asker'));
+      act(() => Api.push('/page/1'));
+      await settle(SLIDE_MS + 50);
+      await act(async () => {
+        loadAsker['/asker']();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(held).toHaveLength(1);
+      act(() => Api.goBack());
+      held[0].fail('商家不存在', 2);
+      expect(fakeHost.callsOf('AlertModule.alert').map(([t]) => t)).toEqual(['商家不存在']);
+    });
+
+    it('are never made when it left before its code came', async () => {
+      await startHost();
+      act(() => Api.push('/asker2'));
+      await settle();
+      act(() => Api.goBack());
+      await act(async () => {
+        loadAsker['/asker2']();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.queryByText('asker')).toBeNull();
+      expect(held).toEqual([]);
+    });
+  });
+
   describe('presses while screens move', () => {
     beforeEach(() => phoneWindow());
     const marked = () =>

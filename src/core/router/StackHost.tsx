@@ -2,6 +2,8 @@ import { Component, useCallback, useEffect, useLayoutEffect, useMemo, useRef, us
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../Api';
+import { CallOwner } from '../CallOwner';
+import type { RouteEntry } from '../RouteEntry';
 import { Interactions } from '../Interactions';
 import { Log } from '../Log';
 import { Notifier } from '../Notifier';
@@ -27,6 +29,19 @@ function MountSignal({ onMounted, children }: { onMounted: () => void; children:
     onMounted();
   }, [onMounted]);
   return children;
+}
+
+/**
+ * Marks where a screen's first effects begin and end: React runs them in one
+ * pass in the order of the tree, so what they start (their first calls) is
+ * that screen's, whichever screen is on top by then.
+ */
+function OwnEffects({ entry, begin }: { entry: RouteEntry; begin: boolean }) {
+  useEffect(() => {
+    if (begin) CallOwner.enter(entry);
+    else CallOwner.exit(entry);
+  }, [entry, begin]);
+  return null;
 }
 
 interface GuardProps {
@@ -109,12 +124,17 @@ function StackEntry({ item, table, onTop, slides, onShown, leaving, onLeft }: En
   // for a while, which would delay every first opening of an area.
   const [Screen, setScreen] = useState<ScreenComponent<unknown> | undefined>(() => match?.route.loaded());
   const [loadFailed, setLoadFailed] = useState(false);
+  // A screen that left before its code came is never made: it would ask for its data with nobody to show it to.
+  const gone = useRef(leaving === true);
+  useEffect(() => {
+    gone.current = leaving === true;
+  });
   useEffect(() => {
     if (!match?.read || Screen) return;
     let alive = true;
     match.route.load().then(
       (component) => {
-        if (alive) setScreen(() => component);
+        if (alive && !gone.current) setScreen(() => component);
       },
       (error: unknown) => {
         Log.error('页面加载失败', error instanceof Error ? error.message : '');
@@ -156,7 +176,9 @@ function StackEntry({ item, table, onTop, slides, onShown, leaving, onLeft }: En
           <MountSignal onMounted={onMounted}>
             <ScreenEntryContext.Provider value={item.entry}>
               <EntryMotionContext.Provider value={motion}>
+                <OwnEffects entry={item.entry} begin />
                 <Screen params={match.read.params} entry={item.entry} />
+                <OwnEffects entry={item.entry} begin={false} />
               </EntryMotionContext.Provider>
             </ScreenEntryContext.Provider>
           </MountSignal>
