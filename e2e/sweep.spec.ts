@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 // The whole app against bad input: every path of the route table, every screen fed malformed server
-// answers, every submit button pressed twice, every screen opened and closed twenty times, and the log
-// read for secrets throughout. The routes and the server's calls are read from the page, never listed
+// answers, every control clicked twice, every screen walked back to the home, every screen opened and
+// closed twenty times with its answers (and failures) arriving after the close, and the log read for
+// secrets throughout. The routes and the server's calls are read from the page, never listed
 // here, so a screen that lands later is swept without a change to this file.
 
 interface SweepRoute {
