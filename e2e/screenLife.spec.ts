@@ -44,12 +44,22 @@ const messages = (page: Page) =>
 test('a double click on "完成" of a status page goes home and presses nothing on the home', async ({
   page,
 }) => {
-  await openThrough(page, '/busqr/qrAccStatus/0');
+  // On the sweep's page, which opens any path above the home as the server configures it, on real time.
+  await page.clock.resume();
+  const holder = await demoHolder(page);
+  await page.goto(`/checks/sweep.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
+  await page.evaluate(() => window.shell.ready());
+  await page.waitForTimeout(600);
+  await closePopup(page);
+  await page.evaluate(() =>
+    (window as unknown as { sweep: { open(path: string): void } }).sweep.open('/busqr/qrAccStatus/0'),
+  );
   const done = page.locator('[data-route-path="/busqr/qrAccStatus/0"]').getByText('完成', { exact: true });
-  await until(page, () => expect(done).toBeVisible({ timeout: 50 }));
+  await expect(done).toBeVisible();
+  await page.waitForTimeout(600);
   const calls = await page.evaluate(() => window.shell.native.calls.length);
   await done.click({ clickCount: 2, delay: 10 });
-  await page.clock.runFor(1000);
+  await page.waitForTimeout(1000);
   expect(await routes(page)).toEqual(['/']);
   expect(await page.evaluate(() => window.shell.overlays.current())).toBeNull();
   const opened = await page.evaluate(
