@@ -163,6 +163,7 @@ export function PayBox(props: PayBoxProps) {
               <PayBoxKey index={0} center onPress={pressZero} />
               <TouchableAll
                 onPress={_subtract}
+                repeat
                 style={[styles.grey, styles.delete, { width: layout.width / 3 }]}
                 activeOpacity={0.5}
                 accessibilityRole="button"

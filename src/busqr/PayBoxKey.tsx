@@ -21,6 +21,7 @@ export const PayBoxKey = memo(function PayBoxKey({ index, onPress, center }: Pay
   return (
     <TouchableAll
       onPress={onPress}
+      repeat
       style={[styles.key, { width: ScreenSize.SCREEN_WIDTH / 3 }, center === true && styles.center]}
       activeOpacity={0.5}
       accessibilityRole="button"

@@ -11,19 +11,26 @@ import { SubmitButton } from './SubmitButton';
 interface QrInitPwdState {
   initPwd: string;
   submiting: boolean;
+  /** The password was set: it is not sent again. */
+  sent: boolean;
 }
 
 /** Submits an initial payment password, typed in a row that hides it and sent as typed. */
 export function QrInitPwdScreen() {
-  const [state, screen] = useScreen<QrInitPwdState>({ initPwd: '', submiting: false });
+  const [state, screen] = useScreen<QrInitPwdState>({ initPwd: '', submiting: false, sent: false });
 
   const [ops] = useState(() => {
     const form = new Form();
     return {
       setInitPwd: (initPwd: string) => screen.merge({ initPwd }),
       onSubmit: () => {
-        if (screen.state().submiting) return;
-        form.submit(screen, { api: 'qr_pwd/setInit', crypt: CRYPT_NONE });
+        if (screen.state().submiting || screen.state().sent) return;
+        // Once set, the password is not sent again: the button stays off for as long as the screen stays.
+        form.submit(screen, {
+          api: 'qr_pwd/setInit',
+          crypt: CRYPT_NONE,
+          success: () => screen.merge({ sent: true }),
+        });
       },
     };
   });
@@ -40,7 +47,7 @@ export function QrInitPwdScreen() {
         style={styles.first}
         hasBottom
       />
-      <SubmitButton text="提交" submiting={state.submiting} onPress={ops.onSubmit} />
+      <SubmitButton text="提交" submiting={state.submiting} done={state.sent} onPress={ops.onSubmit} />
     </View>
   );
 }

@@ -30,6 +30,8 @@ import { QrRouteList } from './QrRouteList';
 import { BusQrPaths } from './paths';
 import { Palette } from '../core/CommonStyle';
 import { HomePaths } from '../_home/paths';
+import { PressHold } from '../core/PressHold';
+import { PRESS_HOLD_MS } from '../core/TouchableAll';
 
 const NO_MONEY = noMoneyPicture;
 
@@ -210,10 +212,17 @@ function makeOperations(screen: Screen<QrPayState>) {
     };
   };
 
+  // The code answers at once: a second tap of a double click would fetch a second code over the first.
+  const refreshHold = new PressHold(screen, PRESS_HOLD_MS);
+
   return {
     show,
     onFocus,
     _getQr,
+    /** A tap on the code's refresh. */
+    refresh: () => {
+      if (refreshHold.take()) _getQr();
+    },
     _checkPwd,
     _gotocharge: () => Api.push(BusQrPaths.chage.build()),
     _onSetMenu: () => screen.merge({ hasMenu: !screen.state().hasMenu }),
@@ -241,7 +250,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
         <Text style={styles.hint}>请将二维码靠近公交扫码器</Text>
         <BusQrView content={qr.qrcode} style={{ width: side, height: side }} />
         <TouchableAll
-          onPress={ops._getQr}
+          onPress={ops.refresh}
           style={styles.refreshRow}
           accessibilityRole="button"
           accessibilityLabel="每分钟自动更新，点击刷新"
@@ -249,7 +258,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
           <IC_Reflash />
           <Text style={styles.refreshText}>每分钟自动更新</Text>
         </TouchableAll>
-        <TouchableAll onPress={ops._getQr} style={styles.againRow} accessibilityRole="button">
+        <TouchableAll onPress={ops.refresh} style={styles.againRow} accessibilityRole="button">
           <Text style={styles.againText}>连续使用请刷新二维码</Text>
         </TouchableAll>
       </View>
@@ -258,7 +267,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
   const low = qr.ret === RET_LOW_BALANCE;
   return (
     <TouchableAll
-      onPress={low ? ops._gotocharge : ops._getQr}
+      onPress={low ? ops._gotocharge : ops.refresh}
       style={styles.failBlock}
       accessibilityRole="button"
     >

@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 import { A } from './A';
-import { CachePolicy_NoCache, ERROR_ALERT, ERROR_SERVER } from './Api';
+import { Api, CachePolicy_NoCache, ERROR_ALERT, ERROR_SERVER } from './Api';
+import { CallOwner } from './CallOwner';
 import { Log, redact } from './Log';
 import type { NativeApiRequest } from './native/NativeModuleTypes';
 import { NativeBridge } from './native/NativeBridge';
@@ -136,24 +137,33 @@ export class Form {
       return;
     }
     screen.merge({ submiting: true });
+    const owner = CallOwner.now(Api.getRoutes());
+    // The answer of a form whose screen has closed changes nothing and shows nothing.
+    const wanted = () => {
+      if (!screen.closed && CallOwner.alive(owner, Api.getRoutes())) return true;
+      Log.info('页面已关闭，不再处理', options.api);
+      return false;
+    };
     let answered = false;
     module.api(
       request,
       (result) => {
         if (answered) return;
         answered = true;
+        if (!wanted()) return;
         screen.merge({ submiting: false });
         // The overloads make T unknown when no reader is given.
-        options.success?.(options.read ? options.read(result) : (result as T));
+        CallOwner.run(owner, () => options.success?.(options.read ? options.read(result) : (result as T)));
       },
       (rawText, rawLevel) => {
         if (answered) return;
         answered = true;
+        if (!wanted()) return;
         screen.merge({ submiting: false });
         const text = typeof rawText === 'string' ? rawText : rawText == null ? '' : String(rawText);
         const level = Number(rawLevel);
         // Unlike `Api`, a form shows server failures as an alert too.
-        if (level === ERROR_SERVER || level === ERROR_ALERT) A.alert(text);
+        if (level === ERROR_SERVER || level === ERROR_ALERT) Api.alertOnce(text, owner);
         else A.toast(text);
       },
     );

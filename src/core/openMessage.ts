@@ -5,6 +5,7 @@ import { MessageRoutes, MessageType } from './MessageRoutes';
 import { NativeBridge } from './native/NativeBridge';
 import { Notifier } from './Notifier';
 import { Read } from './Read';
+import type { RoutePath } from './router/Path';
 
 export { MessageType };
 
@@ -97,10 +98,14 @@ export function openRealCard(fields: Record<string, unknown>): void {
   const table = MessageRoutes.table;
   if (!table) return;
   const { createDate, cardId, real } = fields;
+  // The shell may send one event twice: the screen it opens is then on top already, and stays alone.
+  const open = (target: RoutePath) => {
+    if (Api.getRoutes().at(-1)?.location?.pathname !== target) Api.push(target);
+  };
   if ((Read.text(createDate) ?? '') !== '') {
     // A card detail without a card number could only show the failure page.
     const id = Read.text(cardId);
-    if (id) Api.push(table.cardDetail(id));
-  } else if (real === true) Api.push(table.addCard);
-  else Api.push(table.realNameState);
+    if (id) open(table.cardDetail(id));
+  } else if (real === true) open(table.addCard);
+  else open(table.realNameState);
 }

@@ -148,6 +148,22 @@ describe('root event handlers', () => {
     await vi.dynamicImportSettled();
     expect(pushed).toEqual([path]);
   });
+
+  it.each([
+    ['the same card', { createDate: '20240105', cardId: '88' }, ['/', '/realName/rCardDetail/88']],
+    [
+      'another card',
+      { createDate: '20240105', cardId: '89' },
+      ['/', '/realName/rCardDetail/88', '/realName/rCardDetail/89'],
+    ],
+  ])('a card request doubled for %s pushes what is not on top already', async (_label, second, expected) => {
+    const stack = realStack();
+    rootEventHandlers.gotoRealCard({ createDate: '20240105', cardId: '88' });
+    await vi.dynamicImportSettled();
+    rootEventHandlers.gotoRealCard(second);
+    await vi.dynamicImportSettled();
+    expect(stack.items.map((item) => item.pathname)).toEqual(expected);
+  });
 });
 
 describe('subscribeRootEvents', () => {

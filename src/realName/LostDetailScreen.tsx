@@ -15,7 +15,7 @@ const LABELS = ['卡号  ', '绑定时间   ', '姓名  ', '证件号码  '];
 
 /** The loss details of a card: the server is asked, and the page shows its labels only. */
 export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
-  const [state, screen] = useScreen({ submiting: false });
+  const [state, screen] = useScreen({ submiting: false, sent: false });
   const [form] = useState(() => new Form());
 
   useEffect(() => {
@@ -23,8 +23,9 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
   }, [params.id]);
 
   const submit = () => {
-    if (screen.state().submiting) return;
-    form.submit(screen, { ...RealNameCalls.progress });
+    if (screen.state().submiting || screen.state().sent) return;
+    // Sent once: after its success the button stays off for as long as the screen stays.
+    form.submit(screen, { ...RealNameCalls.progress, success: () => screen.merge({ sent: true }) });
   };
 
   return (
@@ -42,7 +43,7 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
         text="提交"
         onPress={submit}
         loading={state.submiting}
-        disabled={state.submiting}
+        disabled={state.submiting || state.sent}
         style={cardStyles.submit}
         textStyle={cardStyles.submitText}
       />

@@ -10,7 +10,15 @@ import { RealCheckSubmit } from './RealCheckSubmit';
 import { RealMessageSubmit } from './RealMessageSubmit';
 import type { RealIdentityParams } from './RealParams';
 import { readRealBankMessageParams } from './RealParams';
-import { alerts, answerConfirm, confirms, dropStack, pickInList, stackOf } from './realTestKit';
+import {
+  alerts,
+  answerConfirm,
+  confirms,
+  dropStack,
+  pickInList,
+  stackOf,
+  tapAndDismiss,
+} from './realTestKit';
 
 let calls: ServerCall[];
 
@@ -28,7 +36,8 @@ afterEach(() => {
 
 const type = (label: string, text: string) =>
   fireEvent.change(view.getByLabelText(label), { target: { value: text } });
-const press = (text: string) => fireEvent.click(view.getByText(text));
+/** A tap; an alert it raises is closed, as the holder closes it before the next tap. */
+const press = (text: string) => tapAndDismiss(view.getByText(text));
 
 /** The record the latest push carries in its last segment. */
 function pushedRecord(paths: string[]): unknown {

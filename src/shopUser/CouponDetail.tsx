@@ -27,6 +27,8 @@ const TICK = tickPicture;
 interface DetailState {
   coupon: CouponRecord | null;
   submiting: boolean;
+  /** Fetched by a tap on this screen: not fetched again. */
+  fetched?: boolean;
 }
 
 /** Loads the coupon of the path into the screen; a failure leaves the empty values. */

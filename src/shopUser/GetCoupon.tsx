@@ -28,16 +28,17 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
   const coupon = state.coupon;
 
   const [_getCoupon] = useState(() => () => {
-    if (screen.state().submiting) return;
+    if (screen.state().submiting || screen.state().fetched) return;
     screen.merge({ submiting: true });
     const done = () => {
       screen.merge({ submiting: false });
     };
-    // The screen stays as it is: the answer of this form of the call says no more than success.
+    // The screen stays as it is: the answer of this form of the call says no more than success. A
+    // fetched coupon is not fetched again: after a success the button stays off while the screen stays.
     Api.api({
       ...ShopCalls.couponFetch,
       data: { code: params.id },
-      success: done,
+      success: () => screen.merge({ submiting: false, fetched: true }),
       error: done,
       message: done,
     });
@@ -64,9 +65,9 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
           text="领取优惠券"
           onPress={_getCoupon}
           loading={state.submiting}
-          disabled={state.submiting}
+          disabled={state.submiting || state.fetched === true}
           style={[
-            state.submiting ? loadingButtonDisabled : loadingButton.loadingButton,
+            state.submiting || state.fetched === true ? loadingButtonDisabled : loadingButton.loadingButton,
             { width: width - 20 },
           ]}
           textStyle={loadingButton.loadingButtonText}
