@@ -228,6 +228,25 @@ describe('the bus-QR token', () => {
     ]);
   });
 
+  it.each([
+    { status: 0, activation: 1, ret: 204 },
+    { status: 2, activation: 0, ret: 0 },
+    { status: 3, activation: 1, ret: 208 },
+    { status: 4, activation: 1, ret: 208 },
+    { status: 5, activation: 1, ret: 208 },
+  ])('follows the riding account: status $status activates $activation, codes ret $ret', (row) => {
+    const { modules, shell } = setUp(loggedIn('13812345678'));
+    shell.qrAccount.set({ status: row.status });
+    const rets: number[] = [];
+    const codes: { ret: number }[] = [];
+    modules.BusQrModule.activate('8800100231', (ret) => rets.push(ret));
+    modules.BusQrModule.getQr('8800100231', (r) => codes.push(r as { ret: number }));
+    vi.runAllTimers();
+    expect(rets).toEqual([row.activation]);
+    expect(codes[0].ret).toBe(row.ret);
+    expect(shell.device.state().busQr.activated).toEqual(row.activation === 0 ? ['8800100231'] : []);
+  });
+
   it('keeps activations for the next run until the token is dropped', () => {
     const first = setUp();
     const rets: number[] = [];
