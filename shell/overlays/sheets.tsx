@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { ChangeEvent, ReactNode } from 'react';
+import type { ChangeEvent, ReactNode, Ref } from 'react';
 import { dayAllowed } from '../native/modules/datePickerModule';
-import { REFUSED_ADDRESS_TEXT } from '../native/modules/webModule';
+import { REFUSED_ADDRESS_TEXT, isDocument } from '../native/modules/webModule';
 import { payTypeName, yuanOfFen } from '../native/payment';
 import type { DeliveryAddress, PageContent, PageEntry } from './store';
 import { pageTitle } from './store';
@@ -270,7 +270,15 @@ function DialNote({ entry, content }: { entry: PageEntry; content: Content<'dial
 }
 
 /** The shell's web view: the page of an http or https address, or a plain note for any other. */
-export function WebPageBody({ content }: { content: Content<'web'> }) {
+export function WebPageBody({
+  content,
+  frameRef,
+  onLoad,
+}: {
+  content: Content<'web'>;
+  frameRef?: Ref<HTMLIFrameElement>;
+  onLoad?: () => void;
+}) {
   if (content.address === null) {
     return (
       <div className="shell-page-body shell-native">
@@ -279,11 +287,27 @@ export function WebPageBody({ content }: { content: Content<'web'> }) {
       </div>
     );
   }
+  if (isDocument(content.address) && new URL(content.address).origin === location.origin) {
+    // The browser shows a PDF only outside a sandbox; a document of the shell's
+    // own origin cannot steer the app's window, so it is shown as a phone's
+    // viewer would show it.
+    return (
+      <iframe
+        ref={frameRef}
+        className="shell-web"
+        src={content.address}
+        title={pageTitle(content)}
+        onLoad={onLoad}
+      />
+    );
+  }
   return (
     <iframe
+      ref={frameRef}
       className="shell-web"
       src={content.address}
       title={pageTitle(content)}
+      onLoad={onLoad}
       // Scripts and storage as a web view has them, but the page may not steer the app's window.
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
       referrerPolicy="no-referrer"
