@@ -9,7 +9,10 @@ export interface DeviceSettings {
   positionFix: boolean;
   /** The `ret` every `BusQrModule.getQr` answers; 0 gives a code. */
   qrRet: number;
-  /** The screen brightness, 0 to 100, as `ScreenModule` reads and sets it. */
+  /**
+   * The screen brightness, 0 to 100, as `ScreenModule` reads it. The phone
+   * keeps its own level; a level the app sets holds for the run only.
+   */
   brightness: number;
   /** The day the phone's clock shows, "yyyy-MM-dd"; "" for the real day. */
   today: string;
@@ -79,6 +82,8 @@ export class Device {
   private settings = readSettings();
   private busQr = readBusQr();
   private captureAllowed = true;
+  /** The level the app set in this run, over the phone's own; null when it set none. */
+  private appBrightness: number | null = null;
   private nfcCard: string | null = null;
   private cardWaiters: ((cardNumber: string) => void)[] = [];
   private readonly listeners = new Set<() => void>();
@@ -86,6 +91,7 @@ export class Device {
   get state(): DeviceState {
     return {
       ...this.settings,
+      brightness: this.appBrightness ?? this.settings.brightness,
       captureAllowed: this.captureAllowed,
       busQr: { ...this.busQr, activated: [...this.busQr.activated] },
       nfcCard: this.nfcCard,
@@ -112,6 +118,8 @@ export class Device {
       const brightness = clampBrightness(change.brightness);
       if (brightness === undefined) throw new Error('brightness is a number from 0 to 100.');
       next.brightness = brightness;
+      // The holder's own change wins over whatever the app had raised it to.
+      this.appBrightness = null;
     }
     if (change.today !== undefined) {
       if (change.today !== '' && !isPhoneDay(change.today)) {
@@ -124,11 +132,17 @@ export class Device {
     this.changed();
   }
 
-  /** The app sets the brightness; a value that is no number changes nothing. */
+  /**
+   * The app sets the brightness for this run; a value that is no number
+   * changes nothing. The phone's own level stays, and a new run starts at it.
+   */
   setBrightness(value: unknown): void {
     const brightness = clampBrightness(value);
-    if (brightness === undefined || brightness === this.settings.brightness) return;
-    this.set({ brightness });
+    if (brightness === undefined) return;
+    const next = brightness === this.settings.brightness ? null : brightness;
+    if (next === this.appBrightness) return;
+    this.appBrightness = next;
+    this.changed();
   }
 
   setCapture(allowed: boolean): void {

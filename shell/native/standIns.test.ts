@@ -372,16 +372,23 @@ describe('the pickers', () => {
 });
 
 describe('the screen', () => {
-  it('reads and sets the brightness, kept for the next run; the screenshot switch lasts the run', () => {
+  it('the app’s brightness and screenshot block last the run; the phone’s own level comes back at a new start', () => {
     const { modules, shell } = setUp();
+    shell.device.set({ brightness: 55 });
     const read: number[] = [];
     modules.ScreenModule.getValue((b) => read.push(b));
     modules.ScreenModule.setValue(100);
     modules.SysModule.enableCapture(false);
     vi.runAllTimers();
-    expect(read).toEqual([40]);
+    expect(read).toEqual([55]);
     expect(shell.device.state()).toMatchObject({ brightness: 100, captureAllowed: false });
-    expect(setUp().shell.device.state()).toMatchObject({ brightness: 100, captureAllowed: true });
+    // A restart while the code is shown: the app never put its level back.
+    const next = setUp();
+    expect(next.shell.device.state()).toMatchObject({ brightness: 55, captureAllowed: true });
+    // The holder's own change wins over the app's raised level.
+    next.modules.ScreenModule.setValue(100);
+    next.shell.device.set({ brightness: 30 });
+    expect(next.shell.device.state().brightness).toBe(30);
   });
 
   it('refuses switches of the wrong kind', () => {
