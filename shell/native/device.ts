@@ -86,6 +86,8 @@ export class Device {
   private appBrightness: number | null = null;
   private nfcCard: string | null = null;
   private cardWaiters: ((cardNumber: string) => void)[] = [];
+  /** A write waiting for the next card held to the phone; it takes the tap for itself. */
+  private writer: ((cardNumber: string) => void) | null = null;
   private readonly listeners = new Set<() => void>();
 
   get state(): DeviceState {
@@ -166,13 +168,29 @@ export class Device {
     this.keepBusQr({ activated: [], tokenDisabled: this.busQr.tokenDisabled, deviceInactive: true });
   }
 
-  /** A card is held to the phone; whoever waits for one gets its number. */
-  holdCard(cardNumber: string): void {
+  /**
+   * A card is held to the phone; whoever waits for one gets its number.
+   * Answers false when a write took the tap, which then reaches nobody else.
+   */
+  holdCard(cardNumber: string): boolean {
     this.nfcCard = cardNumber;
+    const writer = this.writer;
+    if (writer) {
+      this.writer = null;
+      this.changed();
+      writer(cardNumber);
+      return false;
+    }
     const waiters = this.cardWaiters;
     this.cardWaiters = [];
     this.changed();
     for (const waiter of waiters) waiter(cardNumber);
+    return true;
+  }
+
+  /** Waits for the next card held to the phone, for a write; null stops waiting. */
+  awaitWrite(writer: ((cardNumber: string) => void) | null): void {
+    this.writer = writer;
   }
 
   /** The card on the reader, or, before the run's first tap, the next card held to the phone. */

@@ -297,13 +297,25 @@ describe('the NFC reader', () => {
     expect(events).toEqual([]);
   });
 
-  it('handleSelf shows the shell’s note; a write shows the card and the yuan, with no answer', () => {
-    const { modules, shell, top } = setUp();
+  it('handleSelf shows the shell’s note; a write waits for its own card to be tapped, which reaches nothing else', () => {
+    const { modules, shell, top, events } = setUp();
     modules.NfcModule.handleSelf();
     expect(shell.overlays.banners).toEqual(['卡片已由系统处理']);
+    shell.nfc.tap('31000123');
     modules.NfcModule.recharge('T1', '31000123', 2550, undefined);
-    expect(top('nfcWrite')).toEqual({ kind: 'nfcWrite', cardId: '31000123', fee: 2550 });
+    // The card tapped before the write was asked for writes nothing.
+    expect(top('nfcWrite')).toMatchObject({ cardId: '31000123', fee: 2550, state: 'waiting' });
     expect(shell.overlays.current()).toEqual({ kind: 'nfcWrite', title: '写卡' });
+    shell.nfc.tap('3100045678');
+    expect(top('nfcWrite')).toMatchObject({ state: 'otherCard', tapped: '3100045678' });
+    shell.nfc.tap('31000123');
+    expect(top('nfcWrite')).toMatchObject({ state: 'written', tapped: '31000123' });
+    // Only the tap before the write went to the app.
+    expect(events).toEqual(['nfcTag']);
+    shell.back();
+    shell.nfc.tap('31000123');
+    expect(shell.overlays.current()).toBeNull();
+    expect(events).toEqual(['nfcTag', 'nfcTag']);
   });
 });
 

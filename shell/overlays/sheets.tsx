@@ -233,16 +233,28 @@ function PaySheet({ entry, content }: { entry: PageEntry; content: Content<'pay'
 
 function NfcWriteNote({ entry, content }: { entry: PageEntry; content: Content<'nfcWrite'> }) {
   const yuan = yuanOfFen(content.fee);
+  const amount = yuan === null ? '（金额未知）' : `¥${yuan}`;
   return (
     <div className="shell-film">
       <div className="shell-dialog" role="dialog" aria-label="写卡">
-        <div className="shell-dialog-text">
-          <div className="shell-note-head">写卡完成</div>
-          已向卡片 {content.cardId || '（无卡号）'} 写入 {yuan === null ? '（金额未知）' : `¥${yuan}`}
-        </div>
+        {content.state === 'written' ? (
+          <div className="shell-dialog-text">
+            <div className="shell-note-head">写卡完成</div>
+            已向卡片 {content.tapped ?? content.cardId} 写入 {amount}
+          </div>
+        ) : (
+          <div className="shell-dialog-text">
+            <div className="shell-note-head">请贴卡</div>
+            请将卡片 {content.cardId || '（无卡号）'} 贴近手机，写入 {amount}
+            {content.state === 'otherCard' && (
+              <div className="shell-hint">卡片 {content.tapped} 不是这张卡，请换卡再贴</div>
+            )}
+            <div className="shell-hint">在控制面板按“贴卡”，或 shell.nfc.tap(卡号)</div>
+          </div>
+        )}
         <div className="shell-dialog-buttons">
           <button type="button" className="shell-dialog-button shell-dialog-ok" onClick={entry.back}>
-            完成
+            {content.state === 'written' ? '完成' : '取消'}
           </button>
         </div>
       </div>
