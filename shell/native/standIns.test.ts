@@ -8,7 +8,7 @@ import type { AreaRegistry } from '../server/types';
 import { ServerFailure } from '../server/types';
 import type { NativeModuleMap } from '../../src/core/native/NativeModuleTypes';
 import { CITY_POSITION, NO_POSITION, distanceOf } from './modules/aMapModule';
-import { dayAllowed } from './modules/datePickerModule';
+import { dayAllowed, openingDay } from './modules/datePickerModule';
 import { PLACING_ORDER_TEXT } from './modules/payModule';
 import { openableAddress } from './modules/webModule';
 
@@ -345,13 +345,23 @@ describe('the pickers', () => {
     expect(dayAllowed(day, limits)).toBe(allowed);
   });
 
+  it.each([
+    ['2026-03-01', {}, '2026-03-01'],
+    [undefined, {}, '2026-06-15'],
+    [undefined, { min: '2026-07-01' }, '2026-07-01'],
+    [undefined, { max: '2026-01-31' }, '2026-01-31'],
+  ])('the date wheel given %s within %o opens on %s', (value, limits, day) => {
+    expect(openingDay(value, limits, new Date(2026, 5, 15))).toBe(day);
+  });
+
   it('the date picker takes only "yyyy-MM-dd" limits and answers only a day within them', () => {
     const { modules, top } = setUp();
     const days: string[] = [];
     modules.DatePickerModule.select('', '出生日期', 'date', { max: '2024-12-31', min: 'soon' }, (d) =>
       days.push(d),
     );
-    expect(top('date')).toMatchObject({ value: '', placeHolder: '出生日期', max: '2024-12-31' });
+    // No value given: the wheel opens on the phone's day, brought within the limits.
+    expect(top('date')).toMatchObject({ value: '2024-12-31', placeHolder: '出生日期', max: '2024-12-31' });
     expect(top('date')).not.toHaveProperty('min');
     top('date').onPick('2025-01-01');
     expect(days).toEqual([]);

@@ -73,7 +73,14 @@ function ImageSheet({ entry, content }: { entry: PageEntry; content: Content<'im
             className="shell-photo"
             onClick={() => content.onPick(sample.path)}
           >
-            <img src={sample.path} alt="" />
+            <img
+              src={sample.path}
+              alt=""
+              // The crop frame's shape, so the picture shows what the answer keeps.
+              style={
+                content.crop ? { aspectRatio: `${content.crop.width} / ${content.crop.height}` } : undefined
+              }
+            />
             <span>{sample.label}</span>
           </button>
         ))}

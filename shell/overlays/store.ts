@@ -81,6 +81,8 @@ export type PageContent =
       album: boolean;
       /** The crop and picture sizes the app asked for, as shown. */
       sizes: string;
+      /** The crop the app asked for, width and height; null for the photo as taken. */
+      crop: { width: number; height: number } | null;
       samples: readonly SamplePhoto[];
       onPick: (path: string) => void;
     }
