@@ -148,7 +148,7 @@ test('a holder without an account opens one from the guide with an SMS code and 
   await page.clock.runFor(ANSWER_MS);
   // No real-name data on the server: the holder types them.
   await page.getByPlaceholder('请输入姓名').fill('王丽');
-  await page.getByPlaceholder('请输入证件号码').fill('330106199203154321');
+  await page.getByPlaceholder('请输入证件号码').fill('330106199203154327');
   await page.getByPlaceholder('请输入手机号码').fill('15987654321');
 
   await typePasswordRow(page, '支付密码:', '246813');
@@ -184,7 +184,7 @@ test('a holder without an account opens one from the guide with an SMS code and 
   expect(await page.evaluate(() => window.shell.qrAccount.state()?.status)).toBe(2);
   expectKeptSecret('246813', code);
   // The ID number travels in the code step's path, but never reaches the console.
-  expect(consoleLines.join('\n')).not.toContain('330106199203154321');
+  expect(consoleLines.join('\n')).not.toContain('330106199203154327');
 });
 
 test('a holder changes the payment password in the settings and pays with the new one', async ({ page }) => {
@@ -244,7 +244,7 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   await page.getByText('忘记密码', { exact: true }).waitFor();
   await page.clock.runFor(SLIDE_MS);
 
-  await page.getByPlaceholder('请输入开户证件号码').fill('33010619920307252X');
+  await page.getByPlaceholder('请输入开户证件号码').fill('330106199203072524');
   await page.getByRole('button', { name: '下一步' }).click();
   await page.clock.runFor(ANSWER_MS);
   await page.getByText('重置密码').waitFor();
@@ -265,7 +265,7 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   // Back on the code's keypad, the new password passes.
   await typeOnKeypad(page, '864213');
   await expectCodeOf(page, '8800100942');
-  expectKeptSecret('864213', code, '33010619920307252X');
+  expectKeptSecret('864213', code, '330106199203072524');
 });
 
 test('a holder closes the service from the balance, follows the payout and re-opens the closed service', async ({

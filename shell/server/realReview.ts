@@ -123,10 +123,10 @@ function firstReview(account: string): RealReview {
   const record = user && user.account === account ? user : { account };
   if (!qrAccountOf(record)) return { flag: null };
   const names: Record<string, [string, string]> = {
-    '13812345678': ['王晓明', '330102198805161237'],
-    '18600001234': ['李静', '33010619920307252X'],
+    '13812345678': ['王晓明', '330102198805161233'],
+    '18600001234': ['李静', '330106199203072524'],
   };
-  const [name, idCard] = names[account] ?? ['张伟', '330106199001011234'];
+  const [name, idCard] = names[account] ?? ['张伟', '33010619900101123X'];
   return {
     flag: REAL_FLAG.verified,
     name,

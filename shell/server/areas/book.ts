@@ -34,7 +34,8 @@ function booking(idCard: string, status: number, fields: Record<string, unknown>
 
 /** One booking in each status, by ID number; any other ID number is a new booking (status 0). */
 const SEEDS: readonly Booking[] = [
-  booking('310101200805170012', 0, {
+  booking('310101200805170017', 0, {
+    cardId: '8805170012',
     name: '张子涵',
     sex: 1,
     phone: '13812345678',
@@ -42,8 +43,15 @@ const SEEDS: readonly Booking[] = [
     areaCode: '611',
     area: '中心区',
   }),
-  booking('310101200911020027', 1, { name: '李雨桐', sex: 0, phone: '13912340001', birth: '2009-11-02' }),
-  booking('310102195203150031', 2, {
+  booking('310101200911020020', 1, {
+    cardId: '8811020027',
+    name: '李雨桐',
+    sex: 0,
+    phone: '13912340001',
+    birth: '2009-11-02',
+  }),
+  booking('310102195203150038', 2, {
+    cardId: '8803150031',
     type: 125000,
     name: '王建国',
     sex: 1,
@@ -51,7 +59,8 @@ const SEEDS: readonly Booking[] = [
     birth: '1952-03-15',
     areaCode: '612',
   }),
-  booking('310101200702280043', 2, {
+  booking('310101200702280045', 2, {
+    cardId: '8802280043',
     name: '陈思远',
     sex: 1,
     phone: '15987654321',
@@ -61,7 +70,8 @@ const SEEDS: readonly Booking[] = [
     schoolCode: 'S612001',
     navCode: '2300112233',
   }),
-  booking('310103200604120058', 3, {
+  booking('310103200604120059', 3, {
+    cardId: '8804120058',
     comment: '学生证照片不清晰',
     name: '刘欣然',
     sex: 0,
@@ -71,10 +81,29 @@ const SEEDS: readonly Booking[] = [
     schoolName: '中心区第二中学',
     schoolCode: 'S611004',
   }),
-  booking('310104196807090066', 4, { type: 126000, name: '赵卫东', sex: 1, birth: '1968-07-09' }),
-  booking('310105195510010074', 5, { type: 125000, savType: 1, name: '孙桂兰', sex: 0, birth: '1955-10-01' }),
-  booking('310106200501200089', 6, { name: '周子轩', sex: 1, birth: '2005-01-20' }),
-  booking('310107196512300095', 7, {
+  booking('310104196807090061', 4, {
+    cardId: '8807090066',
+    type: 126000,
+    name: '赵卫东',
+    sex: 1,
+    birth: '1968-07-09',
+  }),
+  booking('310105195510010077', 5, {
+    cardId: '8810010074',
+    type: 125000,
+    savType: 1,
+    name: '孙桂兰',
+    sex: 0,
+    birth: '1955-10-01',
+  }),
+  booking('31010620050120008X', 6, {
+    cardId: '8801200089',
+    name: '周子轩',
+    sex: 1,
+    birth: '2005-01-20',
+  }),
+  booking('310107196512300091', 7, {
+    cardId: '8812300095',
     type: 127000,
     name: '吴秀英',
     sex: 0,

@@ -24,7 +24,7 @@ function review(cardId: string, status: number, fields: Record<string, unknown>)
 /** A review in each status, by card number (the demo holders' cards among them). */
 const SEEDS: readonly ExamRecord[] = [
   review('31000123', 2, {
-    idCard: '310101200805170012',
+    idCard: '310101200805170017',
     name: '张子涵',
     sex: 1,
     phone: '13812345678',
@@ -33,17 +33,17 @@ const SEEDS: readonly ExamRecord[] = [
   }),
   review('3100045678', 4, {
     type: 125000,
-    idCard: '310102195203150031',
+    idCard: '310102195203150038',
     name: '王建国',
     sex: 1,
     phone: '13600001111',
     birth: '1952-03-15',
     areaCode: 612,
   }),
-  review('310012345', 1, { idCard: '310101200911020027', name: '李雨桐', sex: 0, birth: '2009-11-02' }),
+  review('310012345', 1, { idCard: '310101200911020020', name: '李雨桐', sex: 0, birth: '2009-11-02' }),
   review('31007890', 9, {
     type: 126000,
-    idCard: '310104196807090066',
+    idCard: '310104196807090061',
     name: '赵卫东',
     sex: 1,
     phone: '15987654321',
@@ -51,11 +51,11 @@ const SEEDS: readonly ExamRecord[] = [
     areaCode: '613',
     navCode: '2600778899',
   }),
-  review('3100201234', 3, { idCard: '310103200604120058', name: '刘欣然', sex: 0, birth: '2006-04-12' }),
-  review('3100998877', 0, { idCard: '310106200501200089', name: '周子轩', sex: 1, birth: '2005-01-20' }),
+  review('3100201234', 3, { idCard: '310103200604120059', name: '刘欣然', sex: 0, birth: '2006-04-12' }),
+  review('3100998877', 0, { idCard: '31010620050120008X', name: '周子轩', sex: 1, birth: '2005-01-20' }),
   review('31005566', 5, {
     type: 127000,
-    idCard: '310107196512300095',
+    idCard: '310107196512300091',
     name: '吴秀英',
     sex: 0,
     birth: '1965-12-30',

@@ -48,8 +48,8 @@ interface Verified {
 
 /** Cards registered to a holder (the rest are not), with the ID document they are registered on. */
 export const NAMED_CARDS: Readonly<Record<string, { idType: string; idCard: string; name: string }>> = {
-  '31000123': { idType: '00', idCard: '330102198805161237', name: '王晓明' },
-  '310012345': { idType: '00', idCard: '330102198805161237', name: '王晓明' },
+  '31000123': { idType: '00', idCard: '330102198805161233', name: '王晓明' },
+  '310012345': { idType: '00', idCard: '330102198805161233', name: '王晓明' },
   '3100998877': { idType: '02', idCard: 'XS20150937', name: '李静' },
 };
 
