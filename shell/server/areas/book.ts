@@ -1,5 +1,7 @@
 import { keptUser } from '../../native/session';
 import { numberOf, textOf } from '../../native/values';
+import { areaState } from '../areaState';
+import { Payments } from '../payments';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
 
@@ -7,6 +9,7 @@ export const NO_ID_TEXT = '请输入身份证号';
 export const NOT_LOGGED_IN_TEXT = '请先登录';
 export const NO_PHOTO_TEXT = '请上传照片';
 export const NO_BOOKING_TEXT = '预约不存在';
+export const BOUGHT_TEXT = '该预约已购卡，请勿重复购买';
 
 const STUDENT = 124000;
 const KINDS: readonly number[] = [124000, 125000, 126000, 127000];
@@ -114,20 +117,35 @@ const SEEDS: readonly Booking[] = [
   }),
 ];
 
-// Bookings live for the run of the app page.
-const bookings = new Map<string, Booking>();
-let made = 0;
+interface BookState {
+  /** The bookings looked at or changed, by ID number; the others are as seeded. */
+  bookings: Record<string, Booking>;
+  /** The purchase orders placed, by order id: the booking's ID number. */
+  orders: Record<string, string>;
+  made: number;
+}
 
-function bookingOf(idCard: string, askedType: number | undefined): Booking {
-  let kept = bookings.get(idCard);
+const store = areaState<BookState>('book', () => ({ bookings: {}, orders: {}, made: 0 }));
+
+const APPROVED = 2;
+const PAID = 4;
+
+function bookingOf(state: BookState, idCard: string, askedType: number | undefined): Booking {
+  let kept = Object.hasOwn(state.bookings, idCard) ? state.bookings[idCard] : undefined;
   if (!kept) {
     const seed = SEEDS.find((b) => b.idCard === idCard);
     kept = seed ? { ...seed } : booking(idCard, 0, { birth: birthOf(idCard) });
-    bookings.set(idCard, kept);
+    state.bookings[idCard] = kept;
   }
+  // An approved booking whose purchase was paid has its card on the way.
+  if (kept.status === APPROVED && paidOrderOf(state, idCard) !== undefined) kept.status = PAID;
   // A new booking takes the kind asked for.
   if (kept.status === 0 && askedType !== undefined && KINDS.includes(askedType)) kept.type = askedType;
   return kept;
+}
+
+function paidOrderOf(state: BookState, idCard: string): string | undefined {
+  return Object.keys(state.orders).find((id) => state.orders[id] === idCard && Payments.isPaid(id));
 }
 
 /** yyyy-MM-dd from an 18-digit ID number, else empty. */
@@ -136,14 +154,14 @@ function birthOf(idCard: string): string {
   return digits ? `${digits[1]}-${digits[2]}-${digits[3]}` : '';
 }
 
-function orderNumber(): string {
-  made += 1;
+function orderNumber(state: BookState): string {
+  state.made += 1;
   const now = new Date();
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   const stamp =
     `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}` +
     `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
-  return `YH${stamp}${pad(made, 4)}`;
+  return `YH${stamp}${pad(state.made, 4)}`;
 }
 
 /** The purchase's total in fen: the card fee for students or a `savType` other than 0, postage, the pre-charge. */
@@ -161,7 +179,7 @@ export const handlers: AreaHandlers = {
   'book/query': (data) => {
     const idCard = textOf(data.idCard).trim();
     if (!idCard) throw new ServerFailure(NO_ID_TEXT, LEVEL_ALERT);
-    return { ...bookingOf(idCard, numberOf(data.type)) };
+    return { ...store.update((state) => bookingOf(state, idCard, numberOf(data.type))) };
   },
   // The form's fields and three photos: the booking goes under review (status 1).
   'book/submitInfo': (data, request) => {
@@ -169,14 +187,22 @@ export const handlers: AreaHandlers = {
     if (!idCard) throw new ServerFailure(NO_ID_TEXT, LEVEL_ALERT);
     const files = request.files ?? {};
     if (!files.img1 || !files.img2 || !files.img3) throw new ServerFailure(NO_PHOTO_TEXT, LEVEL_ALERT);
-    const kept = bookingOf(idCard, undefined);
-    Object.assign(kept, data, { status: 1 });
+    store.update((state) => {
+      Object.assign(bookingOf(state, idCard, undefined), data, { status: 1 });
+    });
     return true;
   },
   // {phone, name, address, cardId, idCard, savType, gdId, type, recharge}: an order to pay, its fee in fen.
   'book/submit': (data) => {
     if (!keptUser()) throw new ServerFailure(NOT_LOGGED_IN_TEXT, LEVEL_ALERT);
-    if (!textOf(data.idCard)) throw new ServerFailure(NO_BOOKING_TEXT, LEVEL_ALERT);
-    return { order_id: orderNumber(), fee: purchaseFee(data) };
+    const idCard = textOf(data.idCard).trim();
+    if (!idCard) throw new ServerFailure(NO_BOOKING_TEXT, LEVEL_ALERT);
+    const orderId = store.update((state) => {
+      if (paidOrderOf(state, idCard) !== undefined) throw new ServerFailure(BOUGHT_TEXT, LEVEL_ALERT);
+      const id = orderNumber(state);
+      state.orders[id] = idCard;
+      return id;
+    });
+    return { order_id: orderId, fee: purchaseFee(data) };
   },
 };

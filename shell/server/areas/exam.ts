@@ -1,4 +1,5 @@
 import { textOf } from '../../native/values';
+import { areaState } from '../areaState';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
 
@@ -62,16 +63,16 @@ const SEEDS: readonly ExamRecord[] = [
   }),
 ];
 
-// Reviews live for the run of the app page.
-const reviews = new Map<string, ExamRecord>();
+/** The reviews the holders have looked at or changed, by card number; the others are as seeded. */
+const store = areaState<Record<string, ExamRecord>>('exam', () => ({}));
 
-function reviewOf(cardId: string): ExamRecord {
-  let kept = reviews.get(cardId);
+function reviewOf(reviews: Record<string, ExamRecord>, cardId: string): ExamRecord {
+  let kept = reviews[cardId];
   if (!kept) {
     const seed = SEEDS.find((r) => r.cardId === cardId);
     if (!seed) throw new ServerFailure(UNKNOWN_CARD_TEXT, LEVEL_ALERT);
     kept = { ...seed };
-    reviews.set(cardId, kept);
+    reviews[cardId] = kept;
   }
   return kept;
 }
@@ -82,14 +83,17 @@ export const handlers: AreaHandlers = {
   'exam/query': (data) => {
     const cardId = textOf(data.cardId).trim();
     if (!cardId) throw new ServerFailure(NO_CARD_TEXT, LEVEL_ALERT);
-    return { ...reviewOf(cardId) };
+    return { ...store.update((reviews) => reviewOf(reviews, cardId)) };
   },
   // The form's fields and two photos: the review goes to a person (status 3).
   'exam/submitInfo': (data, request) => {
-    const kept = reviewOf(textOf(data.cardId).trim());
-    const files = request.files ?? {};
-    if (!files.img1 || !files.img2) throw new ServerFailure('请上传照片', LEVEL_ALERT);
-    Object.assign(kept, data, { status: 3 });
+    const cardId = textOf(data.cardId).trim();
+    store.update((reviews) => {
+      const kept = reviewOf(reviews, cardId);
+      const files = request.files ?? {};
+      if (!files.img1 || !files.img2) throw new ServerFailure('请上传照片', LEVEL_ALERT);
+      Object.assign(kept, data, { status: 3 });
+    });
     return true;
   },
 };
