@@ -89,7 +89,7 @@ const ROWS: Row[] = [
     change: ({ call }) => call('rcard/submitNotNamed', { cardId: '3100777788', nfc: true }, { img: '/samples/a.svg' }),
     look: async ({ call }) => ((await call('rcard/list')) as unknown[]).length, fresh: 4, changed: 5 },
   { keeps: 'real: a real-name review moved',
-    change: async ({ realReviews }) => realReviews.move('13812345678', 'refuse', '照片不清晰'),
+    change: ({ realReviews }) => Promise.resolve(realReviews.move('13812345678', 'refuse', '照片不清晰')),
     look: ({ call }) => call('real/is'), fresh: true, changed: false },
   { keeps: 'realSms: an SMS code sent to the phone',
     change: ({ call }) => call('real/verify', { phone: '13812345678' }),
