@@ -34,6 +34,8 @@ export interface DeviceState extends DeviceSettings {
   busQr: BusQrState;
   /** The card held to the phone, the one `readCard` answers; null before the run's first tap. */
   nfcCard: string | null;
+  /** The card a top-up write waits to have held to the phone ("" for any); null when none waits. */
+  nfcWriteCard: string | null;
 }
 
 export const DEFAULT_SETTINGS: DeviceSettings = {
@@ -87,7 +89,7 @@ export class Device {
   private nfcCard: string | null = null;
   private cardWaiters: ((cardNumber: string) => void)[] = [];
   /** A write waiting for the next card held to the phone; it takes the tap for itself. */
-  private writer: ((cardNumber: string) => void) | null = null;
+  private writer: { card: string; take: (cardNumber: string) => void } | null = null;
   private readonly listeners = new Set<() => void>();
 
   get state(): DeviceState {
@@ -97,6 +99,7 @@ export class Device {
       captureAllowed: this.captureAllowed,
       busQr: { ...this.busQr, activated: [...this.busQr.activated] },
       nfcCard: this.nfcCard,
+      nfcWriteCard: this.writer?.card ?? null,
     };
   }
 
@@ -178,7 +181,7 @@ export class Device {
     if (writer) {
       this.writer = null;
       this.changed();
-      writer(cardNumber);
+      writer.take(cardNumber);
       return false;
     }
     const waiters = this.cardWaiters;
@@ -188,9 +191,10 @@ export class Device {
     return true;
   }
 
-  /** Waits for the next card held to the phone, for a write; null stops waiting. */
-  awaitWrite(writer: ((cardNumber: string) => void) | null): void {
+  /** Waits for the next card held to the phone, for a write of `card`; null stops waiting. */
+  awaitWrite(writer: { card: string; take: (cardNumber: string) => void } | null): void {
     this.writer = writer;
+    this.changed();
   }
 
   /** The card on the reader, or, before the run's first tap, the next card held to the phone. */

@@ -27,8 +27,8 @@ export function NfcSection({ shell }: { shell: ShellApi | null }) {
       .flat()
       .filter((c) => !own.includes(c)),
   ];
-  // While the app asks for one card (the NFC proof of a binding), that card comes first.
-  const asked = askedCard(shell?.routes().at(-1));
+  // While the app asks for one card (a top-up's write, the NFC proof of a binding), that card comes first.
+  const asked = state?.nfcWriteCard || askedCard(shell?.routes().at(-1));
   if (asked) cards.splice(0, cards.length, asked, ...cards.filter((c) => c !== asked));
   const [card, setCard] = useState('');
   const [error, setError] = useState('');

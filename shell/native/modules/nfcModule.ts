@@ -32,18 +32,18 @@ export const nfcModule: StandInFactory<'NfcModule'> = ({ overlays, device, later
       );
       // The write is done when the card is held to the phone, not before;
       // another card is refused and the write waits on.
-      const wait = () =>
-        device.awaitWrite((tapped) => {
-          const written = card === '' || tapped === card;
-          page.update({
-            kind: 'nfcWrite',
-            cardId: card,
-            fee,
-            state: written ? 'written' : 'otherCard',
-            tapped,
-          });
-          if (!written) wait();
+      const take = (tapped: string) => {
+        const written = card === '' || tapped === card;
+        page.update({
+          kind: 'nfcWrite',
+          cardId: card,
+          fee,
+          state: written ? 'written' : 'otherCard',
+          tapped,
         });
+        if (!written) wait();
+      };
+      const wait = () => device.awaitWrite({ card, take });
       wait();
     },
   },
