@@ -1,5 +1,10 @@
 import { useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+} from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePageDrag } from '../core/usePageDrag';
 import { webPicture } from './images';
