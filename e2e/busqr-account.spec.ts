@@ -208,7 +208,7 @@ test('a holder changes the payment password in the settings and pays with the ne
   await page.screenshot({ path: 'build/busqr-update-pwd.png', animations: 'disabled' });
   await page.getByRole('button', { name: '确认修改' }).click();
   await runUntil(page, async () => (await routes(page)).length === 2);
-  expect(await routes(page)).toEqual(['/', '/busqr/main']);
+  expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0']);
 
   // The next code asks for the password again: the old one no longer passes.
   await page.evaluate(() => window.shell.back());
@@ -249,7 +249,7 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   await page.clock.runFor(ANSWER_MS);
   await page.getByText('重置密码').waitFor();
   await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/busqr/main', '/busqr/forget_pass', '/busqr/reset_pwd']);
+  expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0', '/busqr/forget_pass', '/busqr/reset_pwd']);
   // The account's phone arrives on the page clock.
   await runUntil(page, async () => (await page.getByPlaceholder('请输入手机号码').inputValue()) !== '');
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('186****1234');
@@ -260,7 +260,7 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   await page.screenshot({ path: 'build/busqr-reset-pwd.png', animations: 'disabled' });
   await page.getByRole('button', { name: '提交' }).click();
   await runUntil(page, async () => (await routes(page)).length === 2);
-  expect(await routes(page)).toEqual(['/', '/busqr/main']);
+  expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0']);
 
   // Back on the code's keypad, the new password passes.
   await typeOnKeypad(page, '864213');

@@ -242,9 +242,16 @@ test('outlets by kind and radius, a search, and the route guidance to one', asyn
   );
   expect(title).toBe('');
   const guidance = new URL(String(url));
-  expect(guidance.pathname).toBe('/navi/');
+  expect(guidance.pathname).toBe('/map/navi/');
   expect(guidance.searchParams.get('destName')).toBe('A&B家居建材(中山店)');
   expect(guidance.searchParams.get('naviBy')).toBe('car');
   expect(guidance.searchParams.get('start')).toBe('121.4737,31.2304');
   expect(await page.evaluate(() => window.shell.overlays.current()?.kind)).toBe('web');
+  // The shell's map page shows the way it was asked for.
+  const map = page.locator('iframe.shell-web').contentFrame();
+  await expect(map.getByRole('heading', { name: '路线规划' })).toBeVisible();
+  await expect(map.locator('#start')).toHaveText('我的位置（经度 121.4737，纬度 31.2304）');
+  await expect(map.locator('#dest')).toContainText('A&B家居建材(中山店)');
+  await expect(map.locator('#way')).toHaveText('驾车');
+  await expect(page.locator('.shell-page-title')).toHaveText('路线规划');
 });

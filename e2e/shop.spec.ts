@@ -85,6 +85,13 @@ test('the shop home opens a goods page and its pictures', async ({ page }) => {
   await expect(pictures).toHaveCount(3);
   await expect(top(page).getByText('1/3')).toBeVisible();
   await shot(page, 'goods-pictures');
+  // A mouse drag turns the pictures as a swipe does.
+  const strip = (await top(page).getByTestId('picture-pages').boundingBox())!;
+  await page.mouse.move(strip.x + strip.width * 0.8, strip.y + strip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(strip.x + strip.width * 0.2, strip.y + strip.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(top(page).getByText('2/3')).toBeVisible();
   expect((await routes(page)).at(-1)).toMatch(/^\/shopUser\/moregoods\/201\/http/);
 });
 
