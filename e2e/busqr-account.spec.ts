@@ -82,6 +82,8 @@ async function runUntil(page: Page, check: () => Promise<boolean>) {
 async function openFromHome(page: Page, button: string, title: string) {
   await page.getByRole('button', { name: button, exact: true }).click();
   await page.getByText(title, { exact: true }).first().waitFor();
+  // "乘车码" opens the account's status switch, which draws the code screen (with its menu) once it has the status.
+  if (button === '乘车码') await runUntil(page, () => page.getByRole('button', { name: '更多' }).isVisible());
   await page.clock.runFor(SLIDE_MS);
 }
 

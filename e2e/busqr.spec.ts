@@ -22,8 +22,8 @@ async function startHolder(page: Page, account: string) {
 async function openQrScreen(page: Page) {
   await page.getByRole('button', { name: '乘车码', exact: true }).click();
   await waitForRoutes(page, ['/', '/busqr/qrReturnUrl/0']);
-  // The screen's area loads on the network's time; the clock moves once it has drawn, for its slide.
-  await page.getByText('二维码付款', { exact: true }).waitFor();
+  // The switch asks the account's status, then draws the code screen in its place, with its menu.
+  await runUntil(page, () => page.getByRole('button', { name: '更多' }).isVisible());
   await page.clock.runFor(SLIDE_MS);
 }
 

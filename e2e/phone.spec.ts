@@ -40,6 +40,8 @@ test('a holder without a riding account reaches the opening guide from the home,
   await until(page, () => expect(guide).toBeVisible({ timeout: 50 }));
   await expect(page.getByRole('button', { name: '立即开通' })).not.toBeInViewport();
 
+  // Once the screen has come to rest, a mouse drag turns the guide to its last page.
+  for (let i = 0; i < 50 && ((await guide.boundingBox())?.x ?? 1) > 0.5; i++) await page.clock.runFor(100);
   await dragLeft(page, (await guide.boundingBox())!);
   await expect(page.getByRole('button', { name: '立即开通' })).toBeInViewport();
   await page.getByRole('button', { name: '立即开通' }).click();
