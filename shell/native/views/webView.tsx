@@ -53,7 +53,10 @@ export function createWebView(frames: WebFrames) {
 
     // Pages of another origin keep their address, title and history to
     // themselves; the view counts their loads to know whether one can go back.
-    const foreign = useRef({ depth: 0, goingBack: false });
+    const foreign = useRef<{ depth: number; goingBack: boolean; at?: string }>({
+      depth: 0,
+      goingBack: false,
+    });
 
     useImperativeHandle(ref, () => ({
       goBack: () => {
@@ -122,10 +125,12 @@ export function createWebView(frames: WebFrames) {
           send(own);
         } else if (element) {
           // A phone's web view reports every page; of another origin's, the
-          // address it was sent to stands for both address and title.
+          // address it was last sent to stands for both address and title.
           if (f.goingBack) f.depth = Math.max(0, f.depth - 1);
           else if (loads > 0) f.depth += 1;
-          send({ url: address, title: address, loading: false, canGoBack: f.depth > 0 });
+          const at = (!f.goingBack && f.at) || address;
+          f.at = undefined;
+          send({ url: at, title: at, loading: false, canGoBack: f.depth > 0 });
         }
         f.goingBack = false;
         loads += 1;
@@ -135,6 +140,7 @@ export function createWebView(frames: WebFrames) {
         const onNavigate = (event: Event) => {
           const destination = (event as Event & { destination?: { url?: string } }).destination?.url;
           if (!destination) return;
+          foreign.current.at = destination;
           send(readFrame(element, true, destination));
           // A phone's web view hands a document off rather than showing it, so
           // the page that linked to it stays; the app opens it where it likes.
