@@ -124,3 +124,48 @@ test('a long web page title is cut short, clear of the back arrow', async ({ pag
   expect(text.left).toBeGreaterThanOrEqual(back!.x + back!.width);
   await page.screenshot({ path: 'build/shell-web-long-title.png' });
 });
+
+test('the photo picker cuts to the crop asked for, the date wheel opens on a day, and fields show no focus ring', async ({
+  page,
+}) => {
+  await startAs(page);
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { seen: unknown[] }).seen = seen;
+    const { ImagePickerModule, DatePickerModule } = window.__tolvaNativeHost.modules;
+    ImagePickerModule!.select({ album: false, editWidth: 530, editHeight: 636 }, (path: string) =>
+      seen.push(path),
+    );
+    DatePickerModule!.select('', '有效期', 'date', { min: '2024-01-01', max: '2024-12-31' }, (day: string) =>
+      seen.push(day),
+    );
+  });
+  // The date sheet lies on top: a wheel shows a day, never "mm/dd/yyyy".
+  await expect(page.getByRole('textbox', { name: '日期' })).toHaveValue('2024-12-31');
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '身份证正面' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { seen: unknown[] }).seen.length))
+    .toBe(2);
+  const [day, photo] = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  expect(day).toBe('2024-12-31');
+  expect(photo).toMatch(/^data:image\/jpeg;base64,/);
+  const size = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  }, photo);
+  expect(size).toEqual([530, 636]);
+
+  // A text field of the app, focused, shows the caret only.
+  const outline = await page.evaluate(() => {
+    const input = document.createElement('input');
+    document.getElementById('app-root')!.appendChild(input);
+    input.focus();
+    const style = getComputedStyle(input).outlineStyle;
+    input.remove();
+    return style;
+  });
+  expect(outline).toBe('none');
+});
