@@ -168,6 +168,10 @@ test('an approved card is bought with the default delivery address through the p
   await pressDialog(page, 0);
   await page.clock.runFor(SLIDE_MS);
   expect(await routes(page)).toEqual(['/', '/discard/main']);
+
+  // Paid, the booking has moved on: it cannot be bought a second time.
+  await queryBooking(page, '310101200702280045', '学生卡');
+  expect(await dialogText(page)).toBe('本预约已经付款,我们会在7-10个工作日内制卡，请耐心等待发货');
 });
 
 test('a holder applies for the annual review of a card picked from the list', async ({ page }) => {
