@@ -117,8 +117,14 @@ test('e-invoices: the test pages for this app server; a PDF opens one "下载电
   await page.evaluate(() =>
     window.shell.emit('onPush', { id: 'm1', type: 303, title: '电子发票已开具', content: '', time: '' }),
   );
+  // The message's screen may load on the network's time: the clock moves until it is pushed.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return routes(page);
+    })
+    .toEqual(['/', '/ticket', '/ticketurl']);
   await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/ticket', '/ticketurl']);
   await expect(webPage(page).getByText('2026-11-18 充值 100.00 元 · 下载发票')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();
   await page.clock.runFor(SLIDE_MS);
@@ -133,9 +139,14 @@ test('green travel: its own page starts a share and hears "success"; the same me
   await expect(barTitle(page)).toHaveText('绿色出行');
 
   await webPage(page).getByRole('button', { name: '分享给好友' }).click();
-  // The share module answers on a 0 ms timer of the app page's clock.
-  await page.clock.runFor(100);
-  await expect(webPage(page).getByText('分享成功')).toBeVisible();
+  // The page's message reaches the app on the browser's time, and the share module answers on a 0 ms
+  // timer of the app page's clock: the clock moves until the reply has been shown.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return webPage(page).getByText('分享成功').isVisible();
+    })
+    .toBe(true);
   expect(await page.evaluate(() => window.shell.overlays.banners)).toEqual([
     '已分享到微信：我在Tolva绿色出行减碳5.4千克',
   ]);
