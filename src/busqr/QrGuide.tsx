@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { ScrollViewInstance } from 'react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
+import { usePageDrag } from '../core/usePageDrag';
 import { loadingButton } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
 import { ScreenSize } from '../widget/ScreenSize';
@@ -23,8 +25,11 @@ const BUTTONS_BOTTOM = 80;
 export function QrGuide() {
   const [size] = useState(() => ({ width: ScreenSize.SCREEN_WIDTH, height: ScreenSize.SCREEN_HEIGHT }));
   const last = PAGES.length - 1;
+  const scroller = useRef<ScrollViewInstance>(null);
+  usePageDrag(scroller, size.width);
   return (
     <ScrollView
+      ref={scroller}
       testID="qr-guide"
       horizontal
       pagingEnabled

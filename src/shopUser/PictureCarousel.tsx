@@ -1,6 +1,12 @@
-import { useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+} from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePageDrag } from '../core/usePageDrag';
 import { pageWindow } from '../widget/pageWindow';
 import { webPicture } from './images';
 import { Palette } from '../core/CommonStyle';
@@ -22,10 +28,13 @@ export function PictureCarousel({ pictures }: PictureCarouselProps) {
     if (size.width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / size.width));
   };
   const count = pictures.length;
+  const scroller = useRef<ScrollViewInstance>(null);
+  usePageDrag(scroller, size.width, undefined, count > 1);
   return (
     <View style={styles.frame} onLayout={onLayout} testID="picture-pages">
       {count > 0 ? (
         <ScrollView
+          ref={scroller}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
