@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
@@ -12,6 +11,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import accountClosedPicture from './images/account_closed.png';
 import noMoneyPicture from './images/nomoney.png';
+import { BusQrCalls } from './calls';
 import { OutFundFailView } from './OutFundFailView';
 import { BusQrPaths } from './paths';
 import { QrOpenResultView } from './QrOpenResultView';
@@ -67,8 +67,7 @@ function useConfirm(): () => void {
     screen.merge({ confirming: true });
     const done = screen.live(() => screen.merge({ confirming: false }));
     Api.api({
-      api: 'qr_fund/confirm',
-      read: Read.any,
+      ...BusQrCalls.fundConfirm,
       success: screen.live(() => {
         done();
         Api.goBack();

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CRYPT_NONE } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
 import { FormField } from '../widget/FormField';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { SubmitButton } from './SubmitButton';
 
 interface QrInitPwdState {
@@ -23,7 +23,7 @@ export function QrInitPwdScreen() {
       setInitPwd: (initPwd: string) => screen.merge({ initPwd }),
       onSubmit: () => {
         if (screen.state().submiting) return;
-        form.submit(screen, { api: 'qr_pwd/setInit', crypt: CRYPT_NONE });
+        form.submit(screen, { ...BusQrCalls.pwdSetInit });
       },
     };
   });
