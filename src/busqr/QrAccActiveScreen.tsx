@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { BusQr } from '../core/BusQr';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { BusQrPaths } from './paths';
-import { readPreFundInfo } from './PreFundInfo';
 import { SubmitButton } from './SubmitButton';
 import { VerifyCode } from './VerifyCode';
 
@@ -42,8 +42,7 @@ export function QrAccActiveScreen() {
         if (submiting) return;
         // No keyed rows: an empty code goes as it is and the server decides.
         form.submit(screen, {
-          api: 'qr_acc/active',
-          crypt: CRYPT_NONE,
+          ...BusQrCalls.active,
           data: { code, verifyId },
           success: () => {
             if (screen.closed) return;
@@ -61,7 +60,7 @@ export function QrAccActiveScreen() {
   });
 
   useEffect(() => {
-    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
+    Api.detail(screen, { ...BusQrCalls.preFund });
   }, [screen]);
 
   return (
@@ -70,7 +69,7 @@ export function QrAccActiveScreen() {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.group}>
           <VerifyCode
-            apiName="qr_acc/activeVerify"
+            apiName={BusQrCalls.activeVerify.api}
             phoneValue={state.phone}
             editable={false}
             headLine

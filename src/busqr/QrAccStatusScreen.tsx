@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { BackWalk } from '../core/router/BackWalk';
 import { CommonStyle, Palette } from '../core/CommonStyle';
-import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
@@ -13,6 +12,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import accountClosedPicture from './images/account_closed.png';
 import noMoneyPicture from './images/nomoney.png';
+import { BusQrCalls } from './calls';
 import { OutFundFailView } from './OutFundFailView';
 import { BusQrPaths } from './paths';
 import { QrOpenResultView } from './QrOpenResultView';
@@ -58,8 +58,7 @@ function useConfirm(): () => void {
     screen.merge({ confirming: true });
     const done = screen.live(() => screen.merge({ confirming: false }));
     Api.api({
-      api: 'qr_fund/confirm',
-      read: Read.any,
+      ...BusQrCalls.fundConfirm,
       success: screen.live(() => {
         done();
         Api.goBack();

@@ -14,11 +14,11 @@ import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { BackIcon, IC_Detail, IC_Help, IC_RechargeGray } from '../widget/IconSet';
 import { refreshColors } from '../widget/refreshColors';
 import { ScreenSize } from '../widget/ScreenSize';
+import { BusQrCalls } from './calls';
 import accountBgPicture from './images/account_bg.png';
 import { LinkRow } from './LinkRow';
 import { BusQrPaths } from './paths';
 import type { QrBalance } from './QrBalance';
-import { readQrBalance } from './QrBalance';
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
@@ -55,8 +55,7 @@ function makeOperations(screen: Screen<QrAccountState>) {
   };
   const _refresh = () => {
     Api.detail(screen, {
-      api: 'qr_acc/balance',
-      read: readQrBalance,
+      ...BusQrCalls.balance,
       success: _getBalance,
       // Not taken: the bridge shows the failure as it always does.
       error: stopSpinner,

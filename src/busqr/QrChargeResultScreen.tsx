@@ -9,6 +9,7 @@ import { useScreenEntry } from '../core/router/ScreenEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { ResultPage, resultText } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import chargeFailPng from './images/chargeFail.png';
 import chargeSuccessPng from './images/chargeSuccess.png';
 import { drawOrderResult, useOrderResult } from './orderResult';
@@ -79,7 +80,7 @@ function FailureView() {
 
 /** How the bus-QR top-up came out: asked of the server, then success, or failure with a refund. */
 export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
-  const result = useOrderResult('qr_trans/clientNotify', params.orderId);
+  const result = useOrderResult(BusQrCalls.clientNotify.api, params.orderId);
 
   const entry = useScreenEntry();
   const leave = () => gotoSuccess(entry);

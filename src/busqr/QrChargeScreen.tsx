@@ -17,11 +17,11 @@ import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles
 import { IC_DrawCircle, IC_DrawInCircle, IC_SingleDraw } from '../widget/IconSet';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import cmbPicture from './images/pay_cmb.png';
 import tolvaPicture from './images/pay_tolva.png';
 import weixinPicture from './images/pay_weixin.png';
 import { BusQrPaths } from './paths';
-import { readQrBalance } from './QrBalance';
 
 /** Where the position of the tile last submitted is kept, as its text "1" to "4". */
 const CHARGE_INDEX_KEY = 'index';
@@ -57,7 +57,7 @@ const PAY_WAYS: readonly PayWay[] = [
 /** The pay flow's channels, in the order of its list. */
 const PAY_TYPES = PAY_WAYS.map((way) => way.type);
 const FLOW_NAME = 'qr_trans';
-const SUBMIT_API = 'qr_trans/submit';
+const SUBMIT_API = BusQrCalls.chargeSubmit.api;
 
 interface QrChargeState {
   /** The chosen tile's position; 0 none. */
@@ -89,7 +89,7 @@ function makeOperations(screen: Screen<QrChargeState>) {
     /** After the first draw: the balance, the stored tile, the flow's first channel. */
     start: () => {
       // The answer's balance is merged into what the screen shows; failures show as the bridge shows them.
-      Api.detail(screen, { api: 'qr_acc/balance', read: readQrBalance });
+      Api.detail(screen, { ...BusQrCalls.balance });
       LocalData.getObject(CHARGE_INDEX_KEY).then(
         (stored) => {
           // Only a tile's position is taken: anything else would submit an amount there is no tile for.

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
 import { FormField } from '../widget/FormField';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { BusQrPaths } from './paths';
 import { SubmitButton } from './SubmitButton';
 
@@ -25,8 +26,7 @@ export function QrForgetPwdScreen() {
       onSubmit: () => {
         if (screen.state().submiting) return;
         form.submit(screen, {
-          api: 'qr_pwd/resetRequest',
-          crypt: CRYPT_NONE,
+          ...BusQrCalls.pwdResetRequest,
           success: () => {
             if (!screen.closed) Api.returnTo(BusQrPaths.resetPwd.build());
           },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CRYPT_NONE } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
 import { FormField } from '../widget/FormField';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { SubmitButton } from './SubmitButton';
 
 interface QrInitPwdState {
@@ -26,11 +26,7 @@ export function QrInitPwdScreen() {
       onSubmit: () => {
         if (screen.state().submiting || screen.state().sent) return;
         // Once set, the password is not sent again: the button stays off for as long as the screen stays.
-        form.submit(screen, {
-          api: 'qr_pwd/setInit',
-          crypt: CRYPT_NONE,
-          success: () => screen.merge({ sent: true }),
-        });
+        form.submit(screen, { ...BusQrCalls.pwdSetInit, success: () => screen.merge({ sent: true }) });
       },
     };
   });

@@ -6,11 +6,11 @@ import { checkedPwd, ERROR } from '../core/checkedPwd';
 import { CommonStyle } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import type { PayBoxHandle } from './PayBox';
 import { PayBox } from './PayBox';
-import { readPreFundInfo } from './PreFundInfo';
 
 /**
  * The withdrawal's first step: the payment password, on the keypad that is
@@ -36,7 +36,7 @@ export function QrOutFundFirstStepScreen() {
 
   useEffect(() => {
     // Merged and not drawn: the form asks again for what it shows.
-    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
+    Api.detail(screen, { ...BusQrCalls.preFund });
   }, [screen]);
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { BackWalk } from '../core/router/BackWalk';
 import { BusQr } from '../core/BusQr';
 import { CommonStyle, Palette } from '../core/CommonStyle';
@@ -13,10 +13,10 @@ import { useScreen } from '../core/useScreen';
 import { FormField } from '../widget/FormField';
 import { makePhoneCall } from '../widget/makePhoneCall';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
-import { readPreFundInfo } from './PreFundInfo';
 import { SubmitButton } from './SubmitButton';
 import { VerifyCode } from './VerifyCode';
 
@@ -72,8 +72,7 @@ export function QrOutFundScreen() {
           screen.live((index: number) => {
             if (index !== 0) return;
             form.submit(screen, {
-              api: 'qr_fund/submit',
-              crypt: CRYPT_NONE,
+              ...BusQrCalls.fundSubmit,
               data: { code, verifyId },
               success: () => {
                 // The service is closed on the server whether or not the screen is still open.
@@ -90,7 +89,7 @@ export function QrOutFundScreen() {
   });
 
   useEffect(() => {
-    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
+    Api.detail(screen, { ...BusQrCalls.preFund });
   }, [screen]);
 
   return (
@@ -109,7 +108,7 @@ export function QrOutFundScreen() {
             hasBottom
           />
           <VerifyCode
-            apiName="qr_fund/verify"
+            apiName={BusQrCalls.fundVerify.api}
             phoneValue={state.phone}
             editable={false}
             codeValue={state.code}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_BOTH, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
@@ -10,6 +10,7 @@ import { WebUtil } from '../core/WebUtil';
 import { AgreementCheckbox } from '../widget/AgreementCheckbox';
 import { FormField } from '../widget/FormField';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { checkPhone } from './checkPhone';
 import { hasRefusedIdMark } from './idCardCheck';
 import { BusQrPaths } from './paths';
@@ -17,24 +18,8 @@ import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
 import { makeQrOpenRequest, QrOpenHandOver, routeOf } from './QrOpenRequest';
+import type { RealInfo } from './RealInfoRecord';
 import { SubmitButton } from './SubmitButton';
-
-interface RealInfo {
-  name: string;
-  idCard: string;
-  phone: string;
-}
-
-/** The holder's known data; a field it lacks reads as empty text. Nothing known: null. */
-export function readRealInfo(raw: unknown): RealInfo | null {
-  const record = Read.record(raw);
-  if (!record) return null;
-  return {
-    name: Read.text(record.name) ?? '',
-    idCard: Read.text(record.idCard) ?? '',
-    phone: Read.text(record.phone) ?? '',
-  };
-}
 
 interface QrRequestState {
   name: string;
@@ -86,8 +71,7 @@ export function QrRequestScreen() {
       // The values as they stand at the press go with the code the server sends for them.
       const pressed = { name: screen.state().name, idCard, phone, pwd };
       form.submit(screen, {
-        api: 'qr_acc/check',
-        crypt: CRYPT_NONE,
+        ...BusQrCalls.check,
         success: (answer) => {
           if (screen.closed) return;
           const request = makeQrOpenRequest(pressed, Read.text(answer) ?? '');
@@ -111,9 +95,7 @@ export function QrRequestScreen() {
 
   useEffect(() => {
     Api.api({
-      api: 'qr_acc/realInfo',
-      crypt: CRYPT_BOTH,
-      read: readRealInfo,
+      ...BusQrCalls.realInfo,
       success: screen.live((info: RealInfo | null) => {
         if (info) screen.merge({ ...info, known: true });
       }),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Account } from '../core/Account';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { FormField } from '../widget/FormField';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
 import type { QrOpenRoute } from './QrOpenRequest';
@@ -49,15 +50,14 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
       setCode: (code: string) => screen.merge({ code }),
       verifyPress: () => {
         if (!request) return;
-        resend.request('qr_acc/submitVerify', { phone: request.phone }, (verifyId) =>
+        resend.request(BusQrCalls.submitVerify.api, { phone: request.phone }, (verifyId) =>
           screen.merge({ verifyId }),
         );
       },
       onSubmit: () => {
         if (!request || screen.state().submiting) return;
         form.submit(screen, {
-          api: 'qr_acc/submit',
-          crypt: CRYPT_NONE,
+          ...BusQrCalls.submit,
           data: {
             name: request.name,
             idCard: request.idCard,

@@ -5,8 +5,8 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { PayBox } from './PayBox';
-import { readPreFundInfo } from './PreFundInfo';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
 import { SubmitButton } from './SubmitButton';
@@ -50,7 +50,7 @@ export function QrResetPwdScreen() {
       screen.merge({ submiting: true });
       const done = screen.live(() => screen.merge({ submiting: false }));
       Api.api({
-        api: 'qr_pwd/reset',
+        ...BusQrCalls.pwdReset,
         data: { newPwd, verifyId, code },
         success: screen.live((answer: unknown) => {
           done();
@@ -71,7 +71,7 @@ export function QrResetPwdScreen() {
   });
 
   useEffect(() => {
-    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
+    Api.detail(screen, { ...BusQrCalls.preFund });
   }, [screen]);
 
   return (
@@ -93,7 +93,7 @@ export function QrResetPwdScreen() {
             onPress={() => ops._callPayBox('newPwdre')}
           />
           <VerifyCode
-            apiName="qr_pwd/verify"
+            apiName={BusQrCalls.pwdVerify.api}
             phoneValue={state.phone}
             editable={false}
             codeValue={state.code}

@@ -2,32 +2,15 @@ import { memo, useEffect } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { Read } from '../core/Read';
 import { useScreen } from '../core/useScreen';
 import { IC_Bus2 } from '../widget/IconSet';
 import { Palette } from '../core/CommonStyle';
-
-/** One bus route on which the QR code is accepted. */
-export interface QrRouteRow {
-  /** The route's number or name. */
-  name: string;
-  /** A text about the route, shown as it comes. */
-  line: string;
-}
+import { BusQrCalls } from './calls';
+import type { QrRouteRow } from './QrRouteRecord';
 
 interface RouteListState {
   list?: QrRouteRow[] | null;
 }
-
-/** A row of the server's answer that names a route; any other is left out. */
-export function readQrRouteRow(raw: unknown): QrRouteRow | null {
-  const record = Read.record(raw);
-  const name = Read.filled(record?.name);
-  if (!record || !name) return null;
-  return { name, line: Read.text(record.line) ?? '' };
-}
-
-const readRouteRows = (raw: unknown): QrRouteRow[] => Read.list(raw, readQrRouteRow) ?? [];
 
 const ROW_HEIGHT = 28;
 const NO_ROWS: QrRouteRow[] = [];
@@ -60,7 +43,7 @@ export const QrRouteList = memo(function QrRouteList() {
 
   useEffect(() => {
     // A failure shows as the bridge shows it; the band then stays empty.
-    Api.detail(screen, { api: 'qr_info/support', name: 'list', read: readRouteRows });
+    Api.detail(screen, { ...BusQrCalls.support, name: 'list' });
   }, [screen]);
 
   const rows = state.list ?? NO_ROWS;

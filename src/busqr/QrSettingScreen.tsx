@@ -8,6 +8,7 @@ import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { FormSwitch } from './FormSwitch';
 import { BusQrPaths } from './paths';
 import type { PayBoxHandle } from './PayBox';
@@ -39,7 +40,7 @@ export function QrSettingScreen() {
       screen.merge({ free: value, hasPayBox: false });
       const need = !value;
       Account.append({ needsPwd: need });
-      Api.api({ api: 'qr_pwd/set', data: { need }, success: () => A.toast('设置成功') });
+      Api.api({ ...BusQrCalls.pwdSet, data: { need }, success: () => A.toast('设置成功') });
     };
     return {
       onValueChange: (value: boolean) => {

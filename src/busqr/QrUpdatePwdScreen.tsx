@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
@@ -44,7 +45,7 @@ export function QrUpdatePwdScreen() {
       screen.merge({ submiting: true });
       const done = screen.live(() => screen.merge({ submiting: false }));
       Api.api({
-        api: 'qr_pwd/update',
+        ...BusQrCalls.pwdUpdate,
         data: { oldPwd, newPwd },
         success: screen.live(() => {
           done();

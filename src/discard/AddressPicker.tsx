@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import arrowPicture from '../widget/images/arrowRight.png';
+import { DiscardCalls } from './calls';
 import type { DeliveryAddress } from './DeliveryAddress';
 import { getDetailAddress, readDeliveryAddress } from './DeliveryAddress';
 import { Palette } from '../core/CommonStyle';
@@ -35,8 +36,7 @@ export function AddressPicker({ onChange }: { onChange: (address: DeliveryAddres
     // A failure shows by the default rule and leaves the empty choice.
     const failed = screen.live(() => screen.merge({ loading: false }));
     Api.api({
-      api: 'address/def',
-      read: readDeliveryAddress,
+      ...DiscardCalls.addressDef,
       success: screen.live(report),
       error: failed,
       message: failed,

@@ -15,6 +15,7 @@ import checkedPicture from '../widget/images/checkboxChecked.png';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { AddressPicker } from './AddressPicker';
+import { DiscardCalls } from './calls';
 import { CheckRow } from './CheckRow';
 import type { DeliveryAddress } from './DeliveryAddress';
 import { getDetailAddress } from './DeliveryAddress';
@@ -84,7 +85,7 @@ export function DiscardBuy({ params }: ScreenProps<DiscardBooking>) {
       if (!address || now.submiting) return;
       screen.merge({ submiting: true });
       Api.api({
-        api: 'book/submit',
+        ...DiscardCalls.bookSubmit,
         data: {
           phone: address.phone,
           name: address.name,

@@ -11,7 +11,7 @@ import { FormField } from '../widget/FormField';
 import arrowPicture from '../widget/images/arrowRight.png';
 import { LoadingButton } from '../widget/LoadingButton';
 import { ScreenSize } from '../widget/ScreenSize';
-import { readDiscardBooking } from './DiscardBooking';
+import { DiscardCalls } from './calls';
 import { QUERY_KINDS } from './DiscardKinds';
 import { followBooking } from './followBooking';
 import { Palette } from '../core/CommonStyle';
@@ -60,9 +60,7 @@ export function DiscardQuery() {
     // Kept whatever the query answers.
     LocalData.putObject(DISCARD_QUERY_KEY, { type, idCard });
     form.submit(screen, {
-      api: 'book/query',
-      timeoutMs: 5000,
-      read: readDiscardBooking,
+      ...DiscardCalls.bookQuery,
       success: screen.live(followBooking),
     });
   };

@@ -11,8 +11,8 @@ import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles
 import { LoadingButton } from '../widget/LoadingButton';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TolvaSelector } from '../widget/TolvaSelector';
+import { DiscardCalls } from './calls';
 import type { ExamRecord } from './ExamRecord';
-import { readExamRecord } from './ExamRecord';
 import cardPicture from './images/selectCard.png';
 import { DiscardPaths } from './paths';
 import { Palette } from '../core/CommonStyle';
@@ -80,9 +80,7 @@ export function ExamQuery() {
 
   const submit = () => {
     form.submit(screen, {
-      api: 'exam/query',
-      timeoutMs: 5000,
-      read: readExamRecord,
+      ...DiscardCalls.examQuery,
       success: screen.live((record: ExamRecord | null) => {
         // Kept only for a query that came through.
         LocalData.putObject(EXAM_QUERY_KEY, { cardId: screen.state().cardId });

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { drawOrderResult, useOrderResult } from '../busqr/shared';
 import type { OrderRecord } from '../busqr/OrderRecord';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
@@ -13,6 +13,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { ResultPage } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
+import { RechargeCalls } from './calls';
 import machinePng from './images/machine.png';
 import nfcWritePng from './images/nfcWrite.png';
 import payFailPng from './images/payFail.png';
@@ -112,7 +113,7 @@ function SuccessView({
 /** The result of a card top-up: written onto the card next, or refunded when the top-up failed. */
 export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
   const orderId = params.orderId;
-  const result = useOrderResult('recharge/payResult', orderId);
+  const result = useOrderResult(RechargeCalls.payResult.api, orderId);
   const [state, screen] = useScreen({ submiting: false });
   const [writeCard] = useState(() => Device.canWriteCard);
   const [writeHold] = useState(() => new PressHold(screen, WRITE_HOLD_MS));
@@ -125,9 +126,8 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
       screen.merge({ submiting: false });
     };
     Api.api({
-      api: 'recharge/setRefund',
+      ...RechargeCalls.setRefund,
       data: { data: orderId },
-      crypt: CRYPT_BOTH,
       // Refunded after the holder left: nothing to show on whatever screen is on top now.
       success: screen.live(() => {
         done();

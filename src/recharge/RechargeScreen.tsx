@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { LocalData } from '../core/LocalData';
 import { Log } from '../core/Log';
@@ -16,7 +16,7 @@ import { TitleBar } from '../widget/TitleBar';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { AmountButton } from './AmountButton';
 import type { CreatedOrder } from '../core/CreatedOrder';
-import { readCreatedOrder } from '../core/CreatedOrder';
+import { RechargeCalls } from './calls';
 import { RechargePaths } from './paths';
 import cardPng from './images/card.png';
 import netpotPng from './images/netpot.png';
@@ -92,11 +92,9 @@ export function RechargeScreen() {
       if (!cardId || submiting) return;
       screen.merge({ submiting: true });
       Api.api({
-        api: 'recharge/submit',
+        ...RechargeCalls.submit,
         data: { fee, cardId },
-        crypt: CRYPT_BOTH,
         waitingMessage: '请稍等...',
-        read: readCreatedOrder,
         success: _paySet,
         // Not claimed: the failure shows as usual, and the holder may press again.
         error: release,
