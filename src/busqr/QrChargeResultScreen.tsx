@@ -59,8 +59,14 @@ function _gotoRefund() {
 }
 
 function SuccessView() {
+  const entry = useScreenEntry();
+  // Only while the result is on top: a second quick press lands once the first has left it, and would
+  // tell the balance screen, already listening by then, to ask the server again.
+  const finish = () => {
+    if (!entry || Api.getRoutes().at(-1) === entry) gotoSuccess();
+  };
   return (
-    <ResultPage picture={SUCCESS} button="完成" onPress={gotoSuccess}>
+    <ResultPage picture={SUCCESS} button="完成" onPress={finish}>
       <Text style={resultText.headline}>支付成功！</Text>
     </ResultPage>
   );
