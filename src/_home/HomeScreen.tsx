@@ -25,7 +25,6 @@ import { Palette } from '../core/CommonStyle';
 import { BusQrPaths } from '../busqr/paths';
 import { MessagePaths } from '../message/paths';
 import { PersonalPaths } from '../personal/paths';
-import { RechargePaths } from '../recharge/paths';
 
 /** The configuration's fields land here as they come; the screen reads them with defaults. */
 interface HomeState {
@@ -89,13 +88,8 @@ function useThrottledReport(
 
 const CAROUSEL_SIDE = 6;
 
-/** The screens a holder most often opens from the home, whatever its configuration says: the main button's top-up among them. */
-const LIKELY_NEXT = [
-  PersonalPaths.center.build(),
-  MessagePaths.center.build(),
-  BusQrPaths.main.build(),
-  RechargePaths.recharge.build(),
-];
+/** The screens a holder most often opens from the home, whatever its configuration says. */
+const LIKELY_NEXT = [PersonalPaths.center.build(), MessagePaths.center.build(), BusQrPaths.main.build()];
 
 /**
  * The first screen of every start: header, the four main buttons and the
