@@ -1,8 +1,12 @@
 // The Android bundle against a bare one (one View and one Text registered),
 // both made by React Native's own bundler with the same flags, and what each
-// area of the app adds to it (bytes of minified code, read from the source map).
+// area of the app adds to it (bytes of code, read from the source map). The
+// bundler's output for Hermes is not minified (its Hermes profile leaves that
+// to the bytecode compiler), so the figures are labelled as the bundler's
+// text; when the Hermes compiler is in node_modules, both bundles are also
+// compiled to bytecode, which is what a phone loads.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 function bundle(entry, out) {
@@ -83,12 +87,37 @@ const size = (file) => ({
 const app = size(appFile);
 const bare = size(bareFile);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log('\nAndroid bundle (--dev false)      raw           gzip -9');
-console.log(`app                      ${kb(app.raw).padStart(12)} ${kb(app.gzip).padStart(12)}`);
-console.log(`bare                     ${kb(bare.raw).padStart(12)} ${kb(bare.gzip).padStart(12)}`);
+
+const HERMESC = {
+  linux: 'linux64-bin/hermesc',
+  darwin: 'osx-bin/hermesc',
+  win32: 'win64-bin/hermesc.exe',
+}[process.platform];
+const hermesc = HERMESC ? `node_modules/hermes-compiler/hermesc/${HERMESC}` : undefined;
+/** The bundle compiled to Hermes bytecode, optimised as a release build does; undefined without the compiler. */
+function bytecode(file) {
+  if (!hermesc || !existsSync(hermesc)) return undefined;
+  const out = file.replace(/bundle$/, 'hbc');
+  const run = spawnSync(hermesc, ['-emit-binary', '-O', '-w', `-out=${out}`, file], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`compiling ${file} to bytecode failed`);
+  return size(out);
+}
+app.hbc = bytecode(appFile);
+bare.hbc = bytecode(bareFile);
+
+console.log("\nAndroid bundle (--dev false; the bundler's text, not minified for Hermes)");
+console.log('                             raw         gzip -9   Hermes bytecode   bytecode gzip -9');
+const row = (name, s) =>
+  `${name.padEnd(16)} ${kb(s.raw).padStart(12)} ${kb(s.gzip).padStart(14)} ${s.hbc ? kb(s.hbc.raw).padStart(17) : '                -'} ${s.hbc ? kb(s.hbc.gzip).padStart(18) : '                 -'}`;
+console.log(row('app', app));
+console.log(row('bare', bare));
+const times = (a, b) => (a / b).toFixed(2);
 console.log(
-  `app / bare               ${(app.raw / bare.raw).toFixed(2).padStart(12)} ${(app.gzip / bare.gzip).toFixed(2).padStart(12)}`,
+  `${'app / bare'.padEnd(16)} ${times(app.raw, bare.raw).padStart(12)} ${times(app.gzip, bare.gzip).padStart(14)} ${app.hbc ? times(app.hbc.raw, bare.hbc.raw).padStart(17) : '                -'} ${app.hbc ? times(app.hbc.gzip, bare.hbc.gzip).padStart(18) : '                 -'}   aim: at most 2`,
 );
+if (!app.hbc) console.log('(no Hermes compiler in node_modules: no bytecode figures)');
 
 const groups = new Map();
 const code = readFileSync(appFile, 'utf8');
@@ -105,9 +134,9 @@ for (const [i, { offset, map: part }] of sections.entries()) {
   }
 }
 const appAreas = [...groups].filter(([name]) => name.startsWith('src/')).sort((a, b) => b[1] - a[1]);
-console.log('\nwhat each area of the app adds (minified bytes)');
+console.log("\nwhat each area of the app adds (bytes of the bundler's text)");
 for (const [name, bytes] of appAreas) console.log(`${name.padEnd(24)} ${kb(bytes).padStart(12)}`);
 const libraries = [...groups].filter(([name]) => !name.startsWith('src/')).sort((a, b) => b[1] - a[1]);
-console.log('\nlargest libraries (minified bytes)');
+console.log("\nlargest libraries (bytes of the bundler's text)");
 for (const [name, bytes] of libraries.slice(0, 8))
   console.log(`${name.padEnd(40)} ${kb(bytes).padStart(12)}`);

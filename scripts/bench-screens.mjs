@@ -1,25 +1,56 @@
-// Benchmark of the screens, in headless Chromium on the production build's route sweep page:
-// - long lists: one list of each area (the message center's among them), found by walking the route
-//   table: the first screen of the area whose opening asks for a list is fed 1,000 rows, then 20, and
-//   scrolled from top to bottom; the long tasks (over 50 ms) and the frames dropped, as a ratio;
-// - opening a screen: from the push to its first content, for the first screen of each area while the
-//   area is not loaded yet, against the same screen once it is (aim: at most 1.5 ×).
-// Figures are ratios within one run; nothing here fails on a time.
+// Benchmark of the screens, in headless Chromium, on the production build's route sweep page and on
+// a yardstick (a plain react-native-web app built with the same bundler and settings, whose screens
+// load on their first opening as the app's do):
+// - opening a screen: for the first screen of each area, the time from the push to the moment its
+//   content is in the page (read by a mutation observer, not on the next frame), while its area is
+//   not loaded yet (the idle loading held back) against the yardstick's plain screen opened cold in
+//   the same way; then, once the idle loading has run, against the same screen opened again (warm);
+// - long lists: one list of each area, found by walking the route table: the first screen of the
+//   area whose opening asks for a list is fed N rows in one page (unique keys, a true page count) and
+//   scrolled from top to bottom, against the yardstick's plain list of N rows: main-thread time from
+//   the push to the end of the scroll, long tasks (over 50 ms), the longest task and frames dropped;
+//   at 1,000 rows also with the CPU slowed 4 × (CDP Emulation.setCPUThrottlingRate), at 10,000 once.
+// Every ratio is taken within a pair (app, yardstick, in turn which goes first); printed as the
+// median with quartiles. Nothing here fails on a time.
+//
+//   BENCH_SCREEN_PAIRS=5   pairs of openings per area
+//   BENCH_LISTS=off        skip the long lists; =all: every area's list, not only the outlets', the
+//                          bound cards' and the messages'
+//   BENCH_SCREEN_PAIRS=0   skip the openings
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { gzipBytes, pairOrder, spread } from './bench-report.mjs';
 
 const DIR = 'dist';
+const YARD_DIR = resolve('build/bench-web/yardstick');
 const PAGE = '/checks/sweep.html';
-const LONG = 1000;
-const SHORT = 20;
+const PAIRS = Number(process.env.BENCH_SCREEN_PAIRS ?? 5);
+const LISTS = process.env.BENCH_LISTS !== 'off';
+/** The lists measured unless told `all`: the outlets, the bound cards and the messages. */
+const ALL_LISTS = process.env.BENCH_LISTS === 'all';
+const LIST_SCREENS = ['/netpot/view/:json', '/realName/rCardList', '/msgenter'];
+const OPEN_AIM = 1.5;
 
 if (!existsSync(join(DIR, 'checks', 'sweep.html'))) {
   const run = spawnSync('npm', ['run', '--silent', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (run.status !== 0) throw new Error('build failed');
+}
+{
+  const args = [
+    'vite',
+    'build',
+    '--config',
+    'bench/vite.yardstick.mts',
+    '--outDir',
+    YARD_DIR,
+    '--emptyOutDir',
+  ];
+  const run = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (run.status !== 0) throw new Error('yardstick build failed');
 }
 
 const types = {
@@ -47,8 +78,10 @@ function serve(dir) {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
-const server = await serve(DIR);
+const server = await serve(resolve(DIR));
 const base = `http://127.0.0.1:${server.address().port}`;
+const yardServer = await serve(YARD_DIR);
+const yardBase = `http://127.0.0.1:${yardServer.address().port}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -57,12 +90,17 @@ const browser = await chromium.launch({
     '--disable-component-update',
     '--disable-sync',
     '--no-first-run',
+    '--disable-quic',
   ],
 });
 
-/** A fresh page with the default demo holder logged in, its home up and its pop-up closed. */
-async function fresh() {
+/**
+ * A fresh page with the default demo holder logged in, its home up and its pop-up closed. With
+ * `holdIdle` the browser never falls idle for the page, so the app's idle loading does not run.
+ */
+async function fresh({ holdIdle = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  if (holdIdle) await context.addInitScript(() => (window.requestIdleCallback = () => 0));
   const page = await context.newPage();
   await page.goto(base + PAGE);
   const holder = await page.evaluate(() => window.shell.holders[0]);
@@ -74,25 +112,47 @@ async function fresh() {
   return page;
 }
 
-/** Pushes `path` and answers the milliseconds until the new top screen shows text of its own. */
-function timeToContent(page, path) {
+async function freshYardstick() {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  await page.goto(`${yardBase}/index.html`);
+  await page.waitForFunction(() => document.body.innerText.includes('yardstick'));
+  return page;
+}
+
+/**
+ * Runs `open` in the page and answers the milliseconds until a new top screen (an element with
+ * `data-route-path` past the `depth` there were) holds text: read at the mutation that puts it
+ * there, not at a later frame.
+ */
+function timeOpening(page, kind, arg) {
   return page.evaluate(
-    (p) =>
-      new Promise((resolve) => {
-        const depth = window.shell.routes().length;
-        const began = performance.now();
-        window.sweep.open(p);
-        const look = () => {
+    ([k, a]) =>
+      new Promise((done) => {
+        const depth = document.querySelectorAll('[data-route-path]').length;
+        const there = () => {
           const entries = document.querySelectorAll('[data-route-path]');
           const top = entries[entries.length - 1];
-          if (entries.length > depth && top && top.innerText.trim().length > 0)
-            resolve(performance.now() - began);
-          else if (performance.now() - began > 10_000) resolve(Number.NaN);
-          else requestAnimationFrame(look);
+          return entries.length > depth && top && top.textContent.trim().length > 0;
         };
-        look();
+        let began = 0;
+        const observer = new MutationObserver(() => {
+          if (!there()) return;
+          const at = performance.now();
+          observer.disconnect();
+          clearTimeout(timer);
+          done(at - began);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          done(Number.NaN);
+        }, 10_000);
+        began = performance.now();
+        if (k === 'app') window.sweep.open(a);
+        else window.yardstick.open(a);
       }),
-    path,
+    [kind, arg],
   );
 }
 
@@ -108,10 +168,13 @@ async function back(page, depth = 1) {
 }
 
 const areaOf = (pattern) => pattern.split('/')[1] || 'home';
+const ratioText = (s) => `${s.median.toFixed(2)} (quartiles ${s.q1.toFixed(2)}–${s.q3.toFixed(2)})`;
+const over = (s, aim) => (s.median > aim ? `  OVER ${aim}` : '');
 
 // One screen per area: the first of the route table without parameters, else the first.
 const probe = await fresh();
 const routes = await probe.evaluate(() => window.sweep.routes);
+await probe.context().close();
 const areas = new Map();
 for (const route of routes) {
   const area = areaOf(route.pattern);
@@ -119,30 +182,98 @@ for (const route of routes) {
   const known = areas.get(area);
   if (!known || (known.pattern.includes(':') && !route.pattern.includes(':'))) areas.set(area, route);
 }
-
-console.log('Opening a screen: push to first content, area not loaded against loaded (median of 3)');
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-for (const [area, route] of areas) {
-  const cold = [];
-  const warm = [];
-  for (let run = 0; run < 3; run++) {
-    const page = await fresh();
-    cold.push(await timeToContent(page, route.example));
-    await back(page);
-    warm.push(await timeToContent(page, route.example));
-    await page.context().close();
-  }
-  const ratio = median(cold) / median(warm);
+// What the idle loading costs: the scripts a settled page fetched that one whose idle loading is held did not.
+async function scriptsOf(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  await page.context().close();
+  return new Set(paths);
+}
+{
+  const held = await scriptsOf(await fresh({ holdIdle: true }));
+  const idle = await scriptsOf(await fresh());
+  const extra = [...idle].filter((path) => !held.has(path));
+  const bytes = extra.reduce((sum, path) => sum + gzipBytes(readFileSync(join(DIR, path))), 0);
   console.log(
-    `  ${area.padEnd(12)} ${route.pattern.padEnd(34)} ${median(cold).toFixed(0).padStart(5)} ms / ${median(warm).toFixed(0).padStart(4)} ms = ${ratio.toFixed(2)} ×${ratio > 1.5 ? '  (over 1.5)' : ''}`,
+    `The idle loading after the home's first content: ${extra.length} scripts, ${(bytes / 1024).toFixed(1)} KB after gzip -9`,
   );
 }
 
-/** Scrolls the top screen's longest scroller from top to bottom; long tasks and frames over the scroll. */
-async function scrollFigures(page) {
+console.log(
+  `\nOpening a screen: push to content, ${PAIRS} pairs per area, ratios per pair, median (quartiles); aim at most ${OPEN_AIM}`,
+);
+console.log(
+  '  area         path                     before idle loading: app / yardstick, cold          after it: first opening / same screen warm',
+);
+for (const [area, route] of PAIRS > 0 ? areas : []) {
+  const cold = [];
+  const after = [];
+  const times = { app: [], yard: [], first: [], warm: [] };
+  for (let i = 0; i < PAIRS; i++) {
+    const pair = {};
+    for (const side of pairOrder(i)) {
+      if (side === 'app') {
+        const page = await fresh({ holdIdle: true });
+        pair.app = await timeOpening(page, 'app', route.example);
+        await page.context().close();
+      } else {
+        const page = await freshYardstick();
+        pair.yard = await timeOpening(page, 'yardstick');
+        await page.context().close();
+      }
+    }
+    cold.push(pair.app / pair.yard);
+    times.app.push(pair.app);
+    times.yard.push(pair.yard);
+    // Once the idle loading has run: the first opening against the next one.
+    const page = await fresh();
+    await page.waitForLoadState('networkidle');
+    const first = await timeOpening(page, 'app', route.example);
+    await back(page);
+    const warm = await timeOpening(page, 'app', route.example);
+    after.push(first / warm);
+    times.first.push(first);
+    times.warm.push(warm);
+    await page.context().close();
+  }
+  const ms = (values) => `${spread(values.filter(Number.isFinite)).median.toFixed(1)}`;
+  const c = spread(cold.filter(Number.isFinite));
+  const a = spread(after.filter(Number.isFinite));
+  console.log(
+    `  ${area.padEnd(12)} ${route.pattern.padEnd(24)} ${`${ms(times.app)} / ${ms(times.yard)} ms`.padStart(17)} = ${ratioText(c).padEnd(26)}${over(c, OPEN_AIM).padEnd(10)} ${`${ms(times.first)} / ${ms(times.warm)} ms`.padStart(17)} = ${ratioText(a)}${over(a, OPEN_AIM)}`,
+  );
+}
+
+/** Frames of the scroll: 48,000 points at 120 a frame, the same for every list of either side. */
+const SCROLL_FRAMES = 400;
+
+/**
+ * Scrolls the top screen's longest scroller down, 120 points a frame for SCROLL_FRAMES frames or to
+ * its end; answers the frames, the frames dropped and the main-thread time over the scroll.
+ */
+async function scroll(page) {
+  // The rows land once the screen's answer is applied: the scroller is the one with room for them.
+  await page.waitForFunction(
+    () => {
+      const entries = document.querySelectorAll('[data-route-path]');
+      const top = entries[entries.length - 1];
+      return [...top.querySelectorAll('*')].some(
+        (element) => element.scrollHeight - element.clientHeight > 300,
+      );
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(300);
   return page.evaluate(
-    () =>
-      new Promise((resolve) => {
+    (limit) =>
+      new Promise((done) => {
         const entries = document.querySelectorAll('[data-route-path]');
         const top = entries[entries.length - 1];
         let scroller = null;
@@ -156,38 +287,69 @@ async function scrollFigures(page) {
           )
             scroller = element;
         }
-        if (!scroller) {
-          resolve(null);
-          return;
-        }
-        let longTasks = 0;
-        const observer = new PerformanceObserver((list) => {
-          longTasks += list.getEntries().filter((entry) => entry.duration > 50).length;
-        });
-        observer.observe({ type: 'longtask', buffered: false });
         let frames = 0;
+        let atEndSince;
         const began = performance.now();
         const step = () => {
           frames += 1;
           scroller.scrollTop += 120;
-          if (
-            scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 ||
-            performance.now() - began > 20_000
-          ) {
-            const ms = performance.now() - began;
-            observer.disconnect();
-            resolve({
-              rows: scroller.scrollHeight,
+          const now = performance.now();
+          const ms = now - began;
+          // The end of the rows drawn so far is not the list's end until no more come for half a second.
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          atEndSince = atEnd ? (atEndSince ?? now) : undefined;
+          if (frames >= limit || (atEnd && now - atEndSince > 500)) {
+            done({
               ms,
               frames,
               dropped: Math.max(0, Math.round(ms / 16.7) - frames),
-              longTasks,
+              reached: scroller.scrollTop,
             });
           } else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
+    SCROLL_FRAMES,
   );
+}
+
+/**
+ * Long tasks and the longest task from the opening to the end of the scroll, and the main-thread
+ * time (CDP's task duration) over the scroll alone, which scrolls the same distance on either side.
+ */
+async function measureScroll(page, open) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  await page.evaluate(() => {
+    window.__tasks = [];
+    window.__taskObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__tasks.push(entry.duration);
+    });
+    window.__taskObserver.observe({ type: 'longtask', buffered: false });
+  });
+  await open();
+  const before = await taskTime();
+  const result = await scroll(page);
+  const mainThread = (await taskTime()) - before;
+  const tasks = await page.evaluate(() => {
+    window.__taskObserver.disconnect();
+    return window.__tasks;
+  });
+  await cdp.detach();
+  return {
+    ...result,
+    mainThread: mainThread * 1000,
+    longTasks: tasks.length,
+    longest: Math.max(0, ...tasks),
+  };
+}
+
+async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
 
 /** The first list-like answer of a screen's opening: a paged answer's rows or a plain list. */
@@ -198,28 +360,39 @@ function listOf(result) {
   return null;
 }
 
-console.log(`\nLong lists: ${LONG} rows against ${SHORT}, scrolled top to bottom`);
-const listed = new Set();
-for (const route of routes) {
-  const area = areaOf(route.pattern);
-  if (listed.has(area) || area === 'home') continue;
-  const page = await fresh();
-  try {
-    await measureList(page, area, route);
-  } catch (failure) {
-    console.log(
-      `  ${area.padEnd(12)} ${route.pattern.padEnd(34)} not measured: ${String(failure).split('\n')[0]}`,
-    );
-  }
-  await page
-    .context()
-    .close()
-    .catch(() => undefined);
+/** `count` rows made from the server's own, every field that names a row made unique by its place. */
+function longRows(rows, count) {
+  const keyLike = /(^id$|Id$|^no$|No$|Num$|^code$)/;
+  return Array.from({ length: count }, (_x, i) => {
+    const row = { ...rows[i % rows.length] };
+    for (const [name, value] of Object.entries(row)) {
+      if (!keyLike.test(name)) continue;
+      if (typeof value === 'number') row[name] = value * 100_000 + i;
+      else if (typeof value === 'string') row[name] = `${value}${String(i).padStart(5, '0')}`;
+    }
+    return row;
+  });
 }
 
-async function measureList(page, area, route) {
+const CASES = [
+  { rows: 1000, rate: 1 },
+  { rows: 1000, rate: 4 },
+  { rows: 10000, rate: 1 },
+];
+
+async function yardstickList(rows, rate) {
+  const page = await freshYardstick();
+  const cdp = await throttle(page, rate);
+  const figures = await measureScroll(page, () => timeOpening(page, 'yardstick', rows));
+  await cdp.detach();
+  await page.context().close();
+  return figures;
+}
+
+async function measureList(area, route) {
+  const page = await fresh();
   await page.evaluate(() => window.shell.reset());
-  await timeToContent(page, route.example);
+  await timeOpening(page, 'app', route.example);
   await page.waitForTimeout(600);
   const calls = await page.evaluate(async () => {
     const out = [];
@@ -227,38 +400,61 @@ async function measureList(page, area, route) {
       out.push([request.api, await window.sweep.answerOf(request)]);
     return out;
   });
+  await page.context().close();
   const found = calls
     .map(([api, result]) => [api, result, listOf(result)])
     .find(([, , list]) => list && list.rows.length > 0);
-  if (!found) return;
+  if (!found) return false;
   const [api, result, list] = found;
-  const figures = {};
-  for (const count of [SHORT, LONG]) {
-    await back(page);
-    const rows = Array.from({ length: count }, (_x, i) => ({
-      ...list.rows[i % list.rows.length],
-      id: i + 1,
-    }));
-    const reply = list.paged ? { ...result, total: count, result: rows } : rows;
-    await page.evaluate(
-      ([name, r]) => window.shell.server.answer(name, { result: r }, { times: 3 }),
-      [api, reply],
+  for (const { rows, rate } of CASES) {
+    const made = longRows(list.rows, rows);
+    // All rows in one page: page 1 of 1, so the list asks for no other.
+    const reply = list.paged ? { ...result, page: 1, total: 1, result: made } : made;
+    const pair = {};
+    for (const side of pairOrder(rows + rate)) {
+      if (side === 'floor') {
+        pair.yard = await yardstickList(rows, rate);
+        continue;
+      }
+      const app = await fresh();
+      await app.waitForLoadState('networkidle');
+      await app.evaluate(
+        ([name, r]) => window.shell.server.answer(name, { result: r }, { times: 3 }),
+        [api, reply],
+      );
+      const cdp = await throttle(app, rate);
+      pair.app = await measureScroll(app, () => timeOpening(app, 'app', route.example));
+      await cdp.detach();
+      await app.context().close();
+    }
+    const { app, yard } = pair;
+    if (!app || !yard) continue;
+    // Per distance scrolled: a list whose rows come slower scrolls less far in the same frames.
+    const perThousand = (f) => (1000 * f.mainThread) / Math.max(1, f.reached);
+    console.log(
+      `  ${area.padEnd(10)} ${api.padEnd(16)} ${String(rows).padStart(6)} rows ${rate} ×: main thread per 1,000 points ${perThousand(app).toFixed(0)} ms / ${perThousand(yard).toFixed(0)} ms = ${(perThousand(app) / perThousand(yard)).toFixed(2)}, long tasks ${app.longTasks} / ${yard.longTasks}, longest ${app.longest.toFixed(0)} / ${yard.longest.toFixed(0)} ms, frames dropped ${app.dropped}/${app.dropped + app.frames} / ${yard.dropped}/${yard.dropped + yard.frames}, scrolled ${(app.reached / 1000).toFixed(1)}k / ${(yard.reached / 1000).toFixed(1)}k points`,
     );
-    await timeToContent(page, route.example);
-    await page.waitForTimeout(800);
-    figures[count] = await scrollFigures(page);
-    await page.evaluate(() => window.shell.reset());
   }
-  const long = figures[LONG];
-  const short = figures[SHORT];
-  if (!long || !short) return;
-  listed.add(area);
-  const dropRate = (f) => f.dropped / Math.max(1, f.dropped + f.frames);
-  const ratio = dropRate(long) / Math.max(dropRate(short), 0.01);
+  return true;
+}
+
+if (LISTS) {
   console.log(
-    `  ${area.padEnd(12)} ${route.pattern.padEnd(34)} ${api.padEnd(20)} long tasks ${long.longTasks}, frames dropped ${long.dropped}/${long.dropped + long.frames} against ${short.dropped}/${short.dropped + short.frames}: ${ratio.toFixed(2)} ×`,
+    `\nLong lists: app / yardstick; main thread over a scroll of ${SCROLL_FRAMES} frames (120 points each), tasks from the push on`,
   );
+  const listed = new Set();
+  for (const route of routes) {
+    const area = areaOf(route.pattern);
+    if (listed.has(area) || area === 'home') continue;
+    if (!ALL_LISTS && !LIST_SCREENS.includes(route.pattern)) continue;
+    try {
+      if (await measureList(area, route)) listed.add(area);
+    } catch (failure) {
+      console.log(`  ${area.padEnd(10)} ${route.pattern} not measured: ${String(failure).split('\n')[0]}`);
+    }
+  }
 }
 
 await browser.close();
 server.close();
+yardServer.close();

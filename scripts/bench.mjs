@@ -18,8 +18,10 @@ import { groupOf, gzipBytes, moduleName, moduleShares, pairOrder, spread } from 
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 80);
 const ALL_MODULES = process.env.BENCH_MODULES === 'all';
-/** The most the JavaScript before the app's first content may weigh against the floor's. */
-const BYTES_AIM = 1.5;
+/** The most the JavaScript before the app's first content may weigh against the floor's, with the shell's page code and without. */
+const BYTES_AIM = 1.45;
+const APP_ONLY_AIM = 1.3;
+const TIME_AIM = 1.5;
 
 const targets = {
   app: {
@@ -177,8 +179,14 @@ for (let i = 0; i < PAIRS; i++) {
 await browser.close();
 for (const target of Object.values(targets)) target.server.close();
 
+// The browser shell's own page code (its stand-ins, the simulated server, the scripting interface)
+// runs on the app page but is no part of the app: its share of the first load, from the source map.
+const shellBytes = firstLoadModules(targets.app, pairs[0].app.scripts)
+  .filter((m) => m.name.startsWith('shell/'))
+  .reduce((sum, m) => sum + m.bytes, 0);
 const timeRatio = spread(pairs.map((p) => p.app.time / p.floor.time));
 const bytesRatio = spread(pairs.map((p) => p.app.bytes / p.floor.bytes));
+const appOnlyRatio = spread(pairs.map((p) => (p.app.bytes - shellBytes) / p.floor.bytes));
 const side = (name) => ({
   bytes: spread(pairs.map((p) => p[name].bytes)),
   time: spread(pairs.map((p) => p[name].time)),
@@ -198,10 +206,17 @@ for (const [name, s] of [
 }
 console.log('\napp / floor, taken per pair: median (quartiles, pairs)');
 console.log(`JS before first content   ${ratio(bytesRatio)}   aim: at most ${BYTES_AIM}`);
-console.log(`time to first content     ${ratio(timeRatio)}`);
+console.log(
+  `  without the shell's own  ${ratio(appOnlyRatio)}   aim: at most ${APP_ONLY_AIM} (the shell's page code: ${kb(shellBytes)})`,
+);
+console.log(`time to first content     ${ratio(timeRatio)}   aim: at most ${TIME_AIM}`);
 // Said, not failed: the other benches of `npm run bench` still run after this one.
-if (bytesRatio.median > BYTES_AIM) {
-  console.log(`\nOVER THE AIM: the first load weighs ${bytesRatio.median.toFixed(2)} × the floor's.`);
+for (const [what, figure, aim] of [
+  ['the first load weighs', bytesRatio, BYTES_AIM],
+  ["the first load without the shell's code weighs", appOnlyRatio, APP_ONLY_AIM],
+  ['the first content takes', timeRatio, TIME_AIM],
+]) {
+  if (figure.median > aim) console.log(`OVER THE AIM: ${what} ${figure.median.toFixed(2)} × the floor's.`);
 }
 
 // What the app's first load is made of. Every load should fetch the same files; say so if not.

@@ -2,6 +2,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appChunks } from './chunks.mts';
 import { partnerPages } from './partnerPages.mts';
 import { webAliases, webExtensions } from './web-resolve.mts';
 
@@ -53,6 +54,19 @@ export default defineConfig({
     // Every picture is a file of its own, never text inside a script: the
     // scripts of a page's first load stay code, and a picture loads beside them.
     assetsInlineLimit: 0,
-    rollupOptions: { input: appPageOnly ? { app: appPage } : otherPages },
+    rolldownOptions: {
+      input: appPageOnly ? { app: appPage } : otherPages,
+      output: {
+        codeSplitting: {
+          // Only the modules named: their imports keep the cut they would have had.
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: appChunks(resolve(root, '..', 'src')) },
+            // The app page's first load, in its first script: one request before the first content.
+            ...(appPageOnly ? [{ name: 'app', tags: ['$initial' as const] }] : []),
+          ],
+        },
+      },
+    },
   },
 });

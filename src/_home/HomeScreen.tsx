@@ -3,6 +3,7 @@ import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Device } from '../core/Device';
+import { Preload } from '../core/router/preload';
 import { Sys } from '../core/Sys';
 import { useNotifier } from '../core/useNotifier';
 import type { Screen } from '../core/useScreen';
@@ -22,6 +23,9 @@ import { HomePopup } from './HomePopup';
 import { HomeSubButton } from './HomeSubButton';
 import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { Palette } from '../core/CommonStyle';
+import { BusQrPaths } from '../busqr/paths';
+import { MessagePaths } from '../message/paths';
+import { PersonalPaths } from '../personal/paths';
 
 /** The configuration's fields land here as they come; the screen reads them with defaults. */
 interface HomeState {
@@ -87,6 +91,9 @@ const CAROUSEL_SIDE = 6;
 
 const renderGridRow = ({ item }: ListRenderItemInfo<HomeGridRow>) => <HomeGridRowView row={item} />;
 const gridRowKey = (row: HomeGridRow) => row.key;
+
+/** The screens a holder most often opens from the home, whatever its configuration says. */
+const LIKELY_NEXT = [PersonalPaths.center.build(), MessagePaths.center.build(), BusQrPaths.main.build()];
 
 /**
  * The first screen of every start: header, the four main buttons and the
@@ -164,6 +171,16 @@ export function HomeScreen() {
   const grids = useMemo(() => readGrids(state.grids), [state.grids]);
   const jump = useMemo(() => readJump(state.jump), [state.jump]);
   const advs = Array.isArray(state.advs) ? state.advs : undefined;
+
+  // Once the home is drawn, its likely next screens load in idle time; the configured targets as they come.
+  useEffect(() => Preload.paths(LIKELY_NEXT), []);
+  useEffect(() => {
+    Preload.paths([
+      ...pages.map((page) => page.url),
+      ...grids.flatMap((block) => block.children.map((item) => item.url)),
+      jump?.url,
+    ]);
+  }, [pages, grids, jump]);
 
   // Scrolling redraws the screen for the top bar; the content stays as it is.
   const head = useMemo(

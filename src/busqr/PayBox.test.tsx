@@ -102,11 +102,13 @@ describe('PayBox', () => {
     expect(onForget).toHaveBeenCalledTimes(1);
   });
 
-  it('rises to the window height divided by 1.6 in 150 ms', () => {
+  it('rises to the window height divided by 1.6 in 150 ms, without the animation library', () => {
     const timing = vi.spyOn(Animated, 'timing');
     draw();
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: ScreenSize.SCREEN_HEIGHT / 1.6, duration: 150 });
+    expect(timing).not.toHaveBeenCalled();
+    const panel = view.getByRole('button', { name: '关闭' }).parentElement!.parentElement!.parentElement!;
+    expect(panel.style.height).toBe(`${ScreenSize.SCREEN_HEIGHT / 1.6}px`);
+    expect(panel.style.animationDuration).toBe('150ms');
   });
 });
 

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import { ScreenSize } from '../widget/ScreenSize';
 import { IC_XMark } from '../widget/WidgetIcons';
+import { PanelRise } from './PanelRise';
 import { PayBoxCell } from './PayBoxCell';
 import { KEY_HEIGHT, PayBoxKey } from './PayBoxKey';
 import { Palette } from '../core/CommonStyle';
@@ -86,16 +87,6 @@ export function PayBox(props: PayBoxProps) {
     panel: ScreenSize.SCREEN_HEIGHT / 1.6,
     cell: ScreenSize.SCREEN_HEIGHT / 12,
   }));
-  const [rise] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(rise, {
-      toValue: layout.panel,
-      duration: RISE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [rise, layout]);
 
   const [keys] = useState(() => {
     const press = (label: number) => () => _addDot(typedBy(label));
@@ -110,7 +101,7 @@ export function PayBox(props: PayBoxProps) {
     <View style={styles.cover}>
       {/* Takes the presses meant for the screen beneath and does nothing with them. */}
       <View style={styles.film} onStartShouldSetResponder={() => true} />
-      <Animated.View style={[styles.panel, { height: rise }]}>
+      <PanelRise height={layout.panel} duration={RISE_MS} style={styles.panel}>
         <View style={[styles.content, { height: layout.panel }]}>
           <View style={styles.titleRow}>
             <TouchableAll
@@ -174,7 +165,7 @@ export function PayBox(props: PayBoxProps) {
             </View>
           </View>
         </View>
-      </Animated.View>
+      </PanelRise>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { BusQr } from '../core/BusQr';
 import { useScreen } from '../core/useScreen';
-import { renderLoading } from '../widget/ApiList';
+import { renderLoading } from '../widget/ApiListViews';
 import { loadingButton } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
 import accountClosedPicture from './images/account_closed.png';

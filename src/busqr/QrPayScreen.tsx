@@ -18,7 +18,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import type { Screen } from '../core/useScreen';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
-import { renderLoading } from '../widget/ApiList';
+import { renderLoading } from '../widget/ApiListViews';
 import { IC_Reflash, IC_VerticalOmit } from '../widget/IconSet';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';

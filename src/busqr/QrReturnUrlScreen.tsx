@@ -5,7 +5,7 @@ import { CommonStyle } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
-import { renderError, renderLoading } from '../widget/ApiList';
+import { renderError, renderLoading } from '../widget/ApiListViews';
 import { TitleBar } from '../widget/TitleBar';
 import { BusQrCalls } from './calls';
 import { QrAccountScreen } from './QrAccountScreen';

@@ -5,7 +5,7 @@ import { Api, CRYPT_BOTH } from '../core/Api';
 import { Interactions } from '../core/Interactions';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
-import { renderError, renderLoading } from '../widget/ApiList';
+import { renderError, renderLoading } from '../widget/ApiListViews';
 import type { OrderRecord } from './OrderRecord';
 import { readOrderRecord } from './OrderRecord';
 import { OrderStatus_SubmitError, OrderStatus_Submiting, OrderStatus_Success } from './OrderStatus';

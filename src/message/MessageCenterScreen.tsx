@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
@@ -88,13 +88,15 @@ export function renderEmpty(list: Reloadable): ReactElement {
 
 interface MessageRowProps {
   record: MessageRecord;
+  /** The record's read state, given apart: a tap marks the record in place, and the row must see it. */
+  read: boolean;
   onPress: (record: MessageRecord) => void;
 }
 
-function MessageRow({ record, onPress }: MessageRowProps) {
+/** Memoised: a list render draws again only the messages that changed, the one marked read among them. */
+const MessageRow = memo(function MessageRow({ record, read, onPress }: MessageRowProps) {
   const title = record.title ?? '';
   const date = (record.time ?? '').slice(0, 10);
-  const read = isRead(record);
   return (
     <TouchableAll
       onPress={() => onPress(record)}
@@ -117,7 +119,7 @@ function MessageRow({ record, onPress }: MessageRowProps) {
       <View style={styles.hairline} />
     </TouchableAll>
   );
-}
+});
 
 /**
  * The holder's inbox, in the server's order. A tap shows the message as read
@@ -152,7 +154,7 @@ export function MessageCenterScreen() {
   );
 
   const renderRow = useCallback(
-    (record: MessageRecord) => <MessageRow record={record} onPress={_onPress} />,
+    (record: MessageRecord) => <MessageRow record={record} read={isRead(record)} onPress={_onPress} />,
     [_onPress],
   );
 

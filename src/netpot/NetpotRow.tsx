@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
@@ -25,8 +26,11 @@ export function openNavi(outlet: Outlet): void {
   WebUtil.open(naviAddress(pos, outlet), '');
 }
 
-/** One outlet: its kind's picture, name, address and distance; a press guides the way to it. */
-export function NetpotRow({ outlet }: { outlet: Outlet }) {
+/**
+ * One outlet: its kind's picture, name, address and distance; a press guides the way to it.
+ * Memoised: a list render draws again only the outlets that changed.
+ */
+export const NetpotRow = memo(function NetpotRow({ outlet }: { outlet: Outlet }) {
   const icon = getIcon(outlet.type);
   return (
     <TouchableAll onPress={() => openNavi(outlet)} style={styles.row} accessibilityRole="button">
@@ -43,7 +47,7 @@ export function NetpotRow({ outlet }: { outlet: Outlet }) {
       <Image source={ARROW} style={styles.arrow} aria-hidden />
     </TouchableAll>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

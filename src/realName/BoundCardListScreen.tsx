@@ -14,7 +14,7 @@ import { useScreen } from '../core/useScreen';
 import { HomePaths } from '../_home/paths';
 import { MessagePaths } from '../message/paths';
 import { PersonalPaths } from '../personal/paths';
-import { renderError } from '../widget/ApiList';
+import { renderError } from '../widget/ApiListViews';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { refreshColors } from '../widget/refreshColors';
 import { TitleBar } from '../widget/TitleBar';

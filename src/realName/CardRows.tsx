@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
@@ -81,7 +82,8 @@ function itemState(record: BoundCardRecord): ReactElement | null {
   return text ? <Text style={styles.stateText}>{text}</Text> : null;
 }
 
-function CardRow({ record }: { record: BoundCardRecord }) {
+/** Memoised: a list render draws again only the cards whose record changed. */
+const CardRow = memo(function CardRow({ record }: { record: BoundCardRecord }) {
   const ext = shownCardIdExt(record.cardIdExt);
   return (
     <View>
@@ -113,7 +115,7 @@ function CardRow({ record }: { record: BoundCardRecord }) {
       {lineView()}
     </View>
   );
-}
+});
 
 /** The row of one card; `position` is not used. Rows are keyed by card number. */
 function renderRow(record: BoundCardRecord, _position?: unknown): ReactElement {

@@ -375,3 +375,26 @@ describe('ApiList reloads', () => {
     expect(screen.getByText('行1')).toBeTruthy();
   });
 });
+
+describe('ApiList row drawing', () => {
+  it('a list render draws only the rows whose record changed; updateData draws them all', () => {
+    const drawn = new Map<number, number>();
+    const countingRow = (row: Row) => {
+      drawn.set(row.id, (drawn.get(row.id) ?? 0) + 1);
+      return <Text>{row.name}</Text>;
+    };
+    const { ref } = renderList({ paged: true, pageSize: 5, renderRow: countingRow });
+    answer(0, page(1, 3, rows(1, 5)));
+    expect([...drawn.values()]).toEqual([1, 1, 1, 1, 1]);
+
+    // The next page and the footer's change render the list again; the first page's rows stay drawn.
+    scrollToDistance(0);
+    answer(1, page(2, 3, rows(6, 5)));
+    expect(screen.getByText('行6')).toBeTruthy();
+    expect([1, 2, 3, 4, 5].map((id) => drawn.get(id))).toEqual([1, 1, 1, 1, 1]);
+    const afterPage = new Map(drawn);
+
+    act(() => ref.current!.updateData());
+    for (const [id, count] of afterPage) expect(drawn.get(id)).toBe(count + 1);
+  });
+});

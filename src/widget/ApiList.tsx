@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -16,27 +17,22 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Page } from '../core/Api';
 import { Api } from '../core/Api';
 import type { Reader } from '../core/Read';
 import { Read } from '../core/Read';
 import { Interactions } from '../core/Interactions';
-import { TouchableAll } from '../core/TouchableAll';
 import { AppRefreshControl } from './AppRefreshControl';
-import networkErrorPicture from './images/networkError.png';
-import serverErrorPicture from './images/serverError.png';
+import type { Reloadable } from './ApiListViews';
+import { renderEmpty, renderError, renderLoading } from './ApiListViews';
 import type { RowSource } from './ListUtil';
 import { EMPTY_DATA_SOURCE } from './ListUtil';
 import { refreshColors } from './refreshColors';
 import { Palette } from '../core/CommonStyle';
 
-export { refreshColors };
-
-/** What a tap on a default state view reloads: a list, or any object a screen gives in its place. */
-export interface Reloadable {
-  reloadWithStatus(): void;
-}
+export { refreshColors, renderEmpty, renderError, renderLoading };
+export type { Reloadable };
 
 /** The operations a screen calls on a list it holds a reference to. */
 export interface ApiListHandle extends Reloadable {
@@ -104,6 +100,8 @@ interface ListState<T> {
   isNetworkError: boolean;
   isLast?: boolean;
   source: RowSource<T>;
+  /** Counts the owner's calls to draw every row again; a load leaves it as it is. */
+  redrawn: number;
 }
 
 const SECTION = 's1';
@@ -142,7 +140,12 @@ class ListLoader<T> {
   constructor(props: ApiListProps<T>) {
     this.props = props;
     // A list that loads at once shows its spinner from the first draw.
-    this.state = { loading: props.cancelLoad !== true, isNetworkError: false, source: EMPTY_DATA_SOURCE };
+    this.state = {
+      loading: props.cancelLoad !== true,
+      isNetworkError: false,
+      source: EMPTY_DATA_SOURCE,
+      redrawn: 0,
+    };
     this.handle = {
       reloadWithStatus: () => this.load(true, true),
       reloadData: () => this.load(true, false),
@@ -295,6 +298,7 @@ class ListLoader<T> {
       loading: false,
       error: undefined,
       source: EMPTY_DATA_SOURCE.cloneWithRows(this.state.list),
+      redrawn: this.state.redrawn + 1,
     });
   }
 
@@ -357,16 +361,18 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
     if (shown === 'failed') loader.errorDrawn();
   });
 
+  const { redrawn } = state;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <>
-        {index > 0 && typeof renderSeparator === 'function'
-          ? renderSeparator(SECTION, String(index - 1))
-          : null}
-        {typeof renderRow === 'function' ? renderRow(item, SECTION, String(index)) : null}
-      </>
+      <ListRow<T>
+        item={item}
+        index={index}
+        renderRow={renderRow}
+        renderSeparator={renderSeparator}
+        redrawn={redrawn}
+      />
     ),
-    [renderRow, renderSeparator],
+    [renderRow, renderSeparator, redrawn],
   );
 
   let stateView: ReactNode = null;
@@ -402,8 +408,8 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
     <FlatList
       testID={testID}
       data={state.source.rows}
-      // A new source on each rebuild draws every row again, also rows changed in place.
-      extraData={state.source}
+      // Rows are drawn again only when their record, their place or the owner's redraw count changes.
+      extraData={redrawn}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
@@ -427,53 +433,35 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
   return <View style={[styles.box, style]}>{shown === 'rows' ? scroller : stateView}</View>;
 }
 
+interface ListRowProps<T> {
+  item: T;
+  index: number;
+  renderRow: ApiListProps<T>['renderRow'];
+  renderSeparator: ApiListProps<T>['renderSeparator'];
+  redrawn: number;
+}
+
+/**
+ * One row with the separator above it. Memoised: a list render (a page
+ * appended, the footer changing) draws only the rows whose record or place
+ * changed, and all of them after the owner's `updateData`.
+ */
+const ListRow = memo(function ListRow<T>({ item, index, renderRow, renderSeparator }: ListRowProps<T>) {
+  return (
+    <>
+      {index > 0 && typeof renderSeparator === 'function'
+        ? renderSeparator(SECTION, String(index - 1))
+        : null}
+      {typeof renderRow === 'function' ? renderRow(item, SECTION, String(index)) : null}
+    </>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactElement;
+
 function keyOf(_row: unknown, index: number): string {
   return String(index);
 }
 
-const NETWORK_PICTURE = networkErrorPicture;
-const SERVER_PICTURE = serverErrorPicture;
-
-/** The default spinner view: a running spinner in the middle of the space. */
-export function renderLoading(): ReactElement {
-  return (
-    <View style={styles.fill}>
-      <ActivityIndicator style={styles.spinner} color={Palette.spinner} />
-    </View>
-  );
-}
-
-/**
- * The default error view: a picture and two lines telling a network failure
- * from a server one; a tap calls `reloadWithStatus` of `list`. The failure
- * text itself is not shown.
- */
-export function renderError(_text: string, isNetworkError: boolean, list: Reloadable): ReactElement {
-  return (
-    <TouchableAll onPress={() => list?.reloadWithStatus?.()} style={styles.fill} accessibilityRole="button">
-      <Image source={isNetworkError ? NETWORK_PICTURE : SERVER_PICTURE} style={styles.picture} />
-      <Text style={styles.firstLine}>{isNetworkError ? '数据获取失败' : '服务器开了个小差'}</Text>
-      <Text style={styles.secondLine}>{isNetworkError ? '请检查网络后点击重新加载' : '点击这里重试'}</Text>
-    </TouchableAll>
-  );
-}
-
-/** The default empty view; a tap calls `reloadWithStatus` of `list`. */
-export function renderEmpty(list: Reloadable): ReactElement {
-  return (
-    <TouchableAll onPress={() => list?.reloadWithStatus?.()} style={styles.fill} accessibilityRole="button">
-      <Text style={styles.firstLine}>没有搜索结果</Text>
-      <Text style={styles.secondLine}>点击重试</Text>
-    </TouchableAll>
-  );
-}
-
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  fill: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
-  spinner: { width: 30, height: 30 },
-  picture: { width: 100, height: 100 },
-  firstLine: { fontSize: 14, color: Palette.text, marginTop: 10 },
-  secondLine: { fontSize: 12, color: Palette.textFaint, marginTop: 6 },
   footer: { height: 40, lineHeight: 40, textAlign: 'center', color: Palette.spinner, fontSize: 15 },
 });

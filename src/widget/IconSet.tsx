@@ -257,15 +257,28 @@ function pathData(outlines: readonly Outline[]): string {
 
 // ---------------------------------------------------------------------------
 // The outlines.
+//
+// Each is worked out on the first draw of an icon that uses it, not when the
+// module loads: a screen pays only for the icons it shows.
+
+/** A value made by `make` on its first use and kept. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+/** An icon's path data, made on its first draw. */
+type Drawn = () => string;
+const drawn: (make: () => string) => Drawn = once;
 
 // Thick, blunt-ended chevron pointing left (750 × 950 grid).
-const BACK = pathData([solid(stroke(points(530, 170, 245, 475, 530, 780), 120))]);
+const BACK = drawn(() => pathData([solid(stroke(points(530, 170, 245, 475, 530, 780), 120))]));
 
 // Two bars crossing at the middle of the 1024 grid.
-const CROSS = pathData([solid(cross(512, 512, 330, 110))]);
+const CROSS = drawn(() => pathData([solid(cross(512, 512, 330, 110))]));
 
 // A ring open at its upper right, ending in an arrowhead that points on clockwise.
-const REFRESH = (() => {
+const REFRESH = drawn(() => {
   const c = 500;
   const outer = 350;
   const inner = 280;
@@ -276,11 +289,11 @@ const REFRESH = (() => {
     // The head's base sits a little behind the ring's end so that the two fill as one.
     solid([at(c, c, outer + 75, end - 1), at(c, c, middle, end + 30), at(c, c, inner - 75, end - 1)]),
   ]);
-})();
+});
 
 // A bus from the side, its front to the right: a body with wheel arches, four windows and a
 // taller windscreen, and two wheels with hubs (1333 × 900 grid).
-const BUS_SIDE = (() => {
+const BUS_SIDE = drawn(() => {
   const body: Point[] = [
     ...arc(240, 250, 70, 180, 270),
     ...arc(1060, 290, 110, 270, 360),
@@ -292,28 +305,30 @@ const BUS_SIDE = (() => {
   const windows = [250, 430, 610, 790].map((x) => hole(roundRect(x, 260, 150, 170, 22)));
   const wheels = [390, 950].flatMap((x) => ring(x, 640, 85, 32));
   return pathData([solid(body), ...windows, hole(roundRect(975, 260, 135, 250, 22)), ...wheels]);
-})();
+});
 
 // Three dots in a column (682 × 1000 grid).
-const DOTS_COLUMN = pathData([260, 500, 740].map((y) => solid(disc(341, y, 70))));
+const DOTS_COLUMN = drawn(() => pathData([260, 500, 740].map((y) => solid(disc(341, y, 70)))));
 
 // Three dots in a row.
-const DOTS_ROW = pathData([250, 500, 750].map((x) => solid(disc(x, 500, 75))));
+const DOTS_ROW = drawn(() => pathData([250, 500, 750].map((x) => solid(disc(x, 500, 75)))));
 
 // A triangle pointing up whose base runs past the foot of its box (950 grid), so that it
 // meets the panel drawn below it without a seam.
-const TRIANGLE_UP = pathData([solid(points(475, 540, 855, 960, 95, 960))]);
+const TRIANGLE_UP = drawn(() => pathData([solid(points(475, 540, 855, 960, 95, 960))]));
 
 // Head and shoulders in outline (900 grid). The shoulders run past the foot of the box and are
 // cut off there, as a bust is.
-const PERSON = pathData([
-  ...ring(450, 300, 190, 130),
-  solid([...ellipseArc(450, 960, 400, 390, 180, 360), ...ellipseArc(450, 960, 340, 330, 360, 180)]),
-]);
+const PERSON = drawn(() =>
+  pathData([
+    ...ring(450, 300, 190, 130),
+    solid([...ellipseArc(450, 960, 400, 390, 180, 360), ...ellipseArc(450, 960, 340, 330, 360, 180)]),
+  ]),
+);
 
 // A bus from the front on a 1000 grid: a body in outline standing on two feet, a windscreen
 // band and two headlamps.
-const BUS_FRONT: Outline[] = [
+const BUS_FRONT = once((): Outline[] => [
   solid([
     ...arc(320, 220, 110, 180, 270),
     ...arc(680, 220, 110, 270, 360),
@@ -332,10 +347,10 @@ const BUS_FRONT: Outline[] = [
   solid(roundRect(320, 250, 360, 210, 30)),
   solid(disc(375, 615, 50)),
   solid(disc(625, 615, 50)),
-];
+]);
 
 // A gear of eight teeth around a wide hole, and a ring in the middle.
-const GEAR = (() => {
+const GEAR = drawn(() => {
   const c = 500;
   const tip = 405;
   const root = 320;
@@ -345,57 +360,63 @@ const GEAR = (() => {
     teeth.push(...arc(c, c, tip, middle - 8, middle + 8), ...arc(c, c, root, middle + 12, middle + 33));
   }
   return pathData([solid(teeth), hole(disc(c, c, 245)), ...ring(c, c, 135, 75)]);
-})();
+});
 
 // A question mark in a ring (1000 grid).
-const QUESTION = pathData([...ring(500, 500, 430, 370), ...questionMark(500, 395, 125, 70, 42)]);
+const QUESTION = drawn(() => pathData([...ring(500, 500, 430, 370), ...questionMark(500, 395, 125, 70, 42)]));
 
 // A bold question mark in a ring (1200 grid).
-const QUESTION_BOLD = pathData([...ring(600, 600, 530, 470), ...questionMark(600, 470, 150, 118, 66)]);
+const QUESTION_BOLD = drawn(() =>
+  pathData([...ring(600, 600, 530, 470), ...questionMark(600, 470, 150, 118, 66)]),
+);
 
 // A sheet with round corners and three text lines, its frame broken on the right where the
 // magnifier lies over it; and the magnifier (1818 × 1364 grid).
 const SHEET_SHIFT = -85;
 const LENS: Point = [1160, 740];
 const LENS_GAP = 280;
-const SHEET = pathData(
-  placed(
-    [
-      solid(
-        stroke(
-          [
-            [1160, LENS[1] + LENS_GAP],
-            ...arc(1070, 1070, 90, 0, 90),
-            ...arc(610, 1070, 90, 90, 180),
-            ...arc(610, 290, 90, 180, 270),
-            ...arc(1070, 290, 90, 270, 360),
-            [1160, LENS[1] - LENS_GAP],
-          ],
-          64,
+const SHEET = drawn(() =>
+  pathData(
+    placed(
+      [
+        solid(
+          stroke(
+            [
+              [1160, LENS[1] + LENS_GAP],
+              ...arc(1070, 1070, 90, 0, 90),
+              ...arc(610, 1070, 90, 90, 180),
+              ...arc(610, 290, 90, 180, 270),
+              ...arc(1070, 290, 90, 270, 360),
+              [1160, LENS[1] - LENS_GAP],
+            ],
+            64,
+          ),
         ),
-      ),
-      solid(roundRect(620, 352, 380, 56, 28)),
-      solid(roundRect(620, 492, 280, 56, 28)),
-      solid(roundRect(620, 632, 200, 56, 28)),
-    ],
-    1,
-    SHEET_SHIFT,
+        solid(roundRect(620, 352, 380, 56, 28)),
+        solid(roundRect(620, 492, 280, 56, 28)),
+        solid(roundRect(620, 632, 200, 56, 28)),
+      ],
+      1,
+      SHEET_SHIFT,
+    ),
   ),
 );
-const MAGNIFIER = pathData(
-  placed(
-    [
-      ...ring(LENS[0], LENS[1], 230, 166),
-      solid(stroke([at(LENS[0], LENS[1], 198, 45), at(LENS[0], LENS[1], 430, 45)], 92, 'round')),
-    ],
-    1,
-    SHEET_SHIFT,
+const MAGNIFIER = drawn(() =>
+  pathData(
+    placed(
+      [
+        ...ring(LENS[0], LENS[1], 230, 166),
+        solid(stroke([at(LENS[0], LENS[1], 198, 45), at(LENS[0], LENS[1], 430, 45)], 92, 'round')),
+      ],
+      1,
+      SHEET_SHIFT,
+    ),
   ),
 );
 
 // A ring open at its upper right, a yen sign inside and a small plus in the opening
 // (1667 × 1250 grid).
-const RECHARGE = (() => {
+const RECHARGE = drawn(() => {
   const [cx, cy] = [833, 625];
   const [px, py] = at(cx, cy, 410, -45);
   return pathData([
@@ -404,24 +425,25 @@ const RECHARGE = (() => {
     solid(stroke(points(px, py - 95, px, py + 95), 62)),
     ...yen(cx, 400, 470, 60),
   ]);
-})();
+});
 
 // A thin chevron pointing left, on the small grid of its box (15 × 17 at 1.3).
-const CHEVRON_THIN = pathData([solid(stroke(points(8.1, 1.7, 3.3, 6.54, 8.1, 11.4), 1.15, 'round'))]);
+const CHEVRON_THIN = drawn(() =>
+  pathData([solid(stroke(points(8.1, 1.7, 3.3, 6.54, 8.1, 11.4), 1.15, 'round'))]),
+);
 
 // A tick on a 1000 grid.
-const TICK = pathData([solid(stroke(points(235, 515, 420, 700, 775, 335), 100, 'round'))]);
+const TICK = drawn(() => pathData([solid(stroke(points(235, 515, 420, 700, 775, 335), 100, 'round'))]));
 
 // A disc with a tick cut out of it, and a thin ring of the same size (1200 grid).
-const DISC_TICKED = pathData([
-  solid(disc(600, 600, 500)),
-  hole(stroke(points(370, 605, 535, 770, 845, 455), 100, 'round')),
-]);
-const RING_THIN = pathData(ring(600, 600, 500, 455));
+const DISC_TICKED = drawn(() =>
+  pathData([solid(disc(600, 600, 500)), hole(stroke(points(370, 605, 535, 770, 845, 455), 100, 'round'))]),
+);
+const RING_THIN = drawn(() => pathData(ring(600, 600, 500, 455)));
 
 // Two coins with yen signs: a lower one on a stack, its edges showing below it, and an upper one
 // in front that hides part of its rim (700 grid).
-const COINS = (() => {
+const COINS = drawn(() => {
   const lower: Point = [250, 400];
   const [upperX, upperY] = [490, 228];
   const stackEdge = (top: number, bottom: number) =>
@@ -434,25 +456,27 @@ const COINS = (() => {
     ...ring(upperX, upperY, 160, 118),
     ...yen(upperX, 165, 140, 26),
   ]);
-})();
+});
 
 // A sheet with its upper right corner folded down, and three text lines.
-const SHEET_FOLDED = pathData([
-  solid(points(220, 120, 620, 120, 780, 280, 780, 880, 220, 880)),
-  hole(points(280, 180, 575, 180, 575, 325, 720, 325, 720, 820, 280, 820)),
-  solid(roundRect(340, 430, 320, 50, 25)),
-  solid(roundRect(340, 560, 320, 50, 25)),
-  solid(roundRect(340, 690, 200, 50, 25)),
-]);
+const SHEET_FOLDED = drawn(() =>
+  pathData([
+    solid(points(220, 120, 620, 120, 780, 280, 780, 880, 220, 880)),
+    hole(points(280, 180, 575, 180, 575, 325, 720, 325, 720, 820, 280, 820)),
+    solid(roundRect(340, 430, 320, 50, 25)),
+    solid(roundRect(340, 560, 320, 50, 25)),
+    solid(roundRect(340, 690, 200, 50, 25)),
+  ]),
+);
 
 // A stack of coins seen edge-on, and one coin in front of it at the lower right that runs past
 // the box's right and lower edges (1000 grid).
-const COIN_STACK = (() => {
+const COIN_STACK = drawn(() => {
   const [cx, cy] = [730, 730];
   const gap = 335;
   const edges = [250, 375, 500, 625, 750].map((top) => edgeBehind(100, 620, top, top + 95, cx, cy, gap));
   return pathData([...edges, ...ring(cx, cy, 290, 232), ...yen(cx, 640, 190, 38)]);
-})();
+});
 
 // ---------------------------------------------------------------------------
 // The icons.
@@ -467,7 +491,7 @@ interface DrawingProps {
   height: number;
   scale: number;
   fill: string;
-  paths: readonly string[];
+  paths: readonly Drawn[];
   style?: StyleProp<ViewStyle>;
 }
 
@@ -481,7 +505,7 @@ function Drawing({ width, height, scale, fill, paths, style }: DrawingProps) {
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={[clip.box, style]}>
       <G scale={scale}>
         {paths.map((d, i) => (
-          <Path key={i} d={d} fill={fill} fillRule="nonzero" />
+          <Path key={i} d={d()} fill={fill} fillRule="nonzero" />
         ))}
       </G>
     </Svg>
@@ -498,9 +522,9 @@ export function pathIcon(
   height: number,
   scale: number,
   fill: string,
-  path: string,
+  path: string | Drawn,
 ): IconComponent {
-  return drawingIcon({ width, height, scale, fill, paths: [path] });
+  return drawingIcon({ width, height, scale, fill, paths: [typeof path === 'string' ? () => path : path] });
 }
 
 export const IC_Back = pathIcon(15, 19, 0.02, Palette.iconDark, BACK);
@@ -510,7 +534,13 @@ export const IC_Bus2 = pathIcon(40, 27, 0.03, Palette.text, BUS_SIDE);
 export const IC_VerticalOmit = pathIcon(15, 22, 0.022, Palette.text, DOTS_COLUMN);
 export const IC_TopTriangle = pathIcon(19, 19, 0.02, Palette.onColor, TRIANGLE_UP);
 export const IC_Account = pathIcon(18, 18, 0.02, Palette.text, PERSON);
-export const IC_BusRecord = pathIcon(20, 20, 0.02, Palette.text, pathData(BUS_FRONT));
+export const IC_BusRecord = pathIcon(
+  20,
+  20,
+  0.02,
+  Palette.text,
+  drawn(() => pathData(BUS_FRONT())),
+);
 export const IC_Setting = pathIcon(20, 20, 0.02, Palette.text, GEAR);
 export const IC_State = pathIcon(19, 19, 0.019, Palette.text, QUESTION);
 export const IC_Detail = drawingIcon({
@@ -526,7 +556,13 @@ export const IC_DrawInCircle = pathIcon(30, 30, 0.025, Palette.accent, DISC_TICK
 export const IC_DrawCircle = pathIcon(30, 30, 0.025, Palette.line, RING_THIN);
 export const IC_SingleDraw = pathIcon(20, 20, 0.02, Palette.onColor, TICK);
 // The bus front of IC_BusRecord, brought to the grid that a 35-point box shows at 0.08.
-export const IC_Bus = pathIcon(35, 35, 0.08, Palette.textMuted, pathData(placed(BUS_FRONT, 0.4375)));
+export const IC_Bus = pathIcon(
+  35,
+  35,
+  0.08,
+  Palette.textMuted,
+  drawn(() => pathData(placed(BUS_FRONT(), 0.4375))),
+);
 export const IC_Detail_Recharge = pathIcon(35, 35, 0.05, Palette.textMuted, COINS);
 export const IC_Apply = pathIcon(20, 20, 0.02, Palette.line, SHEET_FOLDED);
 export const IC_WithdrawGray = pathIcon(20, 20, 0.02, Palette.line, COIN_STACK);

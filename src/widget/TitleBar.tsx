@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
-import { BackIcon } from './WidgetIcons';
+import { TitleBarArrow } from './TitleBarArrow';
 import { Palette } from '../core/CommonStyle';
 
 export interface TitleBarProps {
@@ -29,7 +29,7 @@ export function TitleBar({ title, onBack, renderRight }: TitleBarProps) {
   return (
     <View style={styles.bar}>
       <TouchableAll onPress={back} style={styles.back} accessibilityRole="button" accessibilityLabel="返回">
-        <BackIcon style={styles.arrow} />
+        <TitleBarArrow />
       </TouchableAll>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -45,7 +45,6 @@ export function TitleBar({ title, onBack, renderRight }: TitleBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 45, backgroundColor: Palette.titleBar },
   back: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
-  arrow: { width: 9, height: 19 },
   // Centred in what leaves 100 free at each side, whatever the right-hand content is.
   titleBox: {
     position: 'absolute',

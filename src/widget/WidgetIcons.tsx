@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Palette } from '../core/CommonStyle';
+import { CHEVRON_LEFT, CHEVRON_SCALE } from './backChevron';
 
 export interface WidgetIconProps {
   /** The icon's box; a width and height given here scale the drawing to fit. */
@@ -26,9 +27,6 @@ function surface(
   return { width: lengthOf(flat?.width, width), height: lengthOf(flat?.height, height) };
 }
 
-// A left-pointing chevron on an 11.5 by 13 grid.
-const CHEVRON_LEFT = 'M8.9 0.6 L10.4 2.1 L5.3 6.5 L10.4 10.9 L8.9 12.4 L2.3 6.5 Z';
-
 // A ring (its hole wound the other way) and a handle with a rounded end, on a 28 by 28 grid.
 const MAGNIFIER =
   'M3 12 A9 9 0 1 1 21 12 A9 9 0 1 1 3 12 Z ' +
@@ -47,7 +45,7 @@ export function BackIcon({ style }: WidgetIconProps) {
   const size = surface(style, 15, 17);
   return (
     <Svg {...size} style={style}>
-      <Path d={CHEVRON_LEFT} scale={1.3} fill={Palette.text} />
+      <Path d={CHEVRON_LEFT} scale={CHEVRON_SCALE} fill={Palette.text} />
     </Svg>
   );
 }

@@ -12,6 +12,7 @@ import { entryMarker, hiddenEntryStyle } from './entryLook';
 import { matchRoute } from './matchRoute';
 import type { RouteDef, ScreenComponent } from './ScreenProps';
 import { EntryMotion, EntryMotionContext, ScreenEntryContext } from './ScreenEntry';
+import { Preload } from './preload';
 import { ScreenStack } from './ScreenStack';
 import { SlideIn } from './SlideIn';
 import type { StackChange, StackItem } from './ScreenStack';
@@ -197,6 +198,7 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
   // Filled before any screen renders, so a screen's first effects can navigate.
   const [stack] = useState(() => {
     const made = new ScreenStack();
+    Preload.setTable(table);
     Api.router = made.router;
     Api.navigator = made.navigator;
     return made;
