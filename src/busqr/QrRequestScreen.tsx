@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Agreements } from '../core/AgreementPage';
 import { A } from '../core/A';
 import { Api, CRYPT_BOTH, CRYPT_NONE } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import { useScreen } from '../core/useScreen';
-import { WebUtil } from '../core/WebUtil';
 import { AgreementCheckbox } from '../widget/AgreementCheckbox';
 import { FormField } from '../widget/FormField';
 import { TitleBar } from '../widget/TitleBar';
@@ -104,8 +104,7 @@ export function QrRequestScreen() {
       setIdCard: (idCard: string) => screen.merge({ idCard }),
       setPhone: (phone: string) => screen.merge({ phone }),
       toggleAgreed: () => screen.merge({ agreed: !screen.state().agreed }),
-      openAgreement: () =>
-        WebUtil.open(`${Api.imageUrl}/index.php/sys_agree_detail/content/qrrequest`, AGREEMENT_TITLE),
+      openAgreement: () => Agreements.open('qrrequest', AGREEMENT_TITLE),
     };
   });
 

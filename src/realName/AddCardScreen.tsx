@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Agreements } from '../core/AgreementPage';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
@@ -9,7 +10,6 @@ import { Log } from '../core/Log';
 import { Nfc } from '../core/Nfc';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
-import { WebUtil } from '../core/WebUtil';
 import { AgreementCheckbox } from '../widget/AgreementCheckbox';
 import { FormField } from '../widget/FormField';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -123,7 +123,7 @@ export function AddCardScreen() {
           labelBe="同意"
           label="《实名绑卡须知》"
           labelStyle={styles.agreement}
-          urlPress={() => WebUtil.open(Api.imageUrl + '/index.php/sys_agree_detail/content/realcard', '')}
+          urlPress={() => Agreements.open('realcard')}
         />
       </ScrollView>
       <LoadingButton

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Agreements } from '../core/AgreementPage';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
-import { WebUtil } from '../core/WebUtil';
 import { AgreementCheckbox } from '../widget/AgreementCheckbox';
 import { formatDate } from '../widget/Formatters';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -205,7 +205,7 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
           labelBe="同意"
           label="《挂失须知》"
           labelStyle={styles.agreement}
-          urlPress={() => WebUtil.open(Api.imageUrl + '/index.php/sys_agree_detail/content/reallost', '')}
+          urlPress={() => Agreements.open('reallost')}
         />
       </ScrollView>
       <LoadingButton
