@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import type { RouteEntry } from '../core/RouteEntry';
@@ -10,8 +9,7 @@ import { useScreenEntry } from '../core/router/ScreenEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
+import { FormScreen } from '../widget/FormScreen';
 import { BindingWayItem } from './BindingWayItem';
 import { RealNameCalls } from './calls';
 import { cardStyles } from './cardStyles';
@@ -97,43 +95,39 @@ export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
 
   const { way } = state;
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="绑卡方式选择" onBack={back} />
-      <ScrollView style={styles.fill}>
-        <Text style={styles.lead}>为确保实名的安全性，请您选择验证绑卡方式</Text>
-        {state.hasNfc ? (
-          <BindingWayItem
-            text="NFC手机贴卡验证"
-            selected={way === WAY_NFC}
-            onPress={() => screen.merge({ way: WAY_NFC })}
-            renderImg={() => (
-              <Image source={CardPictures.wayNfc} style={styles.picture} accessibilityLabel="手机贴卡" />
-            )}
-          />
-        ) : null}
+    <FormScreen
+      title="绑卡方式选择"
+      onBack={back}
+      busy={state.submiting}
+      submitText="确认绑定"
+      onSubmit={submit}
+      submitStyle={cardStyles.submit}
+      submitTextStyle={cardStyles.submitText}
+    >
+      <Text style={styles.lead}>为确保实名的安全性，请您选择验证绑卡方式</Text>
+      {state.hasNfc ? (
         <BindingWayItem
-          text="Vimsa机贴卡验证  "
-          selected={way === WAY_KIOSK}
-          onPress={() => screen.merge({ way: WAY_KIOSK })}
+          text="NFC手机贴卡验证"
+          selected={way === WAY_NFC}
+          onPress={() => screen.merge({ way: WAY_NFC })}
           renderImg={() => (
-            <Image source={CardPictures.wayKiosk} style={styles.picture} accessibilityLabel="Vimsa机" />
+            <Image source={CardPictures.wayNfc} style={styles.picture} accessibilityLabel="手机贴卡" />
           )}
         />
-      </ScrollView>
-      <LoadingButton
-        text="确认绑定"
-        onPress={submit}
-        loading={state.submiting}
-        disabled={state.submiting}
-        style={cardStyles.submit}
-        textStyle={cardStyles.submitText}
+      ) : null}
+      <BindingWayItem
+        text="Vimsa机贴卡验证  "
+        selected={way === WAY_KIOSK}
+        onPress={() => screen.merge({ way: WAY_KIOSK })}
+        renderImg={() => (
+          <Image source={CardPictures.wayKiosk} style={styles.picture} accessibilityLabel="Vimsa机" />
+        )}
       />
-    </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   lead: { fontSize: 14, color: '#595757', paddingHorizontal: 15, paddingTop: 15 },
   picture: { width: 300, height: 110, alignSelf: 'center' },
 });

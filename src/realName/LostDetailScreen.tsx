@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
+import { FormScreen } from '../widget/FormScreen';
 import { RealNameCalls } from './calls';
 import { cardStyles } from './cardStyles';
 import { lineView } from './MsgView';
@@ -28,8 +26,15 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
   };
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="挂失详情" />
+    <FormScreen
+      title="挂失详情"
+      scrolls={false}
+      busy={state.submiting}
+      submitText="提交"
+      onSubmit={submit}
+      submitStyle={cardStyles.submit}
+      submitTextStyle={cardStyles.submitText}
+    >
       <View style={styles.rows}>
         {LABELS.map((label) => (
           <View key={label}>
@@ -38,15 +43,7 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
           </View>
         ))}
       </View>
-      <LoadingButton
-        text="提交"
-        onPress={submit}
-        loading={state.submiting}
-        disabled={state.submiting}
-        style={cardStyles.submit}
-        textStyle={cardStyles.submitText}
-      />
-    </View>
+    </FormScreen>
   );
 }
 
