@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api, CRYPT_NONE } from '../core/Api';
 import { BusQr } from '../core/BusQr';
-import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
-import { TitleBar } from '../widget/TitleBar';
+import { loadingButton } from '../widget/ButtonStyles';
+import { FormScreen } from '../widget/FormScreen';
 import { BusQrPaths } from './paths';
 import { readPreFundInfo } from './PreFundInfo';
-import { SubmitButton } from './SubmitButton';
 import { VerifyCode } from './VerifyCode';
 
 interface QrAccActiveState {
@@ -65,24 +64,31 @@ export function QrAccActiveScreen() {
   }, [screen]);
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="账户重新开通" />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.group}>
-          <VerifyCode
-            apiName="qr_acc/activeVerify"
-            phoneValue={state.phone}
-            editable={false}
-            headLine
-            codeValue={state.code}
-            codeChange={ops.setCode}
-            codeHasBottom
-            setVerify={ops.setVerify}
-          />
-        </View>
-        <SubmitButton text="确定重新开通" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-    </View>
+    <FormScreen
+      title="账户重新开通"
+      scrollStyle={styles.scroll}
+      keepsTaps
+      busy={state.submiting}
+      submitText="确定重新开通"
+      onSubmit={ops.onSubmit}
+      submitInScroll
+      submitStyle={loadingButton.loadingButtonReal}
+      submitTextStyle={loadingButton.loadingButtonText}
+      submitBusyStyle={loadingButton.loadingButtonDisabled}
+    >
+      <View style={styles.group}>
+        <VerifyCode
+          apiName="qr_acc/activeVerify"
+          phoneValue={state.phone}
+          editable={false}
+          headLine
+          codeValue={state.code}
+          codeChange={ops.setCode}
+          codeHasBottom
+          setVerify={ops.setVerify}
+        />
+      </View>
+    </FormScreen>
   );
 }
 

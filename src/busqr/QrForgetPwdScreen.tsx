@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Api, CRYPT_NONE } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
+import { loadingButton } from '../widget/ButtonStyles';
+import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
-import { TitleBar } from '../widget/TitleBar';
 import { BusQrPaths } from './paths';
-import { SubmitButton } from './SubmitButton';
 
 interface QrForgetPwdState {
   idCard: string;
@@ -36,8 +35,17 @@ export function QrForgetPwdScreen() {
   });
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="忘记密码" />
+    <FormScreen
+      title="忘记密码"
+      scrolls={false}
+      busy={state.submiting}
+      submitText="下一步"
+      onSubmit={ops.onSubmit}
+      submitInScroll
+      submitStyle={loadingButton.loadingButtonReal}
+      submitTextStyle={loadingButton.loadingButtonText}
+      submitBusyStyle={loadingButton.loadingButtonDisabled}
+    >
       <FormField
         {...screen.field('idCard', { placeholder: '请输入开户证件号码' })}
         label="证件号码"
@@ -46,8 +54,7 @@ export function QrForgetPwdScreen() {
         style={styles.first}
         hasBottom
       />
-      <SubmitButton text="下一步" submiting={state.submiting} onPress={ops.onSubmit} />
-    </View>
+    </FormScreen>
   );
 }
 

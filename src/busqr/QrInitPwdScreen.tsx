@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CRYPT_NONE } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
+import { loadingButton } from '../widget/ButtonStyles';
+import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
-import { TitleBar } from '../widget/TitleBar';
-import { SubmitButton } from './SubmitButton';
 
 interface QrInitPwdState {
   initPwd: string;
@@ -29,8 +28,17 @@ export function QrInitPwdScreen() {
   });
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="初始化密码" />
+    <FormScreen
+      title="初始化密码"
+      scrolls={false}
+      busy={state.submiting}
+      submitText="提交"
+      onSubmit={ops.onSubmit}
+      submitInScroll
+      submitStyle={loadingButton.loadingButtonReal}
+      submitTextStyle={loadingButton.loadingButtonText}
+      submitBusyStyle={loadingButton.loadingButtonDisabled}
+    >
       <FormField
         {...screen.field('initPwd', { placeholder: '请输入初始化密码' })}
         label="初始化密码"
@@ -40,8 +48,7 @@ export function QrInitPwdScreen() {
         style={styles.first}
         hasBottom
       />
-      <SubmitButton text="提交" submiting={state.submiting} onPress={ops.onSubmit} />
-    </View>
+    </FormScreen>
   );
 }
 

@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api, CRYPT_NONE } from '../core/Api';
 import { BusQr } from '../core/BusQr';
-import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
 import { useBackKey } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
+import { loadingButton } from '../widget/ButtonStyles';
+import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
 import { makePhoneCall } from '../widget/makePhoneCall';
-import { TitleBar } from '../widget/TitleBar';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
 import { readPreFundInfo } from './PreFundInfo';
-import { SubmitButton } from './SubmitButton';
 import { VerifyCode } from './VerifyCode';
 
 const PERSONAL_CENTER = '/personal/center';
@@ -103,36 +102,44 @@ export function QrOutFundScreen() {
   }, [screen]);
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="出金申请" onBack={back} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <OutFundSteps step={2} status={0} />
-        <View style={styles.group}>
-          <FormField label="姓        名" value={state.name} editable={false} hasHead hasBottom />
-          <FormField
-            {...screen.field('bankCard', { placeholder: '请输入姓名对应的借记卡号' })}
-            label="银行卡号"
-            value={state.bankCard}
-            onChange={ops.setBankCard}
-            keyboardType="number-pad"
-            hasBottom
-          />
-          <VerifyCode
-            apiName="qr_fund/verify"
-            phoneValue={state.phone}
-            editable={false}
-            codeValue={state.code}
-            codeChange={ops.setCode}
-            codeHasBottom
-            setVerify={ops.setVerify}
-          />
-        </View>
-        <TouchableAll onPress={ops.call} style={styles.note} accessibilityRole="link">
-          <Text style={styles.noteText}>温馨提示：如有疑问请联系客服{Settings.serviceHotlineShort}</Text>
-        </TouchableAll>
-        <SubmitButton text="申      请" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-    </View>
+    <FormScreen
+      title="出金申请"
+      onBack={back}
+      scrollStyle={styles.scroll}
+      keepsTaps
+      busy={state.submiting}
+      submitText="申      请"
+      onSubmit={ops.onSubmit}
+      submitInScroll
+      submitStyle={loadingButton.loadingButtonReal}
+      submitTextStyle={loadingButton.loadingButtonText}
+      submitBusyStyle={loadingButton.loadingButtonDisabled}
+    >
+      <OutFundSteps step={2} status={0} />
+      <View style={styles.group}>
+        <FormField label="姓        名" value={state.name} editable={false} hasHead hasBottom />
+        <FormField
+          {...screen.field('bankCard', { placeholder: '请输入姓名对应的借记卡号' })}
+          label="银行卡号"
+          value={state.bankCard}
+          onChange={ops.setBankCard}
+          keyboardType="number-pad"
+          hasBottom
+        />
+        <VerifyCode
+          apiName="qr_fund/verify"
+          phoneValue={state.phone}
+          editable={false}
+          codeValue={state.code}
+          codeChange={ops.setCode}
+          codeHasBottom
+          setVerify={ops.setVerify}
+        />
+      </View>
+      <TouchableAll onPress={ops.call} style={styles.note} accessibilityRole="link">
+        <Text style={styles.noteText}>温馨提示：如有疑问请联系客服{Settings.serviceHotlineShort}</Text>
+      </TouchableAll>
+    </FormScreen>
   );
 }
 

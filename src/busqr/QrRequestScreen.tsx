@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Agreements } from '../core/AgreementPage';
+import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api, CRYPT_BOTH, CRYPT_NONE } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import { useScreen } from '../core/useScreen';
-import { AgreementCheckbox } from '../widget/AgreementCheckbox';
+import { loadingButton } from '../widget/ButtonStyles';
+import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
-import { TitleBar } from '../widget/TitleBar';
 import { checkPhone } from './checkPhone';
 import { hasRefusedIdMark } from './idCardCheck';
 import { BusQrPaths } from './paths';
@@ -17,7 +15,6 @@ import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
 import { makeQrOpenRequest, QrOpenHandOver, routeOf } from './QrOpenRequest';
-import { SubmitButton } from './SubmitButton';
 
 interface RealInfo {
   name: string;
@@ -104,7 +101,6 @@ export function QrRequestScreen() {
       setIdCard: (idCard: string) => screen.merge({ idCard }),
       setPhone: (phone: string) => screen.merge({ phone }),
       toggleAgreed: () => screen.merge({ agreed: !screen.state().agreed }),
-      openAgreement: () => Agreements.open('qrrequest', AGREEMENT_TITLE),
     };
   });
 
@@ -121,62 +117,70 @@ export function QrRequestScreen() {
 
   const editable = !state.known;
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="二维码付款" />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.group}>
-          <FormField
-            {...screen.field('name', { placeholder: '请输入姓名' })}
-            label="姓       名"
-            value={state.name}
-            onChange={ops.setName}
-            editable={editable}
-            hasBottom
-          />
-          <FormField
-            {...screen.field('idCard', { placeholder: '请输入证件号码' })}
-            label="证件号码"
-            value={state.idCard}
-            onChange={ops.setIdCard}
-            editable={editable}
-            hasBottom
-          />
-          <FormField
-            {...screen.field('phone', { placeholder: '请输入手机号码' })}
-            label="手       机"
-            value={state.phone}
-            onChange={ops.setPhone}
-            editable={editable}
-            keyboardType="phone-pad"
-            hasBottom
-          />
-          <PwdDotsRow
-            label="支付密码:"
-            placeHoder="请输入支付密码"
-            value={state.pwd}
-            onPress={() => ops._callPayBox('pwd')}
-            hasBottom
-          />
-          <PwdDotsRow
-            label="确认密码:"
-            placeHoder="请输入确认密码"
-            value={state.confPwd}
-            onPress={() => ops._callPayBox('confPwd')}
-          />
-        </View>
-        <AgreementCheckbox
-          checked={state.agreed}
-          onChange={ops.toggleAgreed}
-          labelBe="同意"
-          label={`《${AGREEMENT_TITLE}》`}
-          labelStyle={styles.agreement}
-          urlPress={ops.openAgreement}
-          containerStyle={styles.agreementRow}
+    <FormScreen
+      title="二维码付款"
+      scrollStyle={styles.scroll}
+      keepsTaps
+      busy={state.submiting}
+      submitText="提交"
+      onSubmit={ops.onSubmit}
+      submitInScroll
+      submitStyle={loadingButton.loadingButtonReal}
+      submitTextStyle={loadingButton.loadingButtonText}
+      submitBusyStyle={loadingButton.loadingButtonDisabled}
+      agreement={{
+        page: 'qrrequest',
+        pageTitle: AGREEMENT_TITLE,
+        checked: state.agreed,
+        onChange: ops.toggleAgreed,
+        labelBe: '同意',
+        label: `《${AGREEMENT_TITLE}》`,
+        labelStyle: styles.agreement,
+        containerStyle: styles.agreementRow,
+      }}
+      overlay={state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.closePayBox} /> : null}
+    >
+      <View style={styles.group}>
+        <FormField
+          {...screen.field('name', { placeholder: '请输入姓名' })}
+          label="姓       名"
+          value={state.name}
+          onChange={ops.setName}
+          editable={editable}
+          hasBottom
         />
-        <SubmitButton text="提交" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-      {state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.closePayBox} /> : null}
-    </View>
+        <FormField
+          {...screen.field('idCard', { placeholder: '请输入证件号码' })}
+          label="证件号码"
+          value={state.idCard}
+          onChange={ops.setIdCard}
+          editable={editable}
+          hasBottom
+        />
+        <FormField
+          {...screen.field('phone', { placeholder: '请输入手机号码' })}
+          label="手       机"
+          value={state.phone}
+          onChange={ops.setPhone}
+          editable={editable}
+          keyboardType="phone-pad"
+          hasBottom
+        />
+        <PwdDotsRow
+          label="支付密码:"
+          placeHoder="请输入支付密码"
+          value={state.pwd}
+          onPress={() => ops._callPayBox('pwd')}
+          hasBottom
+        />
+        <PwdDotsRow
+          label="确认密码:"
+          placeHoder="请输入确认密码"
+          value={state.confPwd}
+          onPress={() => ops._callPayBox('confPwd')}
+        />
+      </View>
+    </FormScreen>
   );
 }
 

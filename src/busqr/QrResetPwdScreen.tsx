@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
-import { TitleBar } from '../widget/TitleBar';
+import { loadingButton } from '../widget/ButtonStyles';
+import { FormScreen } from '../widget/FormScreen';
 import { PayBox } from './PayBox';
 import { readPreFundInfo } from './PreFundInfo';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
-import { SubmitButton } from './SubmitButton';
 import { VerifyCode } from './VerifyCode';
 
 interface QrResetPwdState {
@@ -75,37 +74,44 @@ export function QrResetPwdScreen() {
   }, [screen]);
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="重置密码" />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.group}>
-          <PwdDotsRow
-            label="新密码"
-            placeHoder="请输入新密码"
-            value={state.newPwd}
-            onPress={() => ops._callPayBox('newPwd')}
-            hasBottom
-          />
-          <PwdDotsRow
-            label="确认新密码"
-            placeHoder="请输入确认密码"
-            value={state.newPwdre}
-            onPress={() => ops._callPayBox('newPwdre')}
-          />
-          <VerifyCode
-            apiName="qr_pwd/verify"
-            phoneValue={state.phone}
-            editable={false}
-            codeValue={state.code}
-            codeChange={ops.setCode}
-            codeHasBottom
-            setVerify={ops.setVerify}
-          />
-        </View>
-        <SubmitButton text="提交" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-      {state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.cancelPwd} /> : null}
-    </View>
+    <FormScreen
+      title="重置密码"
+      scrollStyle={styles.scroll}
+      keepsTaps
+      busy={state.submiting}
+      submitText="提交"
+      onSubmit={ops.onSubmit}
+      submitInScroll
+      submitStyle={loadingButton.loadingButtonReal}
+      submitTextStyle={loadingButton.loadingButtonText}
+      submitBusyStyle={loadingButton.loadingButtonDisabled}
+      overlay={state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.cancelPwd} /> : null}
+    >
+      <View style={styles.group}>
+        <PwdDotsRow
+          label="新密码"
+          placeHoder="请输入新密码"
+          value={state.newPwd}
+          onPress={() => ops._callPayBox('newPwd')}
+          hasBottom
+        />
+        <PwdDotsRow
+          label="确认新密码"
+          placeHoder="请输入确认密码"
+          value={state.newPwdre}
+          onPress={() => ops._callPayBox('newPwdre')}
+        />
+        <VerifyCode
+          apiName="qr_pwd/verify"
+          phoneValue={state.phone}
+          editable={false}
+          codeValue={state.code}
+          codeChange={ops.setCode}
+          codeHasBottom
+          setVerify={ops.setVerify}
+        />
+      </View>
+    </FormScreen>
   );
 }
 

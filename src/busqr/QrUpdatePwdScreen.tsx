@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
-import { TitleBar } from '../widget/TitleBar';
+import { loadingButton } from '../widget/ButtonStyles';
+import { FormScreen } from '../widget/FormScreen';
 import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
-import { SubmitButton } from './SubmitButton';
 
 interface QrUpdatePwdState {
   oldPwd: string;
@@ -58,8 +57,17 @@ export function QrUpdatePwdScreen() {
   });
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="修改密码" />
+    <FormScreen
+      title="修改密码"
+      scrolls={false}
+      busy={state.submiting}
+      submitText="确认修改"
+      onSubmit={ops.onSubmit}
+      submitInScroll
+      submitStyle={loadingButton.loadingButtonReal}
+      submitTextStyle={loadingButton.loadingButtonText}
+      submitBusyStyle={loadingButton.loadingButtonDisabled}
+    >
       <View style={styles.group}>
         <PwdDotsRow
           label="原密码:"
@@ -83,9 +91,8 @@ export function QrUpdatePwdScreen() {
           hasBottom
         />
       </View>
-      <SubmitButton text="确认修改" submiting={state.submiting} onPress={ops.onSubmit} />
       {state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.closePayBox} /> : null}
-    </View>
+    </FormScreen>
   );
 }
 
