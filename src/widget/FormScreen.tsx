@@ -45,6 +45,7 @@ export interface FormScreenProps {
   agreement?: FormAgreement;
   /** false: the rows stand on the screen as they are, without a scroll. */
   scrolls?: boolean;
+  /** The scroll's look; null for none, filling the screen when absent. */
   scrollStyle?: StyleProp<ViewStyle>;
   /** A tap on the content goes through while the keyboard is up. */
   keepsTaps?: boolean;
@@ -95,7 +96,7 @@ export function FormScreen(props: FormScreenProps) {
         content
       ) : (
         <ScrollView
-          style={props.scrollStyle ?? styles.fill}
+          style={props.scrollStyle === undefined ? styles.fill : props.scrollStyle}
           keyboardShouldPersistTaps={props.keepsTaps ? 'handled' : undefined}
         >
           {content}
