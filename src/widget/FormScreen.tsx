@@ -47,6 +47,8 @@ export interface FormScreenProps {
   scrolls?: boolean;
   /** The scroll's look; null for none, filling the screen when absent. */
   scrollStyle?: StyleProp<ViewStyle>;
+  /** Laid over the scrolled content's own box. */
+  contentStyle?: StyleProp<ViewStyle>;
   /** A tap on the content goes through while the keyboard is up. */
   keepsTaps?: boolean;
   /** Drawn over the screen, after everything else (a keypad sheet). */
@@ -97,6 +99,7 @@ export function FormScreen(props: FormScreenProps) {
       ) : (
         <ScrollView
           style={props.scrollStyle === undefined ? styles.fill : props.scrollStyle}
+          contentContainerStyle={props.contentStyle}
           keyboardShouldPersistTaps={props.keepsTaps ? 'handled' : undefined}
         >
           {content}
