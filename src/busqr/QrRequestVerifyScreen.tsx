@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Account } from '../core/Account';
 import { Api, CRYPT_NONE } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
@@ -7,7 +7,9 @@ import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
+import { loadingButton } from '../widget/ButtonStyles';
 import { FormField } from '../widget/FormField';
+import { FormScreen } from '../widget/FormScreen';
 import { TitleBar } from '../widget/TitleBar';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
@@ -96,28 +98,35 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
   }
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="开户短信验证" />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={styles.sent}>
-          我们已经发送了<Text style={styles.red}>验证码</Text>到你的手机
-        </Text>
-        <Text style={styles.phone}>{request.phone}</Text>
-        <View style={styles.codeRow}>
-          <FormField
-            {...screen.field('code', { placeholder: '请输入验证码' })}
-            label="验证码:"
-            value={state.code}
-            onChange={ops.setCode}
-            keyboardType="number-pad"
-            style={styles.codeField}
-            inputStyle={styles.codeInput}
-          />
-          <ResendButton control={resend} onPress={ops.verifyPress} />
-        </View>
-        <SubmitButton text="下一步" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-    </View>
+    <FormScreen
+      title="开户短信验证"
+      scrollStyle={styles.scroll}
+      keepsTaps
+      busy={state.submiting}
+      submitText="下一步"
+      onSubmit={ops.onSubmit}
+      submitInScroll
+      submitStyle={loadingButton.loadingButtonReal}
+      submitTextStyle={loadingButton.loadingButtonText}
+      submitBusyStyle={loadingButton.loadingButtonDisabled}
+    >
+      <Text style={styles.sent}>
+        我们已经发送了<Text style={styles.red}>验证码</Text>到你的手机
+      </Text>
+      <Text style={styles.phone}>{request.phone}</Text>
+      <View style={styles.codeRow}>
+        <FormField
+          {...screen.field('code', { placeholder: '请输入验证码' })}
+          label="验证码:"
+          value={state.code}
+          onChange={ops.setCode}
+          keyboardType="number-pad"
+          style={styles.codeField}
+          inputStyle={styles.codeInput}
+        />
+        <ResendButton control={resend} onPress={ops.verifyPress} />
+      </View>
+    </FormScreen>
   );
 }
 
