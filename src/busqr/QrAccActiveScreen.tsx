@@ -5,8 +5,8 @@ import { Api, CRYPT_NONE } from '../core/Api';
 import { BusQr } from '../core/BusQr';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
-import { loadingButton } from '../widget/ButtonStyles';
 import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { BusQrPaths } from './paths';
 import { readPreFundInfo } from './PreFundInfo';
 import { VerifyCode } from './VerifyCode';
@@ -71,10 +71,7 @@ export function QrAccActiveScreen() {
       busy={state.submiting}
       submitText="确定重新开通"
       onSubmit={ops.onSubmit}
-      submitInScroll
-      submitStyle={loadingButton.loadingButtonReal}
-      submitTextStyle={loadingButton.loadingButtonText}
-      submitBusyStyle={loadingButton.loadingButtonDisabled}
+      look={formLook}
     >
       <View style={styles.group}>
         <VerifyCode

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Api, CRYPT_NONE } from '../core/Api';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
-import { loadingButton } from '../widget/ButtonStyles';
 import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { FormField } from '../widget/FormField';
 import { BusQrPaths } from './paths';
 
@@ -41,10 +41,7 @@ export function QrForgetPwdScreen() {
       busy={state.submiting}
       submitText="下一步"
       onSubmit={ops.onSubmit}
-      submitInScroll
-      submitStyle={loadingButton.loadingButtonReal}
-      submitTextStyle={loadingButton.loadingButtonText}
-      submitBusyStyle={loadingButton.loadingButtonDisabled}
+      look={formLook}
     >
       <FormField
         {...screen.field('idCard', { placeholder: '请输入开户证件号码' })}

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { CRYPT_NONE } from '../core/Api';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
-import { loadingButton } from '../widget/ButtonStyles';
 import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { FormField } from '../widget/FormField';
 
 interface QrInitPwdState {
@@ -34,10 +34,7 @@ export function QrInitPwdScreen() {
       busy={state.submiting}
       submitText="提交"
       onSubmit={ops.onSubmit}
-      submitInScroll
-      submitStyle={loadingButton.loadingButtonReal}
-      submitTextStyle={loadingButton.loadingButtonText}
-      submitBusyStyle={loadingButton.loadingButtonDisabled}
+      look={formLook}
     >
       <FormField
         {...screen.field('initPwd', { placeholder: '请输入初始化密码' })}

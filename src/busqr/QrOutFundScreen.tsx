@@ -8,8 +8,8 @@ import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
 import { useBackKey } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
-import { loadingButton } from '../widget/ButtonStyles';
 import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { FormField } from '../widget/FormField';
 import { makePhoneCall } from '../widget/makePhoneCall';
 import { OutFundSteps } from './OutFundSteps';
@@ -110,10 +110,7 @@ export function QrOutFundScreen() {
       busy={state.submiting}
       submitText="申      请"
       onSubmit={ops.onSubmit}
-      submitInScroll
-      submitStyle={loadingButton.loadingButtonReal}
-      submitTextStyle={loadingButton.loadingButtonText}
-      submitBusyStyle={loadingButton.loadingButtonDisabled}
+      look={formLook}
     >
       <OutFundSteps step={2} status={0} />
       <View style={styles.group}>

@@ -5,8 +5,8 @@ import { Api, CRYPT_BOTH, CRYPT_NONE } from '../core/Api';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import { useScreen } from '../core/useScreen';
-import { loadingButton } from '../widget/ButtonStyles';
 import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { FormField } from '../widget/FormField';
 import { checkPhone } from './checkPhone';
 import { hasRefusedIdMark } from './idCardCheck';
@@ -124,10 +124,6 @@ export function QrRequestScreen() {
       busy={state.submiting}
       submitText="提交"
       onSubmit={ops.onSubmit}
-      submitInScroll
-      submitStyle={loadingButton.loadingButtonReal}
-      submitTextStyle={loadingButton.loadingButtonText}
-      submitBusyStyle={loadingButton.loadingButtonDisabled}
       agreement={{
         page: 'qrrequest',
         pageTitle: AGREEMENT_TITLE,
@@ -139,6 +135,7 @@ export function QrRequestScreen() {
         containerStyle: styles.agreementRow,
       }}
       overlay={state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.closePayBox} /> : null}
+      look={formLook}
     >
       <View style={styles.group}>
         <FormField

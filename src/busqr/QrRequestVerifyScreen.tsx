@@ -7,9 +7,9 @@ import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
-import { loadingButton } from '../widget/ButtonStyles';
 import { FormField } from '../widget/FormField';
 import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { TitleBar } from '../widget/TitleBar';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
@@ -105,10 +105,7 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
       busy={state.submiting}
       submitText="下一步"
       onSubmit={ops.onSubmit}
-      submitInScroll
-      submitStyle={loadingButton.loadingButtonReal}
-      submitTextStyle={loadingButton.loadingButtonText}
-      submitBusyStyle={loadingButton.loadingButtonDisabled}
+      look={formLook}
     >
       <Text style={styles.sent}>
         我们已经发送了<Text style={styles.red}>验证码</Text>到你的手机

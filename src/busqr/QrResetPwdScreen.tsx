@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { useScreen } from '../core/useScreen';
-import { loadingButton } from '../widget/ButtonStyles';
 import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { PayBox } from './PayBox';
 import { readPreFundInfo } from './PreFundInfo';
 import { PwdDotsRow } from './PwdDotsRow';
@@ -81,11 +81,8 @@ export function QrResetPwdScreen() {
       busy={state.submiting}
       submitText="提交"
       onSubmit={ops.onSubmit}
-      submitInScroll
-      submitStyle={loadingButton.loadingButtonReal}
-      submitTextStyle={loadingButton.loadingButtonText}
-      submitBusyStyle={loadingButton.loadingButtonDisabled}
       overlay={state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.cancelPwd} /> : null}
+      look={formLook}
     >
       <View style={styles.group}>
         <PwdDotsRow

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { useScreen } from '../core/useScreen';
-import { loadingButton } from '../widget/ButtonStyles';
 import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
@@ -63,10 +63,7 @@ export function QrUpdatePwdScreen() {
       busy={state.submiting}
       submitText="确认修改"
       onSubmit={ops.onSubmit}
-      submitInScroll
-      submitStyle={loadingButton.loadingButtonReal}
-      submitTextStyle={loadingButton.loadingButtonText}
-      submitBusyStyle={loadingButton.loadingButtonDisabled}
+      look={formLook}
     >
       <View style={styles.group}>
         <PwdDotsRow

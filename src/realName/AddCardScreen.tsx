@@ -13,7 +13,7 @@ import { FormField } from '../widget/FormField';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
-import { RED, cardStyles } from './cardStyles';
+import { RED, cardFormLook } from './cardStyles';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -86,8 +86,6 @@ export function AddCardScreen() {
       busy={state.submiting}
       submitText="下一步"
       onSubmit={next}
-      submitStyle={cardStyles.submit}
-      submitTextStyle={cardStyles.submitText}
       agreement={{
         page: 'realcard',
         checked: state.agreed,
@@ -96,6 +94,7 @@ export function AddCardScreen() {
         label: '《实名绑卡须知》',
         labelStyle: styles.agreement,
       }}
+      look={cardFormLook}
     >
       <Image source={CardPictures.addHeader} style={styles.header} />
       <View style={styles.note}>

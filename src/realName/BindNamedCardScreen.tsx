@@ -9,7 +9,7 @@ import { FormScreen } from '../widget/FormScreen';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
-import { cardStyles } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { MsgView } from './MsgView';
 import { RealNamePaths } from './paths';
@@ -79,8 +79,7 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
       busy={state.submiting}
       submitText="确认绑定"
       onSubmit={submit}
-      submitStyle={cardStyles.submit}
-      submitTextStyle={cardStyles.submitText}
+      look={cardFormLook}
     >
       <View style={styles.rows}>
         <MsgView tip="卡号" msg={cardId} />

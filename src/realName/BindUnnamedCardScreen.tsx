@@ -10,7 +10,7 @@ import { bindStyles as styles } from './BindNamedCardScreen';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
-import { cardStyles } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { MsgView } from './MsgView';
 import { RealNamePaths } from './paths';
 
@@ -66,8 +66,7 @@ export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
       busy={state.submiting}
       submitText="确认绑定"
       onSubmit={submit}
-      submitStyle={cardStyles.submit}
-      submitTextStyle={cardStyles.submitText}
+      look={cardFormLook}
     >
       <View style={styles.rows}>
         <MsgView tip="卡号" msg={cardId} />

@@ -12,7 +12,7 @@ import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { BindingWayItem } from './BindingWayItem';
 import { RealNameCalls } from './calls';
-import { cardStyles } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -101,8 +101,7 @@ export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
       busy={state.submiting}
       submitText="确认绑定"
       onSubmit={submit}
-      submitStyle={cardStyles.submit}
-      submitTextStyle={cardStyles.submitText}
+      look={cardFormLook}
     >
       <Text style={styles.lead}>为确保实名的安全性，请您选择验证绑卡方式</Text>
       {state.hasNfc ? (

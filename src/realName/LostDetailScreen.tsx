@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { RealNameCalls } from './calls';
-import { cardStyles } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { lineView } from './MsgView';
 
 const LABELS = ['卡号  ', '绑定时间   ', '姓名  ', '证件号码  '];
@@ -32,8 +32,7 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
       busy={state.submiting}
       submitText="提交"
       onSubmit={submit}
-      submitStyle={cardStyles.submit}
-      submitTextStyle={cardStyles.submitText}
+      look={cardFormLook}
     >
       <View style={styles.rows}>
         {LABELS.map((label) => (

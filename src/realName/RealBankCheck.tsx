@@ -14,7 +14,7 @@ import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';
 import { RealPictures } from './realPictures';
-import { realStyles } from './realStyles';
+import { bankFormLook, realStyles } from './realStyles';
 import { StepPicture } from './StepPicture';
 
 /** The answers of "real/validateBankCard". */
@@ -66,10 +66,7 @@ export function RealBankCheck() {
       busy={state.submiting}
       submitText="提交"
       onSubmit={submit}
-      submitInScroll
-      submitStyle={realStyles.button}
-      submitBusyStyle={realStyles.buttonOff}
-      submitTextStyle={realStyles.buttonText}
+      look={bankFormLook}
     >
       <StepPicture step="bank" />
       <View style={realStyles.hairline} />

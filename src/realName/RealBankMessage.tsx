@@ -23,7 +23,7 @@ import { PickedPhotos } from './pickedPhotos';
 import type { RealNameRecord } from './RealNameRecord';
 import type { RealBankMessageParams, RealDocumentParams } from './RealParams';
 import { isBankError } from './RealParams';
-import { realStyles } from './realStyles';
+import { bankFormLook, realStyles } from './realStyles';
 import { SelectRow } from './SelectRow';
 import { StepPicture } from './StepPicture';
 import { VerifyCode } from './VerifyCode';
@@ -180,10 +180,7 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
       busy={state.submiting}
       submitText="提交"
       onSubmit={submit}
-      submitInScroll
-      submitStyle={realStyles.button}
-      submitBusyStyle={realStyles.buttonOff}
-      submitTextStyle={realStyles.buttonText}
+      look={bankFormLook}
     >
       <StepPicture step={errorText ? 'bank' : 'data'} />
       {errorText ? (

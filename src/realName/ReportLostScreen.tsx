@@ -16,7 +16,7 @@ import {
   LIAN_NAME,
 } from '../widget/RealNameTables';
 import { RealNameCalls } from './calls';
-import { RED, cardStyles } from './cardStyles';
+import { RED, cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { lineView, MsgView } from './MsgView';
 import { RealNamePaths } from './paths';
@@ -139,8 +139,6 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
       busy={state.submiting}
       submitText="确认挂失"
       onSubmit={submit}
-      submitStyle={cardStyles.submit}
-      submitTextStyle={cardStyles.submitText}
       agreement={{
         page: 'reallost',
         checked: state.agreed,
@@ -149,6 +147,7 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
         label: '《挂失须知》',
         labelStyle: styles.agreement,
       }}
+      look={cardFormLook}
     >
       <View style={styles.rows}>
         <MsgView tip="卡       号" msg={state.cardId} msgTo={state.cardIdExt} />

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { FormScreenLook } from '../widget/FormScreen';
 
 /** The red of the card screens' buttons and links. */
 export const RED = '#e8464c';
@@ -18,3 +19,6 @@ export const cardStyles = StyleSheet.create({
   right: { height: 45, justifyContent: 'center', paddingHorizontal: 12 },
   rightText: { fontSize: 15, color: RED },
 });
+
+/** The card screens' forms: the wide red button stands under the scrolled rows. */
+export const cardFormLook: FormScreenLook = { submit: cardStyles.submit, submitText: cardStyles.submitText };

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { loadingButton } from '../widget/ButtonStyles';
+import type { FormScreenLook } from '../widget/FormScreen';
 
 /** What the real-name screens share of their look. */
 export const realStyles = StyleSheet.create({
@@ -10,3 +11,11 @@ export const realStyles = StyleSheet.create({
   buttonText: loadingButton.loadingButtonText,
   note: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 13, lineHeight: 20, color: '#727171' },
 });
+
+/** The verification steps' forms: the button ends the scrolled rows, grey while a submit runs. */
+export const bankFormLook: FormScreenLook = {
+  submit: realStyles.button,
+  submitText: realStyles.buttonText,
+  submitBusy: realStyles.buttonOff,
+  submitInScroll: true,
+};

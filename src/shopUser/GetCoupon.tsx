@@ -41,10 +41,12 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
       busy={state.submiting}
       submitText="领取优惠券"
       onSubmit={_getCoupon}
-      submitInScroll
-      submitStyle={[loadingButton.loadingButton, { width: width - 20 }]}
-      submitBusyStyle={[loadingButtonDisabled, { width: width - 20 }]}
-      submitTextStyle={loadingButton.loadingButtonText}
+      look={{
+        submit: [loadingButton.loadingButton, { width: width - 20 }],
+        submitBusy: [loadingButtonDisabled, { width: width - 20 }],
+        submitText: loadingButton.loadingButtonText,
+        submitInScroll: true,
+      }}
     >
       <ImageBackground source={CARD} style={{ width: width - 20, height: 120 }} resizeMode="stretch">
         <View style={styles.titleRow}>

@@ -61,10 +61,12 @@ export function JoinMembership({ params }: ScreenProps<{ id: string; title: stri
       busy={state.submiting}
       submitText="加入会员"
       onSubmit={_addVip}
-      submitInScroll
-      submitStyle={loadingButton.loadingButton}
-      submitBusyStyle={loadingButtonDisabled}
-      submitTextStyle={loadingButton.loadingButtonText}
+      look={{
+        submit: loadingButton.loadingButton,
+        submitBusy: loadingButtonDisabled,
+        submitText: loadingButton.loadingButtonText,
+        submitInScroll: true,
+      }}
     >
       <View style={styles.band}>
         <MemberCardFace title={params.title} endtime={state.expire} />

@@ -24,6 +24,16 @@ export interface FormAgreement {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** How a family of form screens draws its submit button, and where. */
+export interface FormScreenLook {
+  submit?: StyleProp<ViewStyle>;
+  submitText?: StyleProp<TextStyle>;
+  /** Laid over `submit` while busy. */
+  submitBusy?: StyleProp<ViewStyle>;
+  /** The submit button ends the scrolled content; without it the button stands below it. */
+  submitInScroll?: boolean;
+}
+
 export interface FormScreenProps {
   title: string;
   /** The title bar's back arrow; one route back when absent. */
@@ -35,12 +45,7 @@ export interface FormScreenProps {
   busy: boolean | undefined;
   submitText: string;
   onSubmit: () => void;
-  submitStyle?: StyleProp<ViewStyle>;
-  submitTextStyle?: StyleProp<TextStyle>;
-  /** Laid over `submitStyle` while busy. */
-  submitBusyStyle?: StyleProp<ViewStyle>;
-  /** The submit button ends the scrolled content; without it the button stands below it. */
-  submitInScroll?: boolean;
+  look?: FormScreenLook;
   /** After the rows (and before a submit button in the scroll). */
   agreement?: FormAgreement;
   /** false: the rows stand on the screen as they are, without a scroll. */
@@ -61,7 +66,7 @@ export interface FormScreenProps {
  * the submit button bound to the screen's busy state.
  */
 export function FormScreen(props: FormScreenProps) {
-  const { busy, agreement } = props;
+  const { busy, agreement, look = {} } = props;
   const off = busy === true;
   const submit = (
     <LoadingButton
@@ -69,8 +74,8 @@ export function FormScreen(props: FormScreenProps) {
       onPress={props.onSubmit}
       loading={off}
       disabled={off}
-      style={props.submitBusyStyle ? [props.submitStyle, off && props.submitBusyStyle] : props.submitStyle}
-      textStyle={props.submitTextStyle}
+      style={look.submitBusy ? [look.submit, off && look.submitBusy] : look.submit}
+      textStyle={look.submitText}
     />
   );
   const line = agreement ? (
@@ -88,7 +93,7 @@ export function FormScreen(props: FormScreenProps) {
     <>
       {props.children}
       {line}
-      {props.submitInScroll ? submit : null}
+      {look.submitInScroll ? submit : null}
     </>
   );
   return (
@@ -105,7 +110,7 @@ export function FormScreen(props: FormScreenProps) {
           {content}
         </ScrollView>
       )}
-      {props.submitInScroll ? null : submit}
+      {look.submitInScroll ? null : submit}
       {props.overlay}
     </View>
   );
