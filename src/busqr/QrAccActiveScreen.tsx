@@ -66,7 +66,6 @@ export function QrAccActiveScreen() {
   return (
     <FormScreen
       title="账户重新开通"
-      scrollStyle={styles.scroll}
       keepsTaps
       busy={state.submiting}
       submitText="确定重新开通"
@@ -90,6 +89,5 @@ export function QrAccActiveScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   group: { marginTop: 12 },
 });

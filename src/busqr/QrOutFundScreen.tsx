@@ -105,7 +105,6 @@ export function QrOutFundScreen() {
     <FormScreen
       title="出金申请"
       onBack={back}
-      scrollStyle={styles.scroll}
       keepsTaps
       busy={state.submiting}
       submitText="申      请"
@@ -141,7 +140,6 @@ export function QrOutFundScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   group: { marginTop: 12 },
   note: { paddingHorizontal: 15, paddingVertical: 12 },
   noteText: { fontSize: 13, color: '#9d9d9e' },

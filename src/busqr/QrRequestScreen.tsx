@@ -119,7 +119,6 @@ export function QrRequestScreen() {
   return (
     <FormScreen
       title="二维码付款"
-      scrollStyle={styles.scroll}
       keepsTaps
       busy={state.submiting}
       submitText="提交"
@@ -182,7 +181,6 @@ export function QrRequestScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   group: { marginTop: 12, backgroundColor: '#ffffff' },
   agreementRow: { marginTop: 6, paddingLeft: 10 },
   agreement: { color: '#e8464c' },

@@ -100,7 +100,6 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
   return (
     <FormScreen
       title="开户短信验证"
-      scrollStyle={styles.scroll}
       keepsTaps
       busy={state.submiting}
       submitText="下一步"
@@ -128,7 +127,6 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   sent: { marginTop: 30, textAlign: 'center', fontSize: 15, color: '#595757' },
   red: { color: '#e8464c' },
   phone: { marginTop: 10, marginBottom: 24, textAlign: 'center', fontSize: 26, color: '#1f2329' },

@@ -76,7 +76,6 @@ export function QrResetPwdScreen() {
   return (
     <FormScreen
       title="重置密码"
-      scrollStyle={styles.scroll}
       keepsTaps
       busy={state.submiting}
       submitText="提交"
@@ -113,6 +112,5 @@ export function QrResetPwdScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   group: { marginTop: 12 },
 });
