@@ -4,8 +4,8 @@ import { Api, CRYPT_NONE } from '../core/Api';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
-import { formLook } from './formLook';
 import { FormField } from '../widget/FormField';
+import { formLook } from './formLook';
 import { BusQrPaths } from './paths';
 
 interface QrForgetPwdState {
