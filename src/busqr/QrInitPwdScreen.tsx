@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CRYPT_NONE } from '../core/Api';
 import { Form } from '../core/Form';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
@@ -12,20 +13,22 @@ interface QrInitPwdState {
   submiting: boolean;
 }
 
+/** The initial password's submit, sent as typed. */
+class QrInitPwd {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<QrInitPwdState>) {}
+
+  readonly onSubmit = (): void => {
+    if (this.screen.state().submiting) return;
+    this.form.submit(this.screen, { api: 'qr_pwd/setInit', crypt: CRYPT_NONE });
+  };
+}
+
 /** Submits an initial payment password, typed in a row that hides it and sent as typed. */
 export function QrInitPwdScreen() {
   const [state, screen] = useScreen<QrInitPwdState>({ initPwd: '', submiting: false });
-
-  const [ops] = useState(() => {
-    const form = new Form();
-    return {
-      setInitPwd: (initPwd: string) => screen.merge({ initPwd }),
-      onSubmit: () => {
-        if (screen.state().submiting) return;
-        form.submit(screen, { api: 'qr_pwd/setInit', crypt: CRYPT_NONE });
-      },
-    };
-  });
+  const [logic] = useState(() => new QrInitPwd(screen));
 
   return (
     <FormScreen
@@ -33,14 +36,14 @@ export function QrInitPwdScreen() {
       scrolls={false}
       busy={state.submiting}
       submitText="提交"
-      onSubmit={ops.onSubmit}
+      onSubmit={logic.onSubmit}
       look={formLook}
     >
       <FormField
         {...screen.field('initPwd', { placeholder: '请输入初始化密码' })}
         label="初始化密码"
         value={state.initPwd}
-        onChange={ops.setInitPwd}
+        onChange={(initPwd) => screen.merge({ initPwd })}
         masked
         style={styles.first}
         hasBottom
