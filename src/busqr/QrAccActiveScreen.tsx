@@ -4,6 +4,7 @@ import { A } from '../core/A';
 import { Api, CRYPT_NONE } from '../core/Api';
 import { BusQr } from '../core/BusQr';
 import { Form } from '../core/Form';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { formLook } from './formLook';
@@ -16,6 +17,37 @@ interface QrAccActiveState {
   code: string;
   verifyId: string;
   submiting: boolean;
+}
+
+/** The re-opening's submit, and what follows it on this phone. */
+class QrAccActive {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<QrAccActiveState>) {}
+
+  readonly setCode = (code: string): void => this.screen.merge({ code });
+  readonly setVerify = (verifyId: string): void => this.screen.merge({ verifyId });
+
+  readonly onSubmit = (): void => {
+    const { code, verifyId, submiting } = this.screen.state();
+    if (submiting) return;
+    // No keyed rows: an empty code goes as it is and the server decides.
+    this.form.submit(this.screen, {
+      api: 'qr_acc/active',
+      crypt: CRYPT_NONE,
+      data: { code, verifyId },
+      success: () => {
+        if (this.screen.closed) return;
+        BusQr.clear();
+        BusQr.disableToken();
+        BusQr.activate((ret) => {
+          // Shown over the QR code screen, which has taken this one's place by then.
+          if (ret !== 0) A.confirm('重新开通失败，请再次提交信息');
+        });
+        Api.replace(BusQrPaths.main.build());
+      },
+    });
+  };
 }
 
 /**
@@ -31,33 +63,7 @@ export function QrAccActiveScreen() {
     submiting: false,
   });
 
-  const [ops] = useState(() => {
-    const form = new Form();
-    return {
-      setCode: (code: string) => screen.merge({ code }),
-      setVerify: (verifyId: string) => screen.merge({ verifyId }),
-      onSubmit: () => {
-        const { code, verifyId, submiting } = screen.state();
-        if (submiting) return;
-        // No keyed rows: an empty code goes as it is and the server decides.
-        form.submit(screen, {
-          api: 'qr_acc/active',
-          crypt: CRYPT_NONE,
-          data: { code, verifyId },
-          success: () => {
-            if (screen.closed) return;
-            BusQr.clear();
-            BusQr.disableToken();
-            BusQr.activate((ret) => {
-              // Shown over the QR code screen, which has taken this one's place by then.
-              if (ret !== 0) A.confirm('重新开通失败，请再次提交信息');
-            });
-            Api.replace(BusQrPaths.main.build());
-          },
-        });
-      },
-    };
-  });
+  const [logic] = useState(() => new QrAccActive(screen));
 
   useEffect(() => {
     Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
@@ -69,7 +75,7 @@ export function QrAccActiveScreen() {
       keepsTaps
       busy={state.submiting}
       submitText="确定重新开通"
-      onSubmit={ops.onSubmit}
+      onSubmit={logic.onSubmit}
       look={formLook}
     >
       <View style={styles.group}>
@@ -79,9 +85,9 @@ export function QrAccActiveScreen() {
           editable={false}
           headLine
           codeValue={state.code}
-          codeChange={ops.setCode}
+          codeChange={logic.setCode}
           codeHasBottom
-          setVerify={ops.setVerify}
+          setVerify={logic.setVerify}
         />
       </View>
     </FormScreen>
