@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { formLook } from './formLook';
@@ -21,6 +22,42 @@ interface QrResetPwdState {
   submiting: boolean;
 }
 
+/** The reset's checks and its call; back two routes once the server says it is done. */
+class QrResetPwd {
+  readonly keypad: ReturnType<typeof pwdKeypad>;
+
+  constructor(private readonly screen: Screen<QrResetPwdState>) {
+    this.keypad = pwdKeypad(screen);
+  }
+
+  readonly onSubmit = (): void => {
+    const { newPwd, newPwdre, code, verifyId, submiting } = this.screen.state();
+    if (submiting) return;
+    if (!newPwd) return A.alert('请输入新密码');
+    if (!newPwdre) return A.alert('请输入确认密码');
+    if (!code) return A.alert('请输入验证码');
+    if (newPwd !== newPwdre) return A.alert('两次输入的密码不一致');
+    this.screen.merge({ submiting: true });
+    const done = this.screen.live(() => this.screen.merge({ submiting: false }));
+    Api.api({
+      api: 'qr_pwd/reset',
+      data: { newPwd, verifyId, code },
+      success: this.screen.live((answer: unknown) => {
+        done();
+        if (answer === true) Api.go(-2);
+      }),
+      error: done,
+      message: done,
+    });
+  };
+
+  readonly setCode = (code: string): void => this.screen.merge({ code });
+  readonly setVerify = (verifyId: string): void => this.screen.merge({ verifyId });
+
+  /** The keypad's close leaves the reset: back to the forgot screen. */
+  readonly cancelPwd = (): void => Api.goBack();
+}
+
 /**
  * Sets a new payment password with an SMS code. It is opened above the
  * forgot screen and, once reset, leaves both: back to the screen whose keypad
@@ -37,37 +74,7 @@ export function QrResetPwdScreen() {
     submiting: false,
   });
 
-  const [ops] = useState(() => {
-    const keypad = pwdKeypad(screen);
-    const onSubmit = () => {
-      const { newPwd, newPwdre, code, verifyId, submiting } = screen.state();
-      if (submiting) return;
-      if (!newPwd) return A.alert('请输入新密码');
-      if (!newPwdre) return A.alert('请输入确认密码');
-      if (!code) return A.alert('请输入验证码');
-      if (newPwd !== newPwdre) return A.alert('两次输入的密码不一致');
-      screen.merge({ submiting: true });
-      const done = screen.live(() => screen.merge({ submiting: false }));
-      Api.api({
-        api: 'qr_pwd/reset',
-        data: { newPwd, verifyId, code },
-        success: screen.live((answer: unknown) => {
-          done();
-          if (answer === true) Api.go(-2);
-        }),
-        error: done,
-        message: done,
-      });
-    };
-    return {
-      ...keypad,
-      onSubmit,
-      setCode: (code: string) => screen.merge({ code }),
-      setVerify: (verifyId: string) => screen.merge({ verifyId }),
-      // The keypad's close leaves the reset: back to the forgot screen.
-      cancelPwd: () => Api.goBack(),
-    };
-  });
+  const [logic] = useState(() => new QrResetPwd(screen));
 
   useEffect(() => {
     Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
@@ -79,8 +86,10 @@ export function QrResetPwdScreen() {
       keepsTaps
       busy={state.submiting}
       submitText="提交"
-      onSubmit={ops.onSubmit}
-      overlay={state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.cancelPwd} /> : null}
+      onSubmit={logic.onSubmit}
+      overlay={
+        state.payBoxFor ? <PayBox onSuccess={logic.keypad._onSuccess} onCancel={logic.cancelPwd} /> : null
+      }
       look={formLook}
     >
       <View style={styles.group}>
@@ -88,23 +97,23 @@ export function QrResetPwdScreen() {
           label="新密码"
           placeHoder="请输入新密码"
           value={state.newPwd}
-          onPress={() => ops._callPayBox('newPwd')}
+          onPress={() => logic.keypad._callPayBox('newPwd')}
           hasBottom
         />
         <PwdDotsRow
           label="确认新密码"
           placeHoder="请输入确认密码"
           value={state.newPwdre}
-          onPress={() => ops._callPayBox('newPwdre')}
+          onPress={() => logic.keypad._callPayBox('newPwdre')}
         />
         <VerifyCode
           apiName="qr_pwd/verify"
           phoneValue={state.phone}
           editable={false}
           codeValue={state.code}
-          codeChange={ops.setCode}
+          codeChange={logic.setCode}
           codeHasBottom
-          setVerify={ops.setVerify}
+          setVerify={logic.setVerify}
         />
       </View>
     </FormScreen>
