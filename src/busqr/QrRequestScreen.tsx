@@ -4,6 +4,7 @@ import { A } from '../core/A';
 import { Api, CRYPT_BOTH, CRYPT_NONE } from '../core/Api';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
@@ -20,6 +21,44 @@ interface RealInfo {
   name: string;
   idCard: string;
   phone: string;
+}
+
+/** The opening request's checks; the SMS-code step takes the screen's place. */
+class QrRequest {
+  private readonly form = new Form();
+  readonly keypad: ReturnType<typeof pwdKeypad>;
+
+  constructor(private readonly screen: Screen<QrRequestState>) {
+    this.keypad = pwdKeypad(screen);
+  }
+
+  readonly onSubmit = (): void => {
+    const { pwd, confPwd, agreed, phone, idCard, submiting } = this.screen.state();
+    if (submiting) return;
+    if (!pwd) return A.alert('请设置支付密码');
+    if (!confPwd) return A.alert('请输入确认密码');
+    if (pwd !== confPwd) return A.alert('两次输入的密码不一致');
+    if (!agreed) return A.alert('请认真阅读并同意公交扫码服务开通协议');
+    if (!checkPhone(phone)) return A.alert('请输入正确的手机号码');
+    if (hasRefusedIdMark(idCard)) return A.alert('证件号码输入错误');
+    // The values as they stand at the press go with the code the server sends for them.
+    const pressed = { name: this.screen.state().name, idCard, phone, pwd };
+    this.form.submit(this.screen, {
+      api: 'qr_acc/check',
+      crypt: CRYPT_NONE,
+      success: (answer) => {
+        if (this.screen.closed) return;
+        const request = makeQrOpenRequest(pressed, Read.text(answer) ?? '');
+        QrOpenHandOver.leave(request);
+        Api.replace(BusQrPaths.qrRequestVerify.build(routeOf(request)));
+      },
+    });
+  };
+
+  readonly setName = (name: string): void => this.screen.merge({ name });
+  readonly setIdCard = (idCard: string): void => this.screen.merge({ idCard });
+  readonly setPhone = (phone: string): void => this.screen.merge({ phone });
+  readonly toggleAgreed = (): void => this.screen.merge({ agreed: !this.screen.state().agreed });
 }
 
 /** The holder's known data; a field it lacks reads as empty text. Nothing known: null. */
@@ -67,42 +106,7 @@ export function QrRequestScreen() {
     submiting: false,
   });
 
-  const [ops] = useState(() => {
-    const form = new Form();
-    const keypad = pwdKeypad(screen);
-
-    const onSubmit = () => {
-      const { pwd, confPwd, agreed, phone, idCard, submiting } = screen.state();
-      if (submiting) return;
-      if (!pwd) return A.alert('请设置支付密码');
-      if (!confPwd) return A.alert('请输入确认密码');
-      if (pwd !== confPwd) return A.alert('两次输入的密码不一致');
-      if (!agreed) return A.alert('请认真阅读并同意公交扫码服务开通协议');
-      if (!checkPhone(phone)) return A.alert('请输入正确的手机号码');
-      if (hasRefusedIdMark(idCard)) return A.alert('证件号码输入错误');
-      // The values as they stand at the press go with the code the server sends for them.
-      const pressed = { name: screen.state().name, idCard, phone, pwd };
-      form.submit(screen, {
-        api: 'qr_acc/check',
-        crypt: CRYPT_NONE,
-        success: (answer) => {
-          if (screen.closed) return;
-          const request = makeQrOpenRequest(pressed, Read.text(answer) ?? '');
-          QrOpenHandOver.leave(request);
-          Api.replace(BusQrPaths.qrRequestVerify.build(routeOf(request)));
-        },
-      });
-    };
-
-    return {
-      ...keypad,
-      onSubmit,
-      setName: (name: string) => screen.merge({ name }),
-      setIdCard: (idCard: string) => screen.merge({ idCard }),
-      setPhone: (phone: string) => screen.merge({ phone }),
-      toggleAgreed: () => screen.merge({ agreed: !screen.state().agreed }),
-    };
-  });
+  const [logic] = useState(() => new QrRequest(screen));
 
   useEffect(() => {
     Api.api({
@@ -122,18 +126,22 @@ export function QrRequestScreen() {
       keepsTaps
       busy={state.submiting}
       submitText="提交"
-      onSubmit={ops.onSubmit}
+      onSubmit={logic.onSubmit}
       agreement={{
         page: 'qrrequest',
         pageTitle: AGREEMENT_TITLE,
         checked: state.agreed,
-        onChange: ops.toggleAgreed,
+        onChange: logic.toggleAgreed,
         labelBe: '同意',
         label: `《${AGREEMENT_TITLE}》`,
         labelStyle: styles.agreement,
         containerStyle: styles.agreementRow,
       }}
-      overlay={state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.closePayBox} /> : null}
+      overlay={
+        state.payBoxFor ? (
+          <PayBox onSuccess={logic.keypad._onSuccess} onCancel={logic.keypad.closePayBox} />
+        ) : null
+      }
       look={formLook}
     >
       <View style={styles.group}>
@@ -141,7 +149,7 @@ export function QrRequestScreen() {
           {...screen.field('name', { placeholder: '请输入姓名' })}
           label="姓       名"
           value={state.name}
-          onChange={ops.setName}
+          onChange={logic.setName}
           editable={editable}
           hasBottom
         />
@@ -149,7 +157,7 @@ export function QrRequestScreen() {
           {...screen.field('idCard', { placeholder: '请输入证件号码' })}
           label="证件号码"
           value={state.idCard}
-          onChange={ops.setIdCard}
+          onChange={logic.setIdCard}
           editable={editable}
           hasBottom
         />
@@ -157,7 +165,7 @@ export function QrRequestScreen() {
           {...screen.field('phone', { placeholder: '请输入手机号码' })}
           label="手       机"
           value={state.phone}
-          onChange={ops.setPhone}
+          onChange={logic.setPhone}
           editable={editable}
           keyboardType="phone-pad"
           hasBottom
@@ -166,14 +174,14 @@ export function QrRequestScreen() {
           label="支付密码:"
           placeHoder="请输入支付密码"
           value={state.pwd}
-          onPress={() => ops._callPayBox('pwd')}
+          onPress={() => logic.keypad._callPayBox('pwd')}
           hasBottom
         />
         <PwdDotsRow
           label="确认密码:"
           placeHoder="请输入确认密码"
           value={state.confPwd}
-          onPress={() => ops._callPayBox('confPwd')}
+          onPress={() => logic.keypad._callPayBox('confPwd')}
         />
       </View>
     </FormScreen>
