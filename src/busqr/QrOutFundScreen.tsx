@@ -7,6 +7,7 @@ import { Form } from '../core/Form';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
 import { useBackKey } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
@@ -27,6 +28,41 @@ interface QrOutFundState {
   code: string;
   verifyId: string;
   submiting: boolean;
+}
+
+/** The withdrawal's submit, confirmed first: the service closes with it. */
+class QrOutFund {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<QrOutFundState>) {}
+
+  readonly onSubmit = (): void => {
+    const { code, verifyId, submiting } = this.screen.state();
+    if (submiting) return;
+    A.confirm(
+      '请确认信息是否填写正确，提交申请以后公交扫码服务将不能使用，请确认是否提交信息？',
+      this.screen.live((index: number) => {
+        if (index !== 0) return;
+        this.form.submit(this.screen, {
+          api: 'qr_fund/submit',
+          crypt: CRYPT_NONE,
+          data: { code, verifyId },
+          success: () => {
+            // The service is closed on the server whether or not the this.screen is still open.
+            BusQr.disableToken();
+            BusQr.inactiveDevice();
+            if (!this.screen.closed)
+              Api.returnTo(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.outFunding) }));
+          },
+        });
+      }),
+    );
+  };
+
+  readonly setBankCard = (bankCard: string): void => this.screen.merge({ bankCard });
+  readonly setCode = (code: string): void => this.screen.merge({ code });
+  readonly setVerify = (verifyId: string): void => this.screen.merge({ verifyId });
+  readonly call = (): void => makePhoneCall(Settings.serviceHotline);
 }
 
 /**
@@ -65,37 +101,7 @@ export function QrOutFundScreen() {
   });
   const back = useBackKey(onBack);
 
-  const [ops] = useState(() => {
-    const form = new Form();
-    return {
-      setBankCard: (bankCard: string) => screen.merge({ bankCard }),
-      setCode: (code: string) => screen.merge({ code }),
-      setVerify: (verifyId: string) => screen.merge({ verifyId }),
-      call: () => makePhoneCall(Settings.serviceHotline),
-      onSubmit: () => {
-        const { code, verifyId, submiting } = screen.state();
-        if (submiting) return;
-        A.confirm(
-          '请确认信息是否填写正确，提交申请以后公交扫码服务将不能使用，请确认是否提交信息？',
-          screen.live((index: number) => {
-            if (index !== 0) return;
-            form.submit(screen, {
-              api: 'qr_fund/submit',
-              crypt: CRYPT_NONE,
-              data: { code, verifyId },
-              success: () => {
-                // The service is closed on the server whether or not the screen is still open.
-                BusQr.disableToken();
-                BusQr.inactiveDevice();
-                if (!screen.closed)
-                  Api.returnTo(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.outFunding) }));
-              },
-            });
-          }),
-        );
-      },
-    };
-  });
+  const [logic] = useState(() => new QrOutFund(screen));
 
   useEffect(() => {
     Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
@@ -108,7 +114,7 @@ export function QrOutFundScreen() {
       keepsTaps
       busy={state.submiting}
       submitText="申      请"
-      onSubmit={ops.onSubmit}
+      onSubmit={logic.onSubmit}
       look={formLook}
     >
       <OutFundSteps step={2} status={0} />
@@ -118,7 +124,7 @@ export function QrOutFundScreen() {
           {...screen.field('bankCard', { placeholder: '请输入姓名对应的借记卡号' })}
           label="银行卡号"
           value={state.bankCard}
-          onChange={ops.setBankCard}
+          onChange={logic.setBankCard}
           keyboardType="number-pad"
           hasBottom
         />
@@ -127,12 +133,12 @@ export function QrOutFundScreen() {
           phoneValue={state.phone}
           editable={false}
           codeValue={state.code}
-          codeChange={ops.setCode}
+          codeChange={logic.setCode}
           codeHasBottom
-          setVerify={ops.setVerify}
+          setVerify={logic.setVerify}
         />
       </View>
-      <TouchableAll onPress={ops.call} style={styles.note} accessibilityRole="link">
+      <TouchableAll onPress={logic.call} style={styles.note} accessibilityRole="link">
         <Text style={styles.noteText}>温馨提示：如有疑问请联系客服{Settings.serviceHotlineShort}</Text>
       </TouchableAll>
     </FormScreen>
