@@ -6,6 +6,7 @@ import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormField } from '../widget/FormField';
 import { FormScreen } from '../widget/FormScreen';
@@ -17,12 +18,56 @@ import type { QrOpenRoute } from './QrOpenRequest';
 import { QrOpenHandOver } from './QrOpenRequest';
 import { ResendButton } from './ResendButton';
 import { SubmitButton } from './SubmitButton';
+import type { ResendControl } from './useResend';
 import { useResend } from './useResend';
 
 interface QrRequestVerifyState {
   code: string;
   verifyId: string;
   submiting: boolean;
+}
+
+/** The code step's resend and submit, for the request it was opened with (none when lost). */
+class QrRequestVerify {
+  private readonly form = new Form();
+
+  constructor(
+    private readonly screen: Screen<QrRequestVerifyState>,
+    private readonly request: (QrOpenRoute & { pwd: string }) | null,
+    private readonly resend: ResendControl,
+  ) {}
+
+  readonly setCode = (code: string): void => this.screen.merge({ code });
+
+  readonly verifyPress = (): void => {
+    if (!this.request) return;
+    this.resend.request('qr_acc/submitVerify', { phone: this.request.phone }, (verifyId) =>
+      this.screen.merge({ verifyId }),
+    );
+  };
+
+  readonly onSubmit = (): void => {
+    if (!this.request || this.screen.state().submiting) return;
+    this.form.submit(this.screen, {
+      api: 'qr_acc/submit',
+      crypt: CRYPT_NONE,
+      data: {
+        name: this.request.name,
+        idCard: this.request.idCard,
+        phone: this.request.phone,
+        verifyId: this.screen.state().verifyId,
+        pwd: this.request.pwd,
+      },
+      success: (answer) => {
+        if (this.screen.closed) return;
+        const qrAccount = Read.text(answer);
+        if (qrAccount) Account.append({ qrAccount });
+        Api.replace(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.openResult) }));
+      },
+    });
+  };
+
+  readonly again = (): void => Api.replace(BusQrPaths.qrRequest.build());
 }
 
 /**
@@ -45,39 +90,7 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
   });
   const resend = useResend(true);
 
-  const [ops] = useState(() => {
-    const form = new Form();
-    return {
-      setCode: (code: string) => screen.merge({ code }),
-      verifyPress: () => {
-        if (!request) return;
-        resend.request('qr_acc/submitVerify', { phone: request.phone }, (verifyId) =>
-          screen.merge({ verifyId }),
-        );
-      },
-      onSubmit: () => {
-        if (!request || screen.state().submiting) return;
-        form.submit(screen, {
-          api: 'qr_acc/submit',
-          crypt: CRYPT_NONE,
-          data: {
-            name: request.name,
-            idCard: request.idCard,
-            phone: request.phone,
-            verifyId: screen.state().verifyId,
-            pwd: request.pwd,
-          },
-          success: (answer) => {
-            if (screen.closed) return;
-            const qrAccount = Read.text(answer);
-            if (qrAccount) Account.append({ qrAccount });
-            Api.replace(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.openResult) }));
-          },
-        });
-      },
-      again: () => Api.replace(BusQrPaths.qrRequest.build()),
-    };
-  });
+  const [logic] = useState(() => new QrRequestVerify(screen, request, resend));
 
   useEffect(() => {
     if (request) resend.start();
@@ -92,7 +105,7 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
         <View style={styles.lost}>
           <Text style={styles.lostText}>开户信息已失效，请重新填写</Text>
         </View>
-        <SubmitButton text="重新填写" onPress={ops.again} />
+        <SubmitButton text="重新填写" onPress={logic.again} />
       </View>
     );
   }
@@ -103,7 +116,7 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
       keepsTaps
       busy={state.submiting}
       submitText="下一步"
-      onSubmit={ops.onSubmit}
+      onSubmit={logic.onSubmit}
       look={formLook}
     >
       <Text style={styles.sent}>
@@ -115,12 +128,12 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
           {...screen.field('code', { placeholder: '请输入验证码' })}
           label="验证码:"
           value={state.code}
-          onChange={ops.setCode}
+          onChange={logic.setCode}
           keyboardType="number-pad"
           style={styles.codeField}
           inputStyle={styles.codeInput}
         />
-        <ResendButton control={resend} onPress={ops.verifyPress} />
+        <ResendButton control={resend} onPress={logic.verifyPress} />
       </View>
     </FormScreen>
   );
