@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { RealNameCalls } from './calls';
@@ -11,19 +12,30 @@ import { lineView } from './MsgView';
 
 const LABELS = ['卡号  ', '绑定时间   ', '姓名  ', '证件号码  '];
 
+interface LostDetailState {
+  submiting: boolean;
+}
+
+/** The loss report's submit. */
+class LostDetail {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<LostDetailState>) {}
+
+  readonly submit = (): void => {
+    if (this.screen.state().submiting) return;
+    this.form.submit(this.screen, { ...RealNameCalls.progress });
+  };
+}
+
 /** The loss details of a card: the server is asked, and the page shows its labels only. */
 export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
-  const [state, screen] = useScreen({ submiting: false });
-  const [form] = useState(() => new Form());
+  const [state, screen] = useScreen<LostDetailState>({ submiting: false });
+  const [logic] = useState(() => new LostDetail(screen));
 
   useEffect(() => {
     Api.api({ ...RealNameCalls.progress, data: { cardId: params.id } });
   }, [params.id]);
-
-  const submit = () => {
-    if (screen.state().submiting) return;
-    form.submit(screen, { ...RealNameCalls.progress });
-  };
 
   return (
     <FormScreen
@@ -31,7 +43,7 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
       scrolls={false}
       busy={state.submiting}
       submitText="提交"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       look={cardFormLook}
     >
       <View style={styles.rows}>
