@@ -72,7 +72,6 @@ export function QrAccActiveScreen() {
   return (
     <FormScreen
       title="账户重新开通"
-      keepsTaps
       busy={state.submiting}
       submitText="确定重新开通"
       onSubmit={logic.onSubmit}

@@ -111,7 +111,6 @@ export function QrOutFundScreen() {
     <FormScreen
       title="出金申请"
       onBack={back}
-      keepsTaps
       busy={state.submiting}
       submitText="申      请"
       onSubmit={logic.onSubmit}

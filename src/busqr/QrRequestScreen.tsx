@@ -123,7 +123,6 @@ export function QrRequestScreen() {
   return (
     <FormScreen
       title="二维码付款"
-      keepsTaps
       busy={state.submiting}
       submitText="提交"
       onSubmit={logic.onSubmit}

@@ -113,7 +113,6 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
   return (
     <FormScreen
       title="开户短信验证"
-      keepsTaps
       busy={state.submiting}
       submitText="下一步"
       onSubmit={logic.onSubmit}

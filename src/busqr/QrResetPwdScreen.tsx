@@ -83,7 +83,6 @@ export function QrResetPwdScreen() {
   return (
     <FormScreen
       title="重置密码"
-      keepsTaps
       busy={state.submiting}
       submitText="提交"
       onSubmit={logic.onSubmit}

@@ -61,8 +61,6 @@ export function RealBankCheck() {
   return (
     <FormScreen
       title="银行卡验证"
-      scrollStyle={null}
-      keepsTaps
       busy={state.submiting}
       submitText="提交"
       onSubmit={submit}

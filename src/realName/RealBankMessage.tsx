@@ -175,8 +175,6 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
   return (
     <FormScreen
       title="银行信息填写"
-      scrollStyle={null}
-      keepsTaps
       busy={state.submiting}
       submitText="提交"
       onSubmit={submit}

@@ -18,4 +18,6 @@ export const bankFormLook: FormScreenLook = {
   submitText: realStyles.buttonText,
   submitBusy: realStyles.buttonOff,
   submitInScroll: true,
+  scrollStyle: null,
+  keepsTaps: true,
 };

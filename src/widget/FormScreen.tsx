@@ -32,6 +32,9 @@ export interface FormScreenLook {
   submitBusy?: StyleProp<ViewStyle>;
   /** The submit button ends the scrolled content; without it the button stands below it. */
   submitInScroll?: boolean;
+  /** The screen's own `scrollStyle` and `keepsTaps` win over these. */
+  scrollStyle?: StyleProp<ViewStyle>;
+  keepsTaps?: boolean;
 }
 
 export interface FormScreenProps {
@@ -103,9 +106,9 @@ export function FormScreen(props: FormScreenProps) {
         content
       ) : (
         <ScrollView
-          style={props.scrollStyle === undefined ? styles.fill : props.scrollStyle}
+          style={[props.scrollStyle, look.scrollStyle, styles.fill].find((style) => style !== undefined)}
           contentContainerStyle={props.contentStyle}
-          keyboardShouldPersistTaps={props.keepsTaps ? 'handled' : undefined}
+          keyboardShouldPersistTaps={(props.keepsTaps ?? look.keepsTaps) ? 'handled' : undefined}
         >
           {content}
         </ScrollView>
