@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api, CRYPT_NONE } from '../core/Api';
@@ -9,7 +9,7 @@ import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { formLook } from './formLook';
 import { BusQrPaths } from './paths';
-import { readPreFundInfo } from './PreFundInfo';
+import { usePreFund } from './usePreFund';
 import { VerifyCode } from './VerifyCode';
 
 interface QrAccActiveState {
@@ -65,9 +65,7 @@ export function QrAccActiveScreen() {
 
   const [logic] = useState(() => new QrAccActive(screen));
 
-  useEffect(() => {
-    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
-  }, [screen]);
+  usePreFund(screen);
 
   return (
     <FormScreen

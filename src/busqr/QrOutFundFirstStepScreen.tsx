@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
@@ -10,7 +10,7 @@ import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import type { PayBoxHandle } from './PayBox';
 import { PayBox } from './PayBox';
-import { readPreFundInfo } from './PreFundInfo';
+import { usePreFund } from './usePreFund';
 
 /**
  * The withdrawal's first step: the payment password, on the keypad that is
@@ -34,10 +34,8 @@ export function QrOutFundFirstStepScreen() {
     forget: () => Api.push(BusQrPaths.forgetPass.build()),
   }));
 
-  useEffect(() => {
-    // Merged and not drawn: the form asks again for what it shows.
-    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
-  }, [screen]);
+  // Merged and not drawn: the form asks again for what it shows.
+  usePreFund(screen);
 
   return (
     <View style={CommonStyle.container}>

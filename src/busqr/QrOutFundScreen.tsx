@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api, CRYPT_NONE } from '../core/Api';
@@ -16,7 +16,7 @@ import { formLook } from './formLook';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
-import { readPreFundInfo } from './PreFundInfo';
+import { usePreFund } from './usePreFund';
 import { VerifyCode } from './VerifyCode';
 
 const PERSONAL_CENTER = '/personal/center';
@@ -103,9 +103,7 @@ export function QrOutFundScreen() {
 
   const [logic] = useState(() => new QrOutFund(screen));
 
-  useEffect(() => {
-    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
-  }, [screen]);
+  usePreFund(screen);
 
   return (
     <FormScreen

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
@@ -7,9 +7,9 @@ import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { formLook } from './formLook';
 import { PayBox } from './PayBox';
-import { readPreFundInfo } from './PreFundInfo';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
+import { usePreFund } from './usePreFund';
 import { VerifyCode } from './VerifyCode';
 
 interface QrResetPwdState {
@@ -76,9 +76,7 @@ export function QrResetPwdScreen() {
 
   const [logic] = useState(() => new QrResetPwd(screen));
 
-  useEffect(() => {
-    Api.detail(screen, { api: 'qr_fund/preFund', read: readPreFundInfo });
-  }, [screen]);
+  usePreFund(screen);
 
   return (
     <FormScreen
