@@ -5,6 +5,18 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import boundaries from './eslint/boundaries.mjs';
 
+const COLOUR_LITERAL = {
+  selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))\\s*$/]',
+  message:
+    'Take the colour from Palette (src/core/CommonStyle.ts), by its role; add a role there if none fits.',
+};
+
+const WHICH_SYSTEM = {
+  selector: "MemberExpression[object.name='Device'][property.name=/^(ios|android)$/]",
+  message:
+    'Ask Device for what differs (a named property), not which system it is; add one to Device if none fits.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,6 +42,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-floating-promises': 'error',
@@ -55,9 +68,16 @@ export default tseslint.config(
     },
   },
   {
-    // The phone lane answers server calls with the browser shell's own simulated server, so both lanes share its data.
-    files: ['src/test/native/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    // Colours are named by role in the palette; a colour written out in a screen is one nobody can find again.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/CommonStyle.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
+  },
+  {
+    // Above the core, code says what it needs of the device (Device.topInset, Device.mayReadCards …), not which it is.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, WHICH_SYSTEM] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

@@ -82,6 +82,8 @@ async function runUntil(page: Page, check: () => Promise<boolean>) {
 async function openFromHome(page: Page, button: string, title: string) {
   await page.getByRole('button', { name: button, exact: true }).click();
   await page.getByText(title, { exact: true }).first().waitFor();
+  // "乘车码" opens the account's status switch, which draws the code screen (with its menu) once it has the status.
+  if (button === '乘车码') await runUntil(page, () => page.getByRole('button', { name: '更多' }).isVisible());
   await page.clock.runFor(SLIDE_MS);
 }
 
@@ -148,7 +150,7 @@ test('a holder without an account opens one from the guide with an SMS code and 
   await page.clock.runFor(ANSWER_MS);
   // No real-name data on the server: the holder types them.
   await page.getByPlaceholder('请输入姓名').fill('王丽');
-  await page.getByPlaceholder('请输入证件号码').fill('330106199203154321');
+  await page.getByPlaceholder('请输入证件号码').fill('330106199203154327');
   await page.getByPlaceholder('请输入手机号码').fill('15987654321');
 
   await typePasswordRow(page, '支付密码:', '246813');
@@ -184,7 +186,7 @@ test('a holder without an account opens one from the guide with an SMS code and 
   expect(await page.evaluate(() => window.shell.qrAccount.state()?.status)).toBe(2);
   expectKeptSecret('246813', code);
   // The ID number travels in the code step's path, but never reaches the console.
-  expect(consoleLines.join('\n')).not.toContain('330106199203154321');
+  expect(consoleLines.join('\n')).not.toContain('330106199203154327');
 });
 
 test('a holder changes the payment password in the settings and pays with the new one', async ({ page }) => {
@@ -208,7 +210,7 @@ test('a holder changes the payment password in the settings and pays with the ne
   await page.screenshot({ path: 'build/busqr-update-pwd.png', animations: 'disabled' });
   await page.getByRole('button', { name: '确认修改' }).click();
   await runUntil(page, async () => (await routes(page)).length === 2);
-  expect(await routes(page)).toEqual(['/', '/busqr/main']);
+  expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0']);
 
   // The next code asks for the password again: the old one no longer passes.
   await page.evaluate(() => window.shell.back());
@@ -244,12 +246,12 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   await page.getByText('忘记密码', { exact: true }).waitFor();
   await page.clock.runFor(SLIDE_MS);
 
-  await page.getByPlaceholder('请输入开户证件号码').fill('33010619920307252X');
+  await page.getByPlaceholder('请输入开户证件号码').fill('330106199203072524');
   await page.getByRole('button', { name: '下一步' }).click();
   await page.clock.runFor(ANSWER_MS);
   await page.getByText('重置密码').waitFor();
   await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/busqr/main', '/busqr/forget_pass', '/busqr/reset_pwd']);
+  expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0', '/busqr/forget_pass', '/busqr/reset_pwd']);
   // The account's phone arrives on the page clock.
   await runUntil(page, async () => (await page.getByPlaceholder('请输入手机号码').inputValue()) !== '');
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('186****1234');
@@ -260,12 +262,12 @@ test('a holder who forgot the password resets it with the ID number and an SMS c
   await page.screenshot({ path: 'build/busqr-reset-pwd.png', animations: 'disabled' });
   await page.getByRole('button', { name: '提交' }).click();
   await runUntil(page, async () => (await routes(page)).length === 2);
-  expect(await routes(page)).toEqual(['/', '/busqr/main']);
+  expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0']);
 
   // Back on the code's keypad, the new password passes.
   await typeOnKeypad(page, '864213');
   await expectCodeOf(page, '8800100942');
-  expectKeptSecret('864213', code, '33010619920307252X');
+  expectKeptSecret('864213', code, '330106199203072524');
 });
 
 test('a holder closes the service from the balance, follows the payout and re-opens the closed service', async ({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { closePopup, runUntil, startAs, waitForRoutes } from './driver';
+import { closePopup, restart, runUntil, startAs, waitForRoutes } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -18,12 +18,12 @@ async function startHolder(page: Page, account: string) {
   await closePopup(page);
 }
 
-/** The home's server-configured "乘车码" button opens the QR screen. */
+/** The home's server-configured "乘车码" button opens the account's status switch, which shows the QR screen. */
 async function openQrScreen(page: Page) {
   await page.getByRole('button', { name: '乘车码', exact: true }).click();
-  await waitForRoutes(page, ['/', '/busqr/main']);
-  // The screen's area loads on the network's time; the clock moves once it has drawn, for its slide.
-  await page.getByText('二维码付款', { exact: true }).waitFor();
+  await waitForRoutes(page, ['/', '/busqr/qrReturnUrl/0']);
+  // The switch asks the account's status, then draws the code screen in its place, with its menu.
+  await runUntil(page, () => page.getByRole('button', { name: '更多' }).isVisible());
   await page.clock.runFor(SLIDE_MS);
 }
 
@@ -94,6 +94,16 @@ test('a holder who needs the password types it, rides with a renewing code, and 
   expect(phone.brightness).toBe(40);
 });
 
+test('a restart while the code shows finds the phone at its own brightness', async ({ page }) => {
+  await startHolder(page, '13812345678');
+  await openQrScreen(page);
+  await expect(page.getByText('请将二维码靠近公交扫码器')).toBeVisible();
+  expect((await device(page)).brightness).toBe(100);
+  // The app never puts its level back: the phone does, at the new start.
+  await restart(page, {});
+  expect((await device(page)).brightness).toBe(40);
+});
+
 test('a low balance leads to the top-up', async ({ page }) => {
   await startHolder(page, '13812345678');
   await page.evaluate(() => window.shell.next('BusQrModule.getQr', { ret: 206 }));
@@ -101,7 +111,7 @@ test('a low balance leads to the top-up', async ({ page }) => {
   await page.getByText('无法生成支付码，点击进入充值！').click();
   await expect
     .poll(() => page.evaluate(() => window.shell.routes()))
-    .toEqual(['/', '/busqr/main', '/busqr/chage']);
+    .toEqual(['/', '/busqr/qrReturnUrl/0', '/busqr/chage']);
 });
 
 test('closed QR payment alerts and puts the home in the screen’s place', async ({ page }) => {

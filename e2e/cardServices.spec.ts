@@ -83,7 +83,7 @@ test('a holder queries a new booking and applies for a student card with photos,
 }) => {
   await openDiscard(page);
   await page.screenshot({ path: 'build/discard-main.png', animations: 'disabled' });
-  await queryBooking(page, '310101200805170012', '学生卡');
+  await queryBooking(page, '310101200805170017', '学生卡');
   await landOn(page, /^\/discard\/info$/);
   await expect(page.getByText('提交预约资料')).toBeVisible();
   await expect(page.getByPlaceholder('请输入姓名')).toHaveValue('张子涵');
@@ -109,7 +109,7 @@ test('a holder queries a new booking and applies for a student card with photos,
   expect(await dialogText(page)).toBe('提交成功，我们会在2-3个工作日内进行审核，请耐心等待');
   const [sent] = await callsOf(page, 'book/submitInfo');
   expect(sent).toMatchObject({
-    idCard: '310101200805170012',
+    idCard: '310101200805170017',
     name: '张子涵',
     areaCode: '612',
     schoolName: '东城区第三中学',
@@ -132,7 +132,7 @@ test('an approved card is bought with the default delivery address through the p
   page,
 }) => {
   await openDiscard(page);
-  await queryBooking(page, '310101200702280043', '学生卡');
+  await queryBooking(page, '310101200702280045', '学生卡');
   expect(await dialogText(page)).toBe('审核已经通过，您可以在线购卡');
   await pressDialog(page, 0);
   await landOn(page, /^\/discard\/buy\//);
@@ -155,7 +155,7 @@ test('an approved card is bought with the default delivery address through the p
       name: '李晓明',
       address: '浙江省杭州市西湖区文三路388号华星大厦2幢501室',
       cardId: '8802280043',
-      idCard: '310101200702280043',
+      idCard: '310101200702280045',
       savType: 0,
       gdId: 0,
       type: 124000,
@@ -168,6 +168,10 @@ test('an approved card is bought with the default delivery address through the p
   await pressDialog(page, 0);
   await page.clock.runFor(SLIDE_MS);
   expect(await routes(page)).toEqual(['/', '/discard/main']);
+
+  // Paid, the booking has moved on: it cannot be bought a second time.
+  await queryBooking(page, '310101200702280045', '学生卡');
+  expect(await dialogText(page)).toBe('本预约已经付款,我们会在7-10个工作日内制卡，请耐心等待发货');
 });
 
 test('a holder applies for the annual review of a card picked from the list', async ({ page }) => {
@@ -242,9 +246,16 @@ test('outlets by kind and radius, a search, and the route guidance to one', asyn
   );
   expect(title).toBe('');
   const guidance = new URL(String(url));
-  expect(guidance.pathname).toBe('/navi/');
+  expect(guidance.pathname).toBe('/map/navi/');
   expect(guidance.searchParams.get('destName')).toBe('A&B家居建材(中山店)');
   expect(guidance.searchParams.get('naviBy')).toBe('car');
   expect(guidance.searchParams.get('start')).toBe('121.4737,31.2304');
   expect(await page.evaluate(() => window.shell.overlays.current()?.kind)).toBe('web');
+  // The shell's map page shows the way it was asked for.
+  const map = page.locator('iframe.shell-web').contentFrame();
+  await expect(map.getByRole('heading', { name: '路线规划' })).toBeVisible();
+  await expect(map.locator('#start')).toHaveText('我的位置（经度 121.4737，纬度 31.2304）');
+  await expect(map.locator('#dest')).toContainText('A&B家居建材(中山店)');
+  await expect(map.locator('#way')).toHaveText('驾车');
+  await expect(page.locator('.shell-page-title')).toHaveText('路线规划');
 });

@@ -85,7 +85,7 @@ test('a registered card read by NFC is added and bound', async ({ page }) => {
   const path = '/realName/rCardMessageSubmit/' + encodeURIComponent('{"cardId":"310012345","nfc":true}');
   const form = screenAt(page, path);
   await until(page, shown(form.getByText('身份证')));
-  await form.getByPlaceholder('请输入原卡号对应的证件号码').fill('330102198805161237');
+  await form.getByPlaceholder('请输入原卡号对应的证件号码').fill('330102198805161233');
   await takePhoto(page, form);
   await page.screenshot({ path: 'build/cards-named.png' });
   await form.getByText('确认绑定').click();
@@ -103,7 +103,7 @@ test('a registered card read by NFC is added and bound', async ({ page }) => {
   // Five cards: no more adding.
   await expect(fresh.getByText('新增实名绑卡')).toHaveCount(0);
   const [bind] = await callsOf(page, 'rcard/submit');
-  expect(bind).toEqual({ bindIdCard: '330102198805161237', cardId: '310012345', nfc: true });
+  expect(bind).toEqual({ bindIdCard: '330102198805161233', cardId: '310012345', nfc: true });
 
   // Back walks past the older list and the add screen to the personal center.
   await page.evaluate(() => window.shell.back());

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { closePopup, demoHolder, openApp, routes, until, waitForRoutes } from './driver';
+import { closePopup, demoHolder, openApp, until, waitForRoutes } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -58,7 +58,7 @@ test('a double press on a top-up amount creates one order and opens one pay shee
   expect(await nativeCalls(page, 'PayModule', 'pay')).toBe(1);
 });
 
-test('back from the balance screen the paid top-up opened goes back instead of staying put', async ({
+test('back from the balance screen the paid top-up led to goes on towards the home, never round', async ({
   page,
 }) => {
   await open(page, BALANCE_HOME);
@@ -74,12 +74,17 @@ test('back from the balance screen the paid top-up opened goes back instead of s
   await until(page, shown(sheet));
   await sheet.getByText('确认支付').click();
   await until(page, shown(page.getByText('支付成功！')));
-  const [result] = (await routes(page)).slice(-1);
 
-  // The hardware key on the result walks to the balance screen, pushed as none is on the stack.
+  // The hardware key on the result leads on to the balance screen, which takes the result's place
+  // as none is on the stack.
   await page.evaluate(() => window.shell.back());
-  await until(page, async () => expect((await routes(page)).at(-1)).toBe('/busqr/account'));
-  // On the balance screen the key is its own again: back one screen.
+  await waitForRoutes(page, ['/', '/busqr/qrReturnUrl/1', '/busqr/chage', '/busqr/account']);
+  // On the balance screen the key is its own again: back one screen, and on to the home.
   await page.evaluate(() => window.shell.back());
-  await waitForRoutes(page, ['/', '/busqr/qrReturnUrl/1', '/busqr/chage', result]);
+  await waitForRoutes(page, ['/', '/busqr/qrReturnUrl/1', '/busqr/chage']);
+  await page.evaluate(() => window.shell.back());
+  await waitForRoutes(page, ['/', '/busqr/qrReturnUrl/1']);
+  await page.evaluate(() => window.shell.back());
+  await waitForRoutes(page, ['/']);
+  expect(await callsOf(page, 'qr_trans/clientNotify')).toHaveLength(1);
 });

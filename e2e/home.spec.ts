@@ -84,7 +84,7 @@ test.describe('the home of a logged-in holder', () => {
     const popup = page.getByTestId('home-popup');
     await expect(popup).toBeVisible();
     await popup.getByRole('button', { name: '查看活动' }).click();
-    expect(await routes(page)).toEqual(['/', '/busqr/main']);
+    expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0']);
     await page.evaluate(() => window.shell.back());
     await page.clock.runFor(ANSWER_MS);
     await expect(popup).toBeVisible();
@@ -218,7 +218,7 @@ test.describe('logged out', () => {
     expect(await routes(page)).toEqual(['/']);
     await page.getByRole('button', { name: /13812345678/ }).click();
     await page.clock.runFor(ANSWER_MS);
-    expect(await routes(page)).toEqual(['/', '/busqr/main']);
+    expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0']);
 
     // The login reached the home: the badge and the bell's count follow it.
     await page.evaluate(() => window.shell.back());

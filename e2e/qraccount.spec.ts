@@ -104,9 +104,10 @@ test('an open account goes to the balance, tops up 50元 through the pay flow an
   ]);
   await page.getByRole('button', { name: '完成' }).click();
 
-  // No balance route on the stack: the result pushes one, and it shows the credited top-up.
+  // No balance route on the stack: one takes the result's place, and it shows the credited top-up.
   const account = screenAt(page, '/busqr/account');
   await until(page, () => expect(account.getByTestId('qr-balance')).toHaveText('86.50', { timeout: 50 }));
+  expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/1', '/busqr/chage', '/busqr/account']);
   await page.screenshot({ path: 'build/qraccount-balance-after.png' });
   await expect(switcher.getByTestId('qr-balance')).toHaveText('86.50');
   expect(await page.evaluate(() => sessionStorage.getItem('tolva.store.index'))).toBe('2');

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { pauseClock } from './driver';
@@ -231,4 +232,30 @@ test('the phone’s day decides the ID number’s age rule and the earliest vali
   await until(page, shown(documents.getByText('人工审核申请')));
   await documents.getByText('证件有效期至：').click();
   await expect(page.getByText('最早 2030-06-01')).toBeVisible();
+});
+
+test('every ID number the shell’s README gives a person to type passes the identity step', async ({
+  page,
+}) => {
+  const readme = readFileSync('shell/README.md', 'utf8');
+  const numbers = [...new Set(readme.match(/(?<!\d)[1-9]\d{5}(?:19|20)\d{9}[\dX](?![\dX])/g) ?? [])];
+  // The bookings, the reviews, the holders' real-name data.
+  expect(numbers.length).toBeGreaterThanOrEqual(11);
+  await openVerification(page, NEWCOMER, []);
+  const lead = screenAt(page, '/realName/overTrans');
+  await until(page, shown(lead.getByText('实名认证说明:')));
+  await lead.getByRole('button', { name: '进行实名认证' }).last().click();
+  const identity = screenAt(page, '/realName/messageSubmit');
+  await until(page, shown(identity.getByText('信息提交')));
+  await identity.getByLabel('真实姓名').fill('赵明远');
+  const answers: Record<string, string | undefined> = {};
+  for (const number of numbers) {
+    await identity.getByLabel('证件号码').fill(number);
+    await identity.getByText('下一步').click();
+    await until(page, async () => expect(await dialog(page)).not.toBeNull());
+    answers[number] = (await dialog(page))?.text;
+    // Cancel the confirmation (or close the refusal) and try the next number.
+    await page.evaluate(() => window.shell.dialogs.press(window.shell.dialogs.current()!.buttons.length - 1));
+  }
+  expect(answers).toEqual(Object.fromEntries(numbers.map((n) => [n, '请确保填写信息的真实性'])));
 });

@@ -80,6 +80,9 @@ test('a card read by NFC is topped up, paid, and the amount written onto it', as
 
   await page.getByText('1.手机NFC在线Vimsa').click();
   const write = page.getByRole('dialog', { name: '写卡' });
+  // Nothing is written until the card is held to the phone.
+  await expect(write).toContainText('请将卡片 31000123 贴近手机，写入 ¥50.00');
+  await page.evaluate(() => window.shell.nfc.tap('31000123'));
   await expect(write).toContainText('已向卡片 31000123 写入 ¥50.00');
   const writes = await page.evaluate(() =>
     window.shell.native.calls.filter((c) => c.module === 'NfcModule' && c.method === 'recharge'),

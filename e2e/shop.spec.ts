@@ -82,10 +82,21 @@ test('the shop home opens a goods page and its pictures', async ({ page }) => {
 
   await top(page).getByLabel('查看商品图片').click();
   await page.clock.runFor(SLIDE_MS);
+  // The pages wait for the server's pictures, which come on the network's time.
+  await runUntilVisible(page, top(page).getByText('1/3'));
   const pictures = top(page).getByTestId('picture-pages').locator('img');
   await expect(pictures).toHaveCount(3);
-  await expect(top(page).getByText('1/3')).toBeVisible();
   await shot(page, 'goods-pictures');
+  // A mouse drag turns the pictures as a swipe does, once the screen has come to rest.
+  const strip = top(page).getByTestId('picture-pages');
+  for (let i = 0; i < 50 && ((await strip.boundingBox())?.x ?? 1) > 0.5; i++) await page.clock.runFor(100);
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  // The count follows the scroll's end, which the scroller hears on the page's clock.
+  await runUntilVisible(page, top(page).getByText('2/3'));
   expect((await routes(page)).at(-1)).toMatch(/^\/shopUser\/moregoods\/201\/http/);
 });
 

@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 // The whole app against bad input: every path of the route table, every screen fed malformed server
-// answers, every submit button pressed twice, every screen opened and closed twenty times, and the log
-// read for secrets throughout. The routes and the server's calls are read from the page, never listed
+// answers, every control clicked twice, every screen walked back to the home, every screen opened and
+// closed twenty times with its answers (and failures) arriving after the close, and the log read for
+// secrets throughout. The routes and the server's calls are read from the page, never listed
 // here, so a screen that lands later is swept without a change to this file.
 
 interface SweepRoute {
@@ -39,9 +40,8 @@ const CYCLES = 20;
 const ROUND_MS = 150;
 /** More than this over fifteen cycles of one screen is a leak, well above the collector's noise. */
 const HEAP_BOUND = 4 * 1024 * 1024;
-/** The labels of the buttons that send something: submitting, paying, asking for a code. */
-const SUBMIT_LABEL =
-  /^(提交|提交申请|确定|确认|确认支付|立即支付|支付|去支付|立即充值|充值|购买|立即购买|申请|下一步|保存|领取|立即领取|兑换|绑定|发送|获取验证码|发送验证码|重新发送|评价|发表评价|提交评价|立即开通|开通|退款|申请退款|提现|确认提现|出金|完成|\d+元)$/;
+/** How many of a screen's controls the double-click check clicks, in the order they are drawn. */
+const CONTROLS_PER_SCREEN = 8;
 
 /** Every text and number the sweep puts into paths and answers itself (see BAD_PARAMS and MALFORMED). */
 /** What the double-press check types into every field: a demo card number reads as most fields. */
@@ -262,6 +262,9 @@ async function screenFault(page: Page, watch: Watch, before: { errors: number; c
   return null;
 }
 
+/** Routes whose back key is known to go round, printed with the figures until mended (none stands now). */
+const KNOWN_LOOPS: readonly string[] = [];
+
 /** Leaks found and left to an area, each printed with the figures until mended (none stands now). */
 const KNOWN_LEAKS: readonly RegExp[] = [];
 
@@ -423,6 +426,14 @@ const MALFORMED: { kind: string; make: Malform }[] = [
   { kind: 'markup in every text', make: (normal) => inPage(normal, (rows) => mapFields(rows, markupText)) },
 ];
 
+/** What a screen's calls answer once it has closed: their normal answers, then each level of failure. */
+const LATE_ANSWERS: { kind: string; failure: { error: string; level: number } | null }[] = [
+  { kind: 'its normal answer', failure: null },
+  { kind: 'an alert-level failure', failure: { error: '稍后再试（迟到的提示）', level: 2 } },
+  { kind: 'a toast-level failure', failure: { error: '稍后再试（迟到的提示）', level: 3 } },
+  { kind: 'a network failure', failure: { error: '网络异常（迟到的提示）', level: 0 } },
+];
+
 test.describe.configure({ mode: 'parallel' });
 
 for (let shard = 0; shard < SHARDS; shard++) {
@@ -535,17 +546,16 @@ for (let shard = 0; shard < SHARDS; shard++) {
     expect(secrets).toEqual([]);
   });
 
-  test(`every submit or pay button pressed twice within 20 ms (${shard + 1}/${SHARDS})`, async ({ page }) => {
-    test.setTimeout(600_000);
+  test(`every control clicked twice within 10 ms acts once (${shard + 1}/${SHARDS})`, async ({ page }) => {
+    test.setTimeout(900_000);
     const watch = new Watch(page);
     await start(page);
     const faults: string[] = [];
     let pressed = 0;
-    let duplicates = 0;
-    const doublePushes: string[] = [];
-    for (const route of mine(await sweepOf(page), shard)) {
-      if (!(await open(page, route.example))) continue;
-      // Filled in first, so that a form's button gets past its own checks: a card number reads as most fields.
+    let doubled = 0;
+    /** Opens the screen with its fields filled, so that a form's button gets past its own checks. */
+    const ready = async (example: string) => {
+      if (!(await open(page, example))) return null;
       const top = page.locator('[data-route-path]').last();
       const fields = top.locator(
         'input[type="text"], input:not([type]), input[type="tel"], input[type="number"]',
@@ -553,12 +563,18 @@ for (let shard = 0; shard < SHARDS; shard++) {
       for (let f = 0; f < Math.min(await fields.count(), 6); f++) {
         if (await fields.nth(f).isEditable()) await fields.nth(f).fill(FILL);
       }
-      const buttons = top.getByRole('button', { name: SUBMIT_LABEL });
-      const count = Math.min(await buttons.count(), 4);
-      for (let i = 0; i < count; i++) {
-        const button = buttons.nth(i);
+      return top;
+    };
+    for (const route of mine(await sweepOf(page), shard)) {
+      let top = await ready(route.example);
+      if (!top) continue;
+      const count = Math.min(await top.getByRole('button').count(), CONTROLS_PER_SCREEN);
+      for (let i = 0; i < count && top; i++) {
+        const button = top.getByRole('button').nth(i);
         if (!(await button.isVisible()) || (await button.getAttribute('aria-disabled')) === 'true') continue;
-        const label = (await button.innerText()).trim().slice(0, 12);
+        const label = ((await button.getAttribute('aria-label')) ?? (await button.innerText()))
+          .trim()
+          .slice(0, 12);
         const before = await page.evaluate(() => ({
           server: window.shell.server.calls.length,
           native: window.shell.native.calls.length,
@@ -578,27 +594,38 @@ for (let shard = 0; shard < SHARDS; shard++) {
         await page.waitForTimeout(800);
         const after = await page.evaluate(
           (b) => ({
-            // Requests: the server's calls and the native calls that do something (a dialog or a page is not one).
-            requests: [
+            // The effects of a tap: the server's calls, the native calls (native pages and dialogs among
+            // them; a toast that goes by itself is not one) and the screens pushed or left.
+            effects: [
               ...window.shell.server.calls.slice(b.server).map((c) => `${c.api} ${JSON.stringify(c.data)}`),
               ...window.shell.native.calls
                 .slice(b.native)
-                .filter((c) => !['AlertModule', 'SysModule'].includes(c.module))
+                .filter((c) => !(c.module === 'AlertModule' && c.method === 'toast'))
                 .map((c) => `${c.module}.${c.method} ${JSON.stringify(c.args)}`),
             ],
-            pushed: window.shell.routes().length - b.routes,
+            moved: window.shell.routes().length - b.routes,
           }),
           before,
         );
-        const repeated = after.requests.filter((call, j, all) => all.indexOf(call) !== j);
-        // Two screens pushed each ask for their own data: counted as a double push, below.
-        if (repeated.length > 0 && after.pushed <= 1) {
-          duplicates += 1;
-          faults.push(`${route.pattern} "${label}": twice: ${repeated[0].slice(0, 120)}`);
+        const repeated = after.effects.filter((call, j, all) => all.indexOf(call) !== j);
+        const twice = [
+          // A screen pushed once makes its own calls, which may repeat one another (a dispatcher and the
+          // page it shows); two pushed are counted as such.
+          after.moved === 0 && repeated.length > 0 && `twice: ${repeated[0].slice(0, 120)}`,
+          after.moved > 1 && `${after.moved} screens pushed`,
+          after.moved < -1 && `${-after.moved} screens left`,
+        ].filter((fault): fault is string => typeof fault === 'string');
+        if (twice.length > 0) {
+          doubled += 1;
+          faults.push(`${route.pattern} "${label}": ${twice.join('; ')}`);
         }
-        if (after.pushed > 1)
-          doublePushes.push(`${route.pattern} "${label}": ${after.pushed} screens pushed`);
-        if ((await leave(page, 2)) !== 'ok') break;
+        // Back on the screen, logged in as before, for its next control.
+        const here = (await leave(page, 2)) === 'ok' && (await depthOf(page)) === 2;
+        const loggedIn = await page.evaluate(() => window.shell.user() !== null);
+        if (!here || !loggedIn) {
+          if (!loggedIn || (await leaveOrRestart(page, 1)) !== null) await start(page);
+          top = await ready(route.example);
+        }
       }
       const left = await leaveOrRestart(page, 1);
       if (left) faults.push(`${route.pattern}: ${left}`);
@@ -607,21 +634,41 @@ for (let shard = 0; shard < SHARDS; shard++) {
     report(
       'double presses',
       shard,
-      {
-        'buttons pressed': pressed,
-        'duplicate requests': duplicates,
-        'screens pushed twice (not a request)': doublePushes.length,
-        'secrets found': secrets.length,
-      },
+      { 'controls clicked twice': pressed, 'doubled effects': doubled, 'secrets found': secrets.length },
       [
         ...faults,
-        ...doublePushes,
         ...secrets.map((line) => `secret in the log: ${line.slice(0, 200)}`),
         ...knownLeaks(watch.lines),
       ],
     );
     expect(faults).toEqual([]);
     expect(secrets).toEqual([]);
+  });
+
+  test(`every screen walks back to the home with the back key (${shard + 1}/${SHARDS})`, async ({ page }) => {
+    test.setTimeout(600_000);
+    const watch = new Watch(page);
+    await start(page);
+    const faults: string[] = [];
+    const known: string[] = [];
+    let walked = 0;
+    for (const route of mine(await sweepOf(page), shard)) {
+      if (!(await open(page, route.example))) continue;
+      walked += 1;
+      const how = await leave(page, 1);
+      if (how === 'ok') continue;
+      const fault = `${route.pattern}: ${how === 'loop' ? 'the back key goes round' : 'the back key did nothing'} (${await stackOf(page)})`;
+      if (KNOWN_LOOPS.includes(route.pattern)) known.push(`known, left to its own mend: ${fault}`);
+      else faults.push(fault);
+      await start(page);
+    }
+    report(
+      'back to the home',
+      shard,
+      { 'screens walked back': walked, 'loops or dead ends': faults.length, 'known loops': known.length },
+      [...faults, ...known, ...knownLeaks(watch.lines)],
+    );
+    expect(faults).toEqual([]);
   });
 
   test(`every screen opened and closed ${CYCLES} times leaves nothing behind (${shard + 1}/${SHARDS})`, async ({
@@ -653,6 +700,7 @@ for (let shard = 0; shard < SHARDS; shard++) {
     let tried = 0;
     let leaks = 0;
     let late = 0;
+    let messagesAfterClose = 0;
     let unmeasured = 0;
     let heapGrowth = 0;
     for (const route of mine(await sweepOf(page), shard)) {
@@ -696,48 +744,60 @@ for (let shard = 0; shard < SHARDS; shard++) {
         );
       }
 
-      // The screen's answers held until it has closed: arriving then, they change nothing.
-      await page.evaluate((all) => {
-        for (const [api, result] of all) window.shell.server.answer(api, { result }, { hold: true });
-      }, Object.entries(called));
-      await open(page, route.example, 300);
-      if ((await leave(page, 1, 120)) !== 'ok') {
-        await page.evaluate(() => window.shell.reset());
-        continue;
-      }
-      const before = {
-        errors: watch.errors.length,
-        caught: watch.caught,
-        lines: watch.lines.length,
-        ...(await page.evaluate(() => ({
+      // The screen's answers held until it has closed, its normal answers and then each kind of failure:
+      // arriving then, they change nothing and say nothing.
+      for (const answer of LATE_ANSWERS) {
+        await page.evaluate(
+          ([all, failure]) => {
+            for (const [api, result] of all)
+              window.shell.server.answer(api, failure ?? { result }, { hold: true });
+          },
+          [Object.entries(called), answer.failure] as const,
+        );
+        await open(page, route.example, 300);
+        if ((await leave(page, 1, 120)) !== 'ok') {
+          await page.evaluate(() => window.shell.reset());
+          continue;
+        }
+        const before = {
+          errors: watch.errors.length,
+          caught: watch.caught,
+          lines: watch.lines.length,
+          ...(await page.evaluate(() => ({
+            stack: window.shell.routes().join(' '),
+            toasts: window.shell.dialogs.toasts.length,
+          }))),
+        };
+        await page.evaluate((apis) => {
+          for (const api of apis) window.shell.server.release(api);
+        }, Object.keys(called));
+        await page.waitForTimeout(300);
+        const then = await page.evaluate(() => ({
           stack: window.shell.routes().join(' '),
           toasts: window.shell.dialogs.toasts.length,
-        }))),
-      };
-      await page.evaluate((apis) => {
-        for (const api of apis) window.shell.server.release(api);
-      }, Object.keys(called));
-      await page.waitForTimeout(300);
-      const then = await page.evaluate(() => ({
-        stack: window.shell.routes().join(' '),
-        toasts: window.shell.dialogs.toasts.length,
-        dialog: window.shell.dialogs.current()?.text ?? null,
-        overlay: window.shell.overlays.current()?.title ?? null,
-      }));
-      await page.evaluate(() => window.shell.reset());
-      const changed = [
-        then.stack !== before.stack && `the stack became ${then.stack}`,
-        then.toasts !== before.toasts && 'a toast',
-        then.dialog !== null && `a dialog "${then.dialog}"`,
-        then.overlay !== null && `a shell page "${then.overlay}"`,
-        watch.errors.length > before.errors && `a page error: ${watch.errors.at(-1)}`,
-        watch.caught > before.caught && 'a screen failed to draw',
-        watch.lines.slice(before.lines).find((line) => /Warning|act\(|unmounted/.test(line)),
-      ].filter((change): change is string => typeof change === 'string' && change !== '');
-      if (changed.length > 0) {
-        late += 1;
-        faults.push(`${route.pattern}: an answer after the close changed something: ${changed.join('; ')}`);
-        if ((await depthOf(page)) !== 1) await start(page);
+          dialog: window.shell.dialogs.current()?.text ?? null,
+          overlay: window.shell.overlays.current()?.title ?? null,
+        }));
+        await page.evaluate(() => window.shell.reset());
+        const said = then.toasts - before.toasts + (then.dialog === null ? 0 : 1);
+        messagesAfterClose += said;
+        const changed = [
+          then.stack !== before.stack && `the stack became ${then.stack}`,
+          then.toasts !== before.toasts && 'a toast',
+          then.dialog !== null && `a dialog "${then.dialog}"`,
+          then.overlay !== null && `a shell page "${then.overlay}"`,
+          watch.errors.length > before.errors && `a page error: ${watch.errors.at(-1)}`,
+          watch.caught > before.caught && 'a screen failed to draw',
+          watch.lines.slice(before.lines).find((line) => /Warning|act\(|unmounted/.test(line)),
+        ].filter((change): change is string => typeof change === 'string' && change !== '');
+        if (changed.length > 0) {
+          late += 1;
+          faults.push(
+            `${route.pattern}: ${answer.kind} after the close changed something: ${changed.join('; ')}`,
+          );
+          if (then.dialog !== null) await page.evaluate(() => window.shell.dialogs.press(0));
+          if ((await depthOf(page)) !== 1) await start(page);
+        }
       }
     }
     const secrets = await secretsIn(page, watch.lines);
@@ -748,6 +808,7 @@ for (let shard = 0; shard < SHARDS; shard++) {
         'screens tried': tried,
         leaks,
         'late answers that changed something': late,
+        'messages shown after the close': messagesAfterClose,
         'not measured (back goes round)': unmeasured,
         'largest heap growth over 15 cycles (KB)': Math.round(heapGrowth / 1024),
         'secrets found': secrets.length,
@@ -759,6 +820,7 @@ for (let shard = 0; shard < SHARDS; shard++) {
       ],
     );
     expect(faults).toEqual([]);
+    expect(messagesAfterClose).toBe(0);
     expect(secrets).toEqual([]);
   });
 }

@@ -106,13 +106,25 @@ test('e-invoices: the test pages for this app server; a PDF opens one "下载电
     window.shell.native.calls.filter((c) => c.module === 'WebModule').map((c) => c.args),
   );
   expect(openings).toEqual([[expect.stringMatching(/\/FP20261201001\.pdf$/), '下载电子发票']]);
+  // As on a phone: the PDF shows in the shell's page, and the web view behind stays on the history.
+  const pdf = page.locator('iframe.shell-web');
+  await expect(pdf).toHaveAttribute('src', /\/FP20261201001\.pdf$/);
+  expect(await pdf.getAttribute('sandbox')).toBeNull();
+  await expect(webPage(page).getByRole('link', { name: /2026-12-01/ })).toBeAttached();
+  expect((await reports(page)).filter((r) => r.url.endsWith('.pdf'))).toHaveLength(1);
   await page.evaluate(() => window.shell.overlays.close());
 
   await page.evaluate(() =>
     window.shell.emit('onPush', { id: 'm1', type: 303, title: '电子发票已开具', content: '', time: '' }),
   );
+  // The message's screen may load on the network's time: the clock moves until it is pushed.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return routes(page);
+    })
+    .toEqual(['/', '/ticket', '/ticketurl']);
   await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/ticket', '/ticketurl']);
   await expect(webPage(page).getByText('2026-11-18 充值 100.00 元 · 下载发票')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();
   await page.clock.runFor(SLIDE_MS);
@@ -127,9 +139,14 @@ test('green travel: its own page starts a share and hears "success"; the same me
   await expect(barTitle(page)).toHaveText('绿色出行');
 
   await webPage(page).getByRole('button', { name: '分享给好友' }).click();
-  // The share module answers on a 0 ms timer of the app page's clock.
-  await page.clock.runFor(100);
-  await expect(webPage(page).getByText('分享成功')).toBeVisible();
+  // The page's message reaches the app on the browser's time, and the share module answers on a 0 ms
+  // timer of the app page's clock: the clock moves until the reply has been shown.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return webPage(page).getByText('分享成功').isVisible();
+    })
+    .toBe(true);
   expect(await page.evaluate(() => window.shell.overlays.banners)).toEqual([
     '已分享到微信：我在Tolva绿色出行减碳5.4千克',
   ]);
@@ -151,12 +168,26 @@ test('green travel: its own page starts a share and hears "success"; the same me
   await openPage(page, '绿色出行', '/greentravel');
   await webPage(page).getByRole('link', { name: '合作伙伴活动' }).click();
   await expect(webPage(page).getByRole('button', { name: '分享活动' })).toBeVisible();
+  // A page of another origin is reported too, its address standing for its title; it can go back.
+  await expect
+    .poll(async () => (await reports(page)).at(-1))
+    .toEqual({
+      url: expect.stringMatching(/\/partners\/greentravel\/partner\.html$/) as unknown,
+      title: expect.stringMatching(/\/partners\/greentravel\/partner\.html$/) as unknown,
+      loading: false,
+      canGoBack: true,
+    });
+  await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
   await webPage(page).getByRole('button', { name: '分享活动' }).click();
   await page.clock.runFor(100);
   const shares = await page.evaluate(
     () => window.shell.native.calls.filter((c) => c.method === 'wxShare').length,
   );
   expect(shares).toBe(1);
+  // The back arrow steps back inside the page, to the app server's own.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(webPage(page).getByRole('link', { name: '合作伙伴活动' })).toBeVisible();
+  await expect(barTitle(page)).toHaveText('绿色出行');
 });
 
 test('a page screen opened while nobody is logged in asks for the login, and leaves when it is cancelled', async ({

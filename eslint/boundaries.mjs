@@ -81,7 +81,7 @@ export function breach(fileRel, targetRel, test = false, phoneLane = false) {
     if (to.kind === 'shell' || to.kind === 'other' || test) return null;
     return SHELL_MAY_IMPORT.has(targetRel)
       ? null
-      : 'The shell imports of the app only its registration, start-up values and native types.';
+      : 'The shell imports of the app only its registration, start-up values, native types, device store and settings.';
   }
   if (from.kind === 'other') return null;
 
@@ -95,7 +95,8 @@ export function breach(fileRel, targetRel, test = false, phoneLane = false) {
     return 'Areas never import the native seam; use (or add) a core wrapper.';
   if (from.kind === 'core' || from.kind === 'native') {
     if (to.kind === 'widget') return 'The core imports no widget.';
-    if (to.kind === 'area' && base !== 'paths') return "The core imports no area (an area's paths.ts only).";
+    if (to.kind === 'area')
+      return "The core imports no area; what needs an area's paths is made at the top and handed to the root.";
   }
   if (from.kind === 'widget' && to.kind === 'area') return 'Widgets import no area.';
   if (from.kind === 'area' && to.kind === 'area' && from.area !== to.area && !isShared(base))

@@ -15,15 +15,22 @@ const ROUTES: [RegExp, string][] = [
   [/^\/index\.php\/(test_)?ticket\/index$/, 'partners/ticket/index.html'],
   [/^\/index\.php\/g_travel$/, 'partners/greentravel/index.html'],
   [/^\/index\.php\/g_person$/, 'partners/greentravel/redpacket.html'],
+  [/^\/map\/navi\/?$/, 'partners/map/navi.html'],
   [/^\/index\.php\/sys_agree_detail\/content\/qrhelp$/, 'server-pages/qrhelp.html'],
-  [/^\/index\.php\/sys_agree_detail\/content\/realverify$/, 'server-pages/realverify.html'],
+  [
+    /^\/index\.php\/sys_agree_detail\/content\/(realverify|qrrequest|realcard|reallost)$/,
+    'server-pages/$1.html',
+  ],
 ];
 
 /** The stand-in page for a request's path (relative to `public/`), or null. */
 export function partnerPage(url: string | undefined): string | null {
   const path = (url ?? '').split(/[?#]/)[0];
-  const found = ROUTES.find(([pattern]) => pattern.test(path));
-  return found ? found[1] : null;
+  for (const [pattern, page] of ROUTES) {
+    const match = pattern.exec(path);
+    if (match) return page.replace(/\$(\d)/g, (_, n: string) => match[Number(n)] ?? '');
+  }
+  return null;
 }
 
 /** What any address the shell has no page or file for answers, with status 404. */

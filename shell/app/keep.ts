@@ -17,16 +17,6 @@ export const KEEP_KEYS = {
   device: 'tolva.shell.device',
   /** The phone's bus-QR credentials: the accounts activated, a dropped token, a deactivated device. */
   busQr: 'tolva.shell.busQr',
-  /** The payment-password tries the server has counted, by account. */
-  qrPwd: 'tolva.shell.server.qrPwd',
-  /** The real-name review of each account. */
-  realReview: 'tolva.shell.server.real',
-  /** The server's riding accounts by holder: status, payout failure, balance, top-ups. */
-  qrAcc: 'tolva.shell.server.qrAcc',
-  /** The server's riding accounts, by user account: opened, password, payout under way. */
-  qrAccounts: 'tolva.shell.server.qrAccounts',
-  /** The SMS codes the server has sent, newest last. */
-  qrSms: 'tolva.shell.server.sms',
 } as const;
 
 function storage(): Storage | undefined {

@@ -13,6 +13,7 @@ export function shellSettings(origin: string): Partial<Record<SettingName, strin
     bankPdfPage: `${origin}/pingan/`,
     corvanePage: `${origin}/corvane/index.html`,
     MAIN_URL: `${origin}/index.php/`,
+    mapNaviBase: `${origin}/map`,
   };
 }
 

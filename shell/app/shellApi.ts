@@ -329,8 +329,7 @@ export function createShellApi(parts: ShellParts): ShellApi {
         }
         if (!device.state.nfcAvailable)
           throw new Error('This phone has no NFC (device.nfcAvailable is false).');
-        device.holdCard(cardNumber.trim());
-        host.emit('nfcTag');
+        if (device.holdCard(cardNumber.trim())) host.emit('nfcTag');
       },
     },
     get cards() {

@@ -9,7 +9,10 @@ export interface DeviceSettings {
   positionFix: boolean;
   /** The `ret` every `BusQrModule.getQr` answers; 0 gives a code. */
   qrRet: number;
-  /** The screen brightness, 0 to 100, as `ScreenModule` reads and sets it. */
+  /**
+   * The screen brightness, 0 to 100, as `ScreenModule` reads it. The phone
+   * keeps its own level; a level the app sets holds for the run only.
+   */
   brightness: number;
   /** The day the phone's clock shows, "yyyy-MM-dd"; "" for the real day. */
   today: string;
@@ -31,6 +34,8 @@ export interface DeviceState extends DeviceSettings {
   busQr: BusQrState;
   /** The card held to the phone, the one `readCard` answers; null before the run's first tap. */
   nfcCard: string | null;
+  /** The card a top-up write waits to have held to the phone ("" for any); null when none waits. */
+  nfcWriteCard: string | null;
 }
 
 export const DEFAULT_SETTINGS: DeviceSettings = {
@@ -79,16 +84,22 @@ export class Device {
   private settings = readSettings();
   private busQr = readBusQr();
   private captureAllowed = true;
+  /** The level the app set in this run, over the phone's own; null when it set none. */
+  private appBrightness: number | null = null;
   private nfcCard: string | null = null;
   private cardWaiters: ((cardNumber: string) => void)[] = [];
+  /** A write waiting for the next card held to the phone; it takes the tap for itself. */
+  private writer: { card: string; take: (cardNumber: string) => void } | null = null;
   private readonly listeners = new Set<() => void>();
 
   get state(): DeviceState {
     return {
       ...this.settings,
+      brightness: this.appBrightness ?? this.settings.brightness,
       captureAllowed: this.captureAllowed,
       busQr: { ...this.busQr, activated: [...this.busQr.activated] },
       nfcCard: this.nfcCard,
+      nfcWriteCard: this.writer?.card ?? null,
     };
   }
 
@@ -112,6 +123,8 @@ export class Device {
       const brightness = clampBrightness(change.brightness);
       if (brightness === undefined) throw new Error('brightness is a number from 0 to 100.');
       next.brightness = brightness;
+      // The holder's own change wins over whatever the app had raised it to.
+      this.appBrightness = null;
     }
     if (change.today !== undefined) {
       if (change.today !== '' && !isPhoneDay(change.today)) {
@@ -124,11 +137,17 @@ export class Device {
     this.changed();
   }
 
-  /** The app sets the brightness; a value that is no number changes nothing. */
+  /**
+   * The app sets the brightness for this run; a value that is no number
+   * changes nothing. The phone's own level stays, and a new run starts at it.
+   */
   setBrightness(value: unknown): void {
     const brightness = clampBrightness(value);
-    if (brightness === undefined || brightness === this.settings.brightness) return;
-    this.set({ brightness });
+    if (brightness === undefined) return;
+    const next = brightness === this.settings.brightness ? null : brightness;
+    if (next === this.appBrightness) return;
+    this.appBrightness = next;
+    this.changed();
   }
 
   setCapture(allowed: boolean): void {
@@ -152,13 +171,30 @@ export class Device {
     this.keepBusQr({ activated: [], tokenDisabled: this.busQr.tokenDisabled, deviceInactive: true });
   }
 
-  /** A card is held to the phone; whoever waits for one gets its number. */
-  holdCard(cardNumber: string): void {
+  /**
+   * A card is held to the phone; whoever waits for one gets its number.
+   * Answers false when a write took the tap, which then reaches nobody else.
+   */
+  holdCard(cardNumber: string): boolean {
     this.nfcCard = cardNumber;
+    const writer = this.writer;
+    if (writer) {
+      this.writer = null;
+      this.changed();
+      writer.take(cardNumber);
+      return false;
+    }
     const waiters = this.cardWaiters;
     this.cardWaiters = [];
     this.changed();
     for (const waiter of waiters) waiter(cardNumber);
+    return true;
+  }
+
+  /** Waits for the next card held to the phone, for a write of `card`; null stops waiting. */
+  awaitWrite(writer: { card: string; take: (cardNumber: string) => void } | null): void {
+    this.writer = writer;
+    this.changed();
   }
 
   /** The card on the reader, or, before the run's first tap, the next card held to the phone. */

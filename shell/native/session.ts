@@ -1,4 +1,5 @@
 import { KEEP_KEYS, readKeptJson } from '../app/keep';
+import { AREA_STATE_PREFIX } from '../server/areaState';
 import { demoHolders } from './demoHolders';
 
 /** The user record the shell keeps as logged in, or null for nobody. */
@@ -30,7 +31,7 @@ export function qrAccountOf(user: Record<string, unknown>): string {
 
 /** The number of the riding account the server keeps for `account` (see `server/ridingAccount.ts`), if any. */
 function openedQrAccount(account: string): string | undefined {
-  const kept = readKeptJson<unknown>(KEEP_KEYS.qrAccounts);
+  const kept = readKeptJson<unknown>(AREA_STATE_PREFIX + 'qrAccounts');
   if (kept === null || typeof kept !== 'object' || !Object.hasOwn(kept, account)) return undefined;
   const qrAccount: unknown = (kept as Record<string, { qrAccount?: unknown }>)[account]?.qrAccount;
   return typeof qrAccount === 'string' ? qrAccount : undefined;

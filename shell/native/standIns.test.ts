@@ -8,7 +8,7 @@ import type { AreaRegistry } from '../server/types';
 import { ServerFailure } from '../server/types';
 import type { NativeModuleMap } from '../../src/core/native/NativeModuleTypes';
 import { CITY_POSITION, NO_POSITION, distanceOf } from './modules/aMapModule';
-import { dayAllowed } from './modules/datePickerModule';
+import { dayAllowed, openingDay } from './modules/datePickerModule';
 import { PLACING_ORDER_TEXT } from './modules/payModule';
 import { openableAddress } from './modules/webModule';
 
@@ -228,6 +228,25 @@ describe('the bus-QR token', () => {
     ]);
   });
 
+  it.each([
+    { status: 0, activation: 1, ret: 204 },
+    { status: 2, activation: 0, ret: 0 },
+    { status: 3, activation: 1, ret: 208 },
+    { status: 4, activation: 1, ret: 208 },
+    { status: 5, activation: 1, ret: 208 },
+  ])('follows the riding account: status $status activates $activation, codes ret $ret', (row) => {
+    const { modules, shell } = setUp(loggedIn('13812345678'));
+    shell.qrAccount.set({ status: row.status });
+    const rets: number[] = [];
+    const codes: { ret: number }[] = [];
+    modules.BusQrModule.activate('8800100231', (ret) => rets.push(ret));
+    modules.BusQrModule.getQr('8800100231', (r) => codes.push(r as { ret: number }));
+    vi.runAllTimers();
+    expect(rets).toEqual([row.activation]);
+    expect(codes[0].ret).toBe(row.ret);
+    expect(shell.device.state().busQr.activated).toEqual(row.activation === 0 ? ['8800100231'] : []);
+  });
+
   it('keeps activations for the next run until the token is dropped', () => {
     const first = setUp();
     const rets: number[] = [];
@@ -278,13 +297,25 @@ describe('the NFC reader', () => {
     expect(events).toEqual([]);
   });
 
-  it('handleSelf shows the shell’s note; a write shows the card and the yuan, with no answer', () => {
-    const { modules, shell, top } = setUp();
+  it('handleSelf shows the shell’s note; a write waits for its own card to be tapped, which reaches nothing else', () => {
+    const { modules, shell, top, events } = setUp();
     modules.NfcModule.handleSelf();
     expect(shell.overlays.banners).toEqual(['卡片已由系统处理']);
+    shell.nfc.tap('31000123');
     modules.NfcModule.recharge('T1', '31000123', 2550, undefined);
-    expect(top('nfcWrite')).toEqual({ kind: 'nfcWrite', cardId: '31000123', fee: 2550 });
+    // The card tapped before the write was asked for writes nothing.
+    expect(top('nfcWrite')).toMatchObject({ cardId: '31000123', fee: 2550, state: 'waiting' });
     expect(shell.overlays.current()).toEqual({ kind: 'nfcWrite', title: '写卡' });
+    shell.nfc.tap('3100045678');
+    expect(top('nfcWrite')).toMatchObject({ state: 'otherCard', tapped: '3100045678' });
+    shell.nfc.tap('31000123');
+    expect(top('nfcWrite')).toMatchObject({ state: 'written', tapped: '31000123' });
+    // Only the tap before the write went to the app.
+    expect(events).toEqual(['nfcTag']);
+    shell.back();
+    shell.nfc.tap('31000123');
+    expect(shell.overlays.current()).toBeNull();
+    expect(events).toEqual(['nfcTag', 'nfcTag']);
   });
 });
 
@@ -314,13 +345,23 @@ describe('the pickers', () => {
     expect(dayAllowed(day, limits)).toBe(allowed);
   });
 
+  it.each([
+    ['2026-03-01', {}, '2026-03-01'],
+    [undefined, {}, '2026-06-15'],
+    [undefined, { min: '2026-07-01' }, '2026-07-01'],
+    [undefined, { max: '2026-01-31' }, '2026-01-31'],
+  ])('the date wheel given %s within %o opens on %s', (value, limits, day) => {
+    expect(openingDay(value, limits, new Date(2026, 5, 15))).toBe(day);
+  });
+
   it('the date picker takes only "yyyy-MM-dd" limits and answers only a day within them', () => {
     const { modules, top } = setUp();
     const days: string[] = [];
     modules.DatePickerModule.select('', '出生日期', 'date', { max: '2024-12-31', min: 'soon' }, (d) =>
       days.push(d),
     );
-    expect(top('date')).toMatchObject({ value: '', placeHolder: '出生日期', max: '2024-12-31' });
+    // No value given: the wheel opens on the phone's day, brought within the limits.
+    expect(top('date')).toMatchObject({ value: '2024-12-31', placeHolder: '出生日期', max: '2024-12-31' });
     expect(top('date')).not.toHaveProperty('min');
     top('date').onPick('2025-01-01');
     expect(days).toEqual([]);
@@ -353,16 +394,23 @@ describe('the pickers', () => {
 });
 
 describe('the screen', () => {
-  it('reads and sets the brightness, kept for the next run; the screenshot switch lasts the run', () => {
+  it('the app’s brightness and screenshot block last the run; the phone’s own level comes back at a new start', () => {
     const { modules, shell } = setUp();
+    shell.device.set({ brightness: 55 });
     const read: number[] = [];
     modules.ScreenModule.getValue((b) => read.push(b));
     modules.ScreenModule.setValue(100);
     modules.SysModule.enableCapture(false);
     vi.runAllTimers();
-    expect(read).toEqual([40]);
+    expect(read).toEqual([55]);
     expect(shell.device.state()).toMatchObject({ brightness: 100, captureAllowed: false });
-    expect(setUp().shell.device.state()).toMatchObject({ brightness: 100, captureAllowed: true });
+    // A restart while the code is shown: the app never put its level back.
+    const next = setUp();
+    expect(next.shell.device.state()).toMatchObject({ brightness: 55, captureAllowed: true });
+    // The holder's own change wins over the app's raised level.
+    next.modules.ScreenModule.setValue(100);
+    next.shell.device.set({ brightness: 30 });
+    expect(next.shell.device.state().brightness).toBe(30);
   });
 
   it('refuses switches of the wrong kind', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { ChangeEvent, ReactNode } from 'react';
+import type { ChangeEvent, ReactNode, Ref } from 'react';
 import { dayAllowed } from '../native/modules/datePickerModule';
-import { REFUSED_ADDRESS_TEXT } from '../native/modules/webModule';
+import { REFUSED_ADDRESS_TEXT, isDocument } from '../native/modules/webModule';
 import { payTypeName, yuanOfFen } from '../native/payment';
 import type { DeliveryAddress, PageContent, PageEntry } from './store';
 import { pageTitle } from './store';
@@ -73,7 +73,14 @@ function ImageSheet({ entry, content }: { entry: PageEntry; content: Content<'im
             className="shell-photo"
             onClick={() => content.onPick(sample.path)}
           >
-            <img src={sample.path} alt="" />
+            <img
+              src={sample.path}
+              alt=""
+              // The crop frame's shape, so the picture shows what the answer keeps.
+              style={
+                content.crop ? { aspectRatio: `${content.crop.width} / ${content.crop.height}` } : undefined
+              }
+            />
             <span>{sample.label}</span>
           </button>
         ))}
@@ -233,16 +240,28 @@ function PaySheet({ entry, content }: { entry: PageEntry; content: Content<'pay'
 
 function NfcWriteNote({ entry, content }: { entry: PageEntry; content: Content<'nfcWrite'> }) {
   const yuan = yuanOfFen(content.fee);
+  const amount = yuan === null ? '（金额未知）' : `¥${yuan}`;
   return (
     <div className="shell-film">
       <div className="shell-dialog" role="dialog" aria-label="写卡">
-        <div className="shell-dialog-text">
-          <div className="shell-note-head">写卡完成</div>
-          已向卡片 {content.cardId || '（无卡号）'} 写入 {yuan === null ? '（金额未知）' : `¥${yuan}`}
-        </div>
+        {content.state === 'written' ? (
+          <div className="shell-dialog-text">
+            <div className="shell-note-head">写卡完成</div>
+            已向卡片 {content.tapped ?? content.cardId} 写入 {amount}
+          </div>
+        ) : (
+          <div className="shell-dialog-text">
+            <div className="shell-note-head">请贴卡</div>
+            请将卡片 {content.cardId || '（无卡号）'} 贴近手机，写入 {amount}
+            {content.state === 'otherCard' && (
+              <div className="shell-hint">卡片 {content.tapped} 不是这张卡，请换卡再贴</div>
+            )}
+            <div className="shell-hint">在控制面板按“贴卡”，或 shell.nfc.tap(卡号)</div>
+          </div>
+        )}
         <div className="shell-dialog-buttons">
           <button type="button" className="shell-dialog-button shell-dialog-ok" onClick={entry.back}>
-            完成
+            {content.state === 'written' ? '完成' : '取消'}
           </button>
         </div>
       </div>
@@ -270,7 +289,15 @@ function DialNote({ entry, content }: { entry: PageEntry; content: Content<'dial
 }
 
 /** The shell's web view: the page of an http or https address, or a plain note for any other. */
-export function WebPageBody({ content }: { content: Content<'web'> }) {
+export function WebPageBody({
+  content,
+  frameRef,
+  onLoad,
+}: {
+  content: Content<'web'>;
+  frameRef?: Ref<HTMLIFrameElement>;
+  onLoad?: () => void;
+}) {
   if (content.address === null) {
     return (
       <div className="shell-page-body shell-native">
@@ -279,11 +306,27 @@ export function WebPageBody({ content }: { content: Content<'web'> }) {
       </div>
     );
   }
+  if (isDocument(content.address) && new URL(content.address).origin === location.origin) {
+    // The browser shows a PDF only outside a sandbox; a document of the shell's
+    // own origin cannot steer the app's window, so it is shown as a phone's
+    // viewer would show it.
+    return (
+      <iframe
+        ref={frameRef}
+        className="shell-web"
+        src={content.address}
+        title={pageTitle(content)}
+        onLoad={onLoad}
+      />
+    );
+  }
   return (
     <iframe
+      ref={frameRef}
       className="shell-web"
       src={content.address}
       title={pageTitle(content)}
+      onLoad={onLoad}
       // Scripts and storage as a web view has them, but the page may not steer the app's window.
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
       referrerPolicy="no-referrer"

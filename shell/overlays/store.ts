@@ -81,6 +81,8 @@ export type PageContent =
       album: boolean;
       /** The crop and picture sizes the app asked for, as shown. */
       sizes: string;
+      /** The crop the app asked for, width and height; null for the photo as taken. */
+      crop: { width: number; height: number } | null;
       samples: readonly SamplePhoto[];
       onPick: (path: string) => void;
     }
@@ -106,7 +108,15 @@ export type PageContent =
       onPick: (cardNumber: string) => void;
     }
   | { kind: 'pay'; order: PaySheetOrder; onOutcome: (outcome: PaySheetOutcome) => void }
-  | { kind: 'nfcWrite'; cardId: string; fee: unknown }
+  | {
+      kind: 'nfcWrite';
+      cardId: string;
+      fee: unknown;
+      /** Waiting for a card, written onto the card tapped, or a card of another number was tapped. */
+      state: 'waiting' | 'written' | 'otherCard';
+      /** The card last held to the phone during the write; null before the first. */
+      tapped: string | null;
+    }
   /** The phone's dialler with the number filled in, not yet called. */
   | { kind: 'dial'; number: string }
   | {
@@ -181,6 +191,8 @@ export interface PageHandle {
   remove(): void;
   /** Still on screen. */
   readonly open: boolean;
+  /** Shows the page with new content, in its place. */
+  update(content: PageContent): void;
 }
 
 export class OverlayStore {
@@ -246,7 +258,7 @@ export class OverlayStore {
 
   openPage(content: PageContent, back: () => void): PageHandle {
     const isOpen = () => this.current.pages.includes(entry);
-    const entry: PageEntry = { id: this.nextId++, content, back };
+    let entry: PageEntry = { id: this.nextId++, content, back };
     this.set({ pages: [...this.current.pages, entry] });
     return {
       remove: () => {
@@ -255,6 +267,12 @@ export class OverlayStore {
       },
       get open() {
         return isOpen();
+      },
+      update: (next) => {
+        if (!isOpen()) return;
+        const was = entry;
+        entry = { ...was, content: next };
+        this.set({ pages: this.current.pages.map((p) => (p === was ? entry : p)) });
       },
     };
   }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SheetFor, WebPageBody } from './sheets';
 import type { DialogEntry, OverlayState, OverlayStore, PageEntry } from './store';
@@ -11,21 +11,74 @@ function PageBar({ title, onBack }: { title: string; onBack: () => void }) {
       <button type="button" className="shell-page-back" aria-label="返回" onClick={onBack}>
         ‹
       </button>
-      <div className="shell-page-title">{title}</div>
+      <div className="shell-page-title" title={title}>
+        {title}
+      </div>
     </div>
+  );
+}
+
+type WebContent = Extract<PageEntry['content'], { kind: 'web' }>;
+
+/** The title of the page in `frame`, or "" when it cannot be read (a page of another origin). */
+function frameTitle(frame: HTMLIFrameElement | null): string {
+  try {
+    return frame?.contentDocument?.title.trim() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function hostOf(address: string | null): string {
+  try {
+    return address === null ? '' : new URL(address).host;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The shell's web page, as a phone's shows it: under the app's title, or the
+ * page's own when the app gave none (for a page of another origin, which
+ * keeps its title to itself, its host); the back arrow goes back inside the
+ * page while it has somewhere to go back to, and then closes it.
+ */
+function WebPage({ entry, content }: { entry: PageEntry; content: WebContent }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const walk = useRef({ loads: 0, depth: 0, goingBack: false });
+  const [ownTitle, setOwnTitle] = useState('');
+  const onLoad = () => {
+    const w = walk.current;
+    if (w.goingBack) w.depth = Math.max(0, w.depth - 1);
+    else if (w.loads > 0) w.depth += 1;
+    w.goingBack = false;
+    w.loads += 1;
+    setOwnTitle(frameTitle(frame.current) || hostOf(content.address));
+  };
+  const onBack = () => {
+    const w = walk.current;
+    if (w.depth > 0) {
+      try {
+        frame.current?.contentWindow?.history.back();
+        w.goingBack = true;
+        return;
+      } catch {
+        // A page of another origin keeps its history to itself: the page closes.
+      }
+    }
+    entry.back();
+  };
+  return (
+    <section className="shell-page" aria-label="网页">
+      <PageBar title={content.title || ownTitle || pageTitle(content)} onBack={onBack} />
+      <WebPageBody content={content} frameRef={frame} onLoad={onLoad} />
+    </section>
   );
 }
 
 function ShellPage({ entry }: { entry: PageEntry }) {
   const { content, back } = entry;
-  if (content.kind === 'web') {
-    return (
-      <section className="shell-page" aria-label="网页">
-        <PageBar title={pageTitle(content)} onBack={back} />
-        <WebPageBody content={content} />
-      </section>
-    );
-  }
+  if (content.kind === 'web') return <WebPage entry={entry} content={content} />;
   if (content.kind !== 'native' && content.kind !== 'login') return <SheetFor entry={entry} />;
   if (content.kind === 'native') {
     return (

@@ -1,4 +1,5 @@
 import { forgetKept, readKeptJson, writeKeptJson } from '../app/keep';
+import type { AreaHandlers } from './types';
 
 /** Every area's state is kept under a key that begins with this. */
 export const AREA_STATE_PREFIX = 'tolva.shell.server.';
@@ -11,6 +12,8 @@ export interface AreaState<T> {
    * a refusal (a query the server counted before it said "ask again").
    */
   update<R>(change: (state: T) => R): R;
+  /** Keeps `state` as the whole of it. */
+  write(state: T): void;
 }
 
 /**
@@ -31,10 +34,47 @@ export function areaState<T>(name: string, fresh: () => T): AreaState<T> {
         writeKeptJson(key, state);
       }
     },
+    write(state) {
+      writeKeptJson(key, state);
+    },
   };
 }
 
 /** Forgets what every area remembers. */
 export function forgetAreaStates(): void {
   forgetKept(AREA_STATE_PREFIX);
+}
+
+/**
+ * For an area whose calls all read and change one state: `wrap` runs each of
+ * its handlers inside `update`, and `current` is the state of the call under
+ * way, so what a handler changes is kept, also when it refuses.
+ */
+export function callScope<T>(state: AreaState<T>): {
+  current(): T;
+  wrap(handlers: AreaHandlers): AreaHandlers;
+} {
+  let under: { state: T } | null = null;
+  return {
+    current() {
+      if (!under) throw new Error('The area state is read inside a call only.');
+      return under.state;
+    },
+    wrap(handlers) {
+      return Object.fromEntries(
+        Object.entries(handlers).map(([api, handler]) => [
+          api,
+          (data, request) =>
+            state.update((s) => {
+              under = { state: s };
+              try {
+                return handler(data, request);
+              } finally {
+                under = null;
+              }
+            }),
+        ]),
+      );
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { KEEP_KEYS, readKeptJson, writeKeptJson } from '../app/keep';
+import { areaState } from './areaState';
 import { keptAccount, keptUser, qrAccountOf } from '../native/session';
 import { isRecord, numberOf } from '../native/values';
 
@@ -33,6 +33,9 @@ const OPENING_AS_OF = '2026-12-25 23:59:59';
 const DEFAULT_CLEAR_AMT = 1250;
 
 type Books = Record<string, QrAccountBook>;
+
+/** The riding accounts, by the holder's account. */
+const booksKept = areaState<Books>('qrAcc', () => ({}));
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -120,7 +123,7 @@ export const QrAccounts = {
   current(): QrAccountBook | null {
     const user = keptUser();
     if (!user) return null;
-    const books = readKeptJson<Books>(KEEP_KEYS.qrAcc) ?? {};
+    const books = booksKept.read();
     return settled(readBook(books[keptAccount()], fresh(user)));
   },
 
@@ -174,6 +177,6 @@ function must(value: number | undefined, rule: string): number {
 }
 
 function save(book: QrAccountBook): void {
-  const books = readKeptJson<Books>(KEEP_KEYS.qrAcc) ?? {};
-  writeKeptJson(KEEP_KEYS.qrAcc, { ...books, [keptAccount()]: book });
+  const books = booksKept.read();
+  booksKept.write({ ...books, [keptAccount()]: book });
 }

@@ -1,4 +1,4 @@
-import { KEEP_KEYS, readKeptJson, writeKeptJson } from '../app/keep';
+import { areaState } from './areaState';
 import { keptUser, qrAccountOf } from '../native/session';
 
 /** The real-name state codes the app tells apart. */
@@ -104,6 +104,15 @@ export interface RealPush {
 
 type Reviews = Record<string, RealReview>;
 
+/** The real-name review of each account. */
+const reviewsKept = areaState<Reviews>('real', () => ({}));
+/** The SMS sent to the phone, and how many codes and messages were numbered. */
+const inboxKept = areaState<{ sms: RealSms[]; sent: number; pushes: number }>('realSms', () => ({
+  sms: [],
+  sent: 0,
+  pushes: 0,
+}));
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -123,10 +132,10 @@ function firstReview(account: string): RealReview {
   const record = user && user.account === account ? user : { account };
   if (!qrAccountOf(record)) return { flag: null };
   const names: Record<string, [string, string]> = {
-    '13812345678': ['王晓明', '330102198805161237'],
-    '18600001234': ['李静', '33010619920307252X'],
+    '13812345678': ['王晓明', '330102198805161233'],
+    '18600001234': ['李静', '330106199203072524'],
   };
-  const [name, idCard] = names[account] ?? ['张伟', '330106199001011234'];
+  const [name, idCard] = names[account] ?? ['张伟', '33010619900101123X'];
   return {
     flag: REAL_FLAG.verified,
     name,
@@ -146,10 +155,7 @@ function firstReview(account: string): RealReview {
  * Every change is told to the listeners, so the panel can show it.
  */
 export class RealReviews {
-  private readonly sms: RealSms[] = [];
   private readonly listeners = new Set<() => void>();
-  private sent = 0;
-  private pushes = 0;
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -159,33 +165,36 @@ export class RealReviews {
   }
 
   of(account: string): RealReview {
-    const kept = readKeptJson<Reviews>(KEEP_KEYS.realReview) ?? {};
+    const kept = reviewsKept.read();
     const review = kept[account];
     return review && typeof review === 'object' ? { ...review } : firstReview(account);
   }
 
   put(account: string, review: RealReview): void {
-    const kept = readKeptJson<Reviews>(KEEP_KEYS.realReview) ?? {};
-    writeKeptJson(KEEP_KEYS.realReview, { ...kept, [account]: review });
+    const kept = reviewsKept.read();
+    reviewsKept.write({ ...kept, [account]: review });
     this.changed();
   }
 
-  /** The SMS codes sent this run, oldest first. */
+  /** The SMS the phone has received, oldest first. */
   get codes(): RealSms[] {
-    return this.sms.map((sms) => ({ ...sms }));
+    return inboxKept.read().sms.map((sms) => ({ ...sms }));
   }
 
   /** Sends a new code to `phone`; answers its verification id. */
   sendCode(phone: string): string {
-    this.sent += 1;
     const code = String(100000 + Math.floor(Math.random() * 900000));
-    const verifyId = `VF${Date.now().toString(36).toUpperCase()}${this.sent}`;
-    this.sms.push({
-      phone,
-      code,
-      verifyId,
-      time: phoneTime(),
-      text: `【Tolva卡】您的实名认证验证码为${code}，5分钟内有效，请勿泄露。`,
+    const verifyId = inboxKept.update((inbox) => {
+      inbox.sent += 1;
+      const id = `VF${Date.now().toString(36).toUpperCase()}${inbox.sent}`;
+      inbox.sms.push({
+        phone,
+        code,
+        verifyId: id,
+        time: phoneTime(),
+        text: `【Tolva卡】您的实名认证验证码为${code}，5分钟内有效，请勿泄露。`,
+      });
+      return id;
     });
     this.changed();
     return verifyId;
@@ -193,13 +202,15 @@ export class RealReviews {
 
   /** Puts an SMS of another service into the phone's inbox, on the phone's clock. */
   deliver(sms: Omit<RealSms, 'time'>): void {
-    this.sms.push({ ...sms, time: phoneTime() });
+    inboxKept.update((inbox) => {
+      inbox.sms.push({ ...sms, time: phoneTime() });
+    });
     this.changed();
   }
 
   /** Whether `code` is the one sent with `verifyId` to `phone`. */
   codeFits(phone: string, verifyId: string, code: string): boolean {
-    const sms = this.sms.find((s) => s.verifyId === verifyId);
+    const sms = inboxKept.read().sms.find((s) => s.verifyId === verifyId);
     return sms !== undefined && sms.phone === phone && sms.code === code;
   }
 
@@ -215,8 +226,8 @@ export class RealReviews {
 
   /** The message of a real-name move, numbered for the run. */
   push(type: number, title: string, content: string): RealPush {
-    this.pushes += 1;
-    return { id: `rv${this.pushes}`, type, title, time: phoneTime(), content, readed: false };
+    const pushes = inboxKept.update((inbox) => (inbox.pushes += 1));
+    return { id: `rv${pushes}`, type, title, time: phoneTime(), content, readed: false };
   }
 
   /**
@@ -242,7 +253,9 @@ export class RealReviews {
 
   /** @internal tests */
   clearCodes(): void {
-    this.sms.length = 0;
+    inboxKept.update((inbox) => {
+      inbox.sms = [];
+    });
   }
 
   private changed(): void {

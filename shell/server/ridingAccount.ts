@@ -1,4 +1,4 @@
-import { KEEP_KEYS, readKeptJson, writeKeptJson } from '../app/keep';
+import { areaState } from './areaState';
 import { DEMO_PAY_PASSWORD, demoHolders } from '../native/demoHolders';
 import type { QrAccountChange } from './qrAccounts';
 import { phoneDay, REAL_FLAG, realReviews } from './realReview';
@@ -42,8 +42,13 @@ export interface RidingAccount {
 
 type Accounts = Record<string, RidingAccount>;
 
+/** The riding accounts besides their books, by user account. */
+const accountsKept = areaState<unknown>('qrAccounts', () => ({}));
+/** The SMS codes sent, newest last. */
+const smsKept = areaState<unknown>('sms', () => []);
+
 function readAccounts(): Accounts {
-  const kept = readKeptJson<unknown>(KEEP_KEYS.qrAccounts);
+  const kept = accountsKept.read();
   return kept !== null && typeof kept === 'object' && !Array.isArray(kept) ? (kept as Accounts) : {};
 }
 
@@ -77,7 +82,7 @@ export function changeRidingAccount(
   recordQrAccount = '',
 ): RidingAccount {
   const next = { ...ridingAccount(account, recordQrAccount), ...change };
-  writeKeptJson(KEEP_KEYS.qrAccounts, { ...readAccounts(), [account]: next });
+  accountsKept.write({ ...readAccounts(), [account]: next });
   return next;
 }
 
@@ -120,7 +125,7 @@ export interface SmsRecord {
 const SMS_KEPT = 20;
 
 export function sentSms(): SmsRecord[] {
-  const kept = readKeptJson<unknown>(KEEP_KEYS.qrSms);
+  const kept = smsKept.read();
   return Array.isArray(kept) ? (kept as SmsRecord[]) : [];
 }
 
@@ -134,7 +139,7 @@ export function sendSms(account: string, phone: string, purpose: string, what: s
   const verifyId = `V${Date.now().toString(36)}${String(list.length + 1).padStart(3, '0')}`;
   const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
   const record: SmsRecord = { verifyId, account, phone, code, purpose, sentAt: Date.now(), used: false };
-  writeKeptJson(KEEP_KEYS.qrSms, [...list, record].slice(-SMS_KEPT));
+  smsKept.write([...list, record].slice(-SMS_KEPT));
   realReviews.deliver({
     phone,
     code,
@@ -162,7 +167,7 @@ export function spendSms(
   const sms = list[index];
   if (sms.used || typeof code !== 'string' || sms.code !== code) return false;
   list[index] = { ...sms, used: true };
-  writeKeptJson(KEEP_KEYS.qrSms, list);
+  smsKept.write(list);
   return true;
 }
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Account, headChanged, loginSuccess, logoutSuccess } from '../core/Account';
+import { Api } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import { phoneWindow } from '../test/phoneWindow';
 import { AvatarFrame } from './AvatarFrame';
@@ -18,8 +19,13 @@ function arrive(event: string, user: typeof Account.user, data: unknown) {
   });
 }
 
+beforeEach(() => {
+  Api.imageUrl = 'https://img.test';
+});
+
 afterEach(() => {
   Account.user = undefined;
+  Api.imageUrl = '';
 });
 
 describe('AvatarFrame', () => {
@@ -34,6 +40,19 @@ describe('AvatarFrame', () => {
     expect(avatar()).toBe('https://img.test/b.png');
 
     arrive(logoutSuccess, null, null);
+    expect(avatar()).toBeNull();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'file:///sdcard/a.png',
+    'https://example.invalid/a.png',
+    '//example.invalid/a.png',
+  ])('draws no avatar from the address %s, only the frame', (url) => {
+    Account.user = { account: '1', head: 'https://img.test/a.png' };
+    render(<AvatarFrame />);
+    arrive(headChanged, { account: '1', head: url }, url);
     expect(avatar()).toBeNull();
   });
 

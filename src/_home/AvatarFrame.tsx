@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
+import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { useAccountUser } from '../core/useNotifier';
 import { ScreenSize } from '../widget/ScreenSize';
@@ -19,7 +20,8 @@ const FRAME = framePicture;
 /** The framed, round avatar of the logged-in user; an empty frame while nobody is logged in or no avatar is set. */
 export function AvatarFrame({ onPress, style, accessibilityLabel = '头像' }: AvatarFrameProps) {
   // Follows logins, logouts and new avatars; the root has updated the user record before it posts.
-  const url = useAccountUser()?.head ?? '';
+  // The address comes from outside: only a picture of the app server is drawn.
+  const url = ServerPicture.address(useAccountUser()?.head);
 
   const [size] = useState(() => {
     const frame = Math.round((ScreenSize.SCREEN_WIDTH * 87) / 320);
@@ -46,5 +48,5 @@ export function AvatarFrame({ onPress, style, accessibilityLabel = '头像' }: A
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center', alignItems: 'center' },
-  avatar: { position: 'absolute', backgroundColor: Palette.white },
+  avatar: { position: 'absolute', backgroundColor: Palette.surface },
 });

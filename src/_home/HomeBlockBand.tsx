@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { width: 22, height: 22, marginRight: 8 },
-  title: { fontSize: 15, fontWeight: '600', color: Palette.white },
-  subtitle: { flex: 1, marginLeft: 8, fontSize: 12, color: Palette.white85 },
+  title: { fontSize: 15, fontWeight: '600', color: Palette.onColor },
+  subtitle: { flex: 1, marginLeft: 8, fontSize: 12, color: Palette.onColorSoft },
 });

@@ -38,6 +38,6 @@ export function HomeGridCell({ item, width }: HomeGridCellProps) {
 const styles = StyleSheet.create({
   cell: { padding: 10 },
   picture: { width: '100%', borderRadius: 6, backgroundColor: Palette.page },
-  title: { marginTop: 8, fontSize: 14, color: Palette.ink, fontWeight: '500' },
-  subtitle: { marginTop: 2, fontSize: 12, color: Palette.textSoft },
+  title: { marginTop: 8, fontSize: 14, color: Palette.textDeep, fontWeight: '500' },
+  subtitle: { marginTop: 2, fontSize: 12, color: Palette.textSecondary },
 });

@@ -74,7 +74,7 @@ export function HomeGuide({ onDone }: HomeGuideProps) {
 }
 
 const styles = StyleSheet.create({
-  guide: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: Palette.white },
+  guide: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: Palette.surface },
   fill: { flex: 1 },
   pages: { flexGrow: 1 },
   page: { height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
@@ -83,10 +83,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 54,
     borderRadius: 23,
     justifyContent: 'center',
-    backgroundColor: Palette.orange,
+    backgroundColor: Palette.guideStart,
     boxShadow: '0px 4px 12px rgba(245, 154, 35, 0.4)',
   },
-  startText: { color: Palette.white, fontSize: 17, fontWeight: '600', letterSpacing: 2 },
+  startText: { color: Palette.onColor, fontSize: 17, fontWeight: '600', letterSpacing: 2 },
   dots: {
     position: 'absolute',
     left: 0,

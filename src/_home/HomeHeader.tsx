@@ -8,7 +8,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import { useAccountUser } from '../core/useNotifier';
 import { ScreenSize } from '../widget/ScreenSize';
 import { AvatarFrame } from './AvatarFrame';
-import { TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
+import { topBarHeight } from './HomeTopBar';
 import badgeLoggedInPicture from './images/badgeLoggedIn.png';
 import badgeNobodyPicture from './images/badgeNobody.png';
 import headerPicture from './images/headerBg.png';
@@ -49,10 +49,10 @@ export const HomeHeader = memo(function HomeHeader({ title }: HomeHeaderProps) {
 
   const [layout] = useState(() => {
     const width = ScreenSize.SCREEN_WIDTH;
-    const top = Device.ios ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID;
-    // The iOS bar's extra height under the status bar makes the header as much
-    // taller, so its content keeps clear of the bus at the picture's foot.
-    const height = Math.round(width * HEADER_RATIO) + top - TOP_BAR_HEIGHT_ANDROID;
+    const top = topBarHeight();
+    // The bar's room under the status bar makes the header as much taller, so
+    // its content keeps clear of the bus at the picture's foot.
+    const height = Math.round(width * HEADER_RATIO) + Device.topInset;
     return { width, height, top };
   });
   const [date] = useState(() => headerDate(new Date()));
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.brandVeil,
   },
   badgePicture: { width: 20, height: 20, marginRight: 5 },
-  badgeText: { color: Palette.white, fontSize: 13, fontWeight: '500' },
-  date: { marginTop: 8, color: Palette.white92, fontSize: 13, letterSpacing: 0.5 },
-  title: { marginTop: 3, color: Palette.white, fontSize: 17, fontWeight: '600', paddingHorizontal: 24 },
+  badgeText: { color: Palette.onColor, fontSize: 13, fontWeight: '500' },
+  date: { marginTop: 8, color: Palette.onColorHigh, fontSize: 13, letterSpacing: 0.5 },
+  title: { marginTop: 3, color: Palette.onColor, fontSize: 17, fontWeight: '600', paddingHorizontal: 24 },
 });

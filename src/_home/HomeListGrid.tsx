@@ -4,8 +4,7 @@ import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { WebUtil } from '../core/WebUtil';
 import { ScreenSize } from '../widget/ScreenSize';
-import { HomeBlockBand } from './HomeBlockBand';
-import type { HomeGridBlock, HomeGridItem } from './HomeConfig';
+import type { HomeGridItem } from './HomeConfig';
 import { Palette } from '../core/CommonStyle';
 
 /** A large picture's height for its width. */
@@ -37,30 +36,17 @@ function ListItem({ item, width }: { item: HomeGridItem; width: number }) {
   );
 }
 
-/** A content block with one large picture a row, each with a dark band holding its title. */
-export const HomeListGrid = memo(function HomeListGrid({ block }: { block: HomeGridBlock }) {
-  const width = ScreenSize.SCREEN_WIDTH - 12 - 20;
+/** A row of a block with one large picture a row: one item, with a dark band holding its title. */
+export const HomeListGridRow = memo(function HomeListGridRow({ item }: { item: HomeGridItem }) {
   return (
-    <View style={styles.block}>
-      <HomeBlockBand block={block} />
-      <View style={styles.items}>
-        {block.children.map((item, i) => (
-          <ListItem key={i} item={item} width={width} />
-        ))}
-      </View>
+    <View style={styles.items}>
+      <ListItem item={item} width={ScreenSize.SCREEN_WIDTH - 12 - 20} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  block: {
-    marginHorizontal: 6,
-    marginTop: 10,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-  },
-  items: { paddingHorizontal: 10, paddingBottom: 10 },
+  items: { paddingHorizontal: 10 },
   item: { marginTop: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.page },
   shade: {
     position: 'absolute',
@@ -71,6 +57,6 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     backgroundColor: Palette.film,
   },
-  title: { fontSize: 15, color: Palette.white, fontWeight: '600' },
-  line: { marginTop: 2, fontSize: 12, color: Palette.white85 },
+  title: { fontSize: 15, color: Palette.onColor, fontWeight: '600' },
+  line: { marginTop: 2, fontSize: 12, color: Palette.onColorSoft },
 });

@@ -21,7 +21,7 @@ interface MainButton {
 
 /** Discount cards are a screen of the app on iOS and a native page on Android. */
 function openDiscountCards(): void {
-  if (Device.ios) Api.push(DiscardPaths.main.build());
+  if (Device.discountCardsInApp) Api.push(DiscardPaths.main.build());
   else Api.push('discard');
 }
 
@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
     marginTop: -30,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
     boxShadow: '0px 3px 10px rgba(14, 79, 138, 0.12)',
   },
   button: { flex: 1, alignItems: 'center' },
   picture: { width: 50, height: 50 },
-  label: { marginTop: 7, fontSize: 13, color: Palette.ink, fontWeight: '500' },
+  label: { marginTop: 7, fontSize: 13, color: Palette.textDeep, fontWeight: '500' },
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenSize } from '../widget/ScreenSize';
-import { HomeBlockBand } from './HomeBlockBand';
-import type { HomeGridBlock, HomeGridItem } from './HomeConfig';
+import type { HomeGridItem } from './HomeConfig';
 import { HomeGridCell } from './HomeGridCell';
 import { Palette } from '../core/CommonStyle';
 
@@ -13,31 +12,25 @@ export function pairsOf<T>(items: readonly T[]): [T, T][] {
   return pairs;
 }
 
-/** A content block with its items two to a row. */
-export const HomePairGrid = memo(function HomePairGrid({ block }: { block: HomeGridBlock }) {
+/** A row of a block with its items two to a row; rows after the first have a line above. */
+export const HomePairGridRow = memo(function HomePairGridRow({
+  pair,
+  first,
+}: {
+  pair: readonly [HomeGridItem, HomeGridItem];
+  first: boolean;
+}) {
   const cellWidth = (ScreenSize.SCREEN_WIDTH - 12) / 2;
   return (
-    <View style={styles.block}>
-      <HomeBlockBand block={block} />
-      {pairsOf<HomeGridItem>(block.children).map(([left, right], i) => (
-        <View key={i} style={[styles.row, i > 0 && styles.rowLine]}>
-          <HomeGridCell item={left} width={cellWidth} />
-          <View style={styles.divider} />
-          <HomeGridCell item={right} width={cellWidth - StyleSheet.hairlineWidth} />
-        </View>
-      ))}
+    <View style={[styles.row, !first && styles.rowLine]}>
+      <HomeGridCell item={pair[0]} width={cellWidth} />
+      <View style={styles.divider} />
+      <HomeGridCell item={pair[1]} width={cellWidth - StyleSheet.hairlineWidth} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  block: {
-    marginHorizontal: 6,
-    marginTop: 10,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: Palette.white,
-  },
   row: { flexDirection: 'row' },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.border },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.border },

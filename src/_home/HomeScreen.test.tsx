@@ -80,7 +80,6 @@ function pullDown() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   Api.imageUrl = 'https://img.test';
   Api.version = '2.3.0';
   Api.isFirst = false;
@@ -134,6 +133,27 @@ describe('HomeScreen', () => {
       expect(screen.getByLabelText('地铁换乘指南')).toBeTruthy();
       expect(screen.queryByLabelText('失物招领')).toBeNull();
       expect(screen.getByText('好货推荐 | 限量发售')).toBeTruthy();
+    });
+
+    it('draws the blocks, items and extra buttons in view of a long answer, not every one', async () => {
+      const items = (n: number, name: string) =>
+        Array.from({ length: n }, (_, i) => ({ img: '', title: `${name}${i}`, subtitle: '', url: '' }));
+      calls = recordServerCalls({
+        'm_config/config2700': {
+          result: {
+            pages: Array.from({ length: 2_500 }, (_, i) => ({ title: `按钮${i}`, url: '/netpot', icon: '' })),
+            grids: [
+              { type: 1, bg: '', title: '大图', subtitle: '', icon: '', children: items(2_500, '大图') },
+              { type: 2, bg: '', title: '两列', subtitle: '', icon: '', children: items(2_500, '两列') },
+            ],
+          },
+        },
+      });
+      await showHome();
+      expect(screen.getByLabelText('按钮0')).toBeTruthy();
+      expect(screen.getByLabelText('大图0')).toBeTruthy();
+      expect(screen.getAllByLabelText(/^按钮\d+$/).length).toBeLessThan(50);
+      expect(screen.queryAllByLabelText(/^(大图|两列)\d+$/).length).toBeLessThan(50);
     });
 
     it('draws what it can of a malformed answer', async () => {

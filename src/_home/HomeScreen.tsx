@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Device } from '../core/Device';
 import { Sys } from '../core/Sys';
@@ -11,15 +11,16 @@ import { AdvCarousel } from '../widget/AdvCarousel';
 import { refreshColors } from '../widget/refreshColors';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { ScreenSize } from '../widget/ScreenSize';
-import { GRID_TYPE_LIST, readGrids, readJump, readPages, readTitle } from './HomeConfig';
+import { HomeCalls } from './calls';
+import { readGrids, readJump, readPages, readTitle } from './HomeConfig';
 import { HomeGuide } from './HomeGuide';
 import { HomeHeader } from './HomeHeader';
-import { HomeListGrid } from './HomeListGrid';
 import { HomeMainButton } from './HomeMainButton';
-import { HomePairGrid } from './HomePairGrid';
+import type { HomeGridRow } from './HomeGridRows';
+import { HomeGridRowView, homeGridRows } from './HomeGridRows';
 import { HomePopup } from './HomePopup';
 import { HomeSubButton } from './HomeSubButton';
-import { HomeTopBar, TOP_BAR_HEIGHT_ANDROID, TOP_BAR_HEIGHT_IOS } from './HomeTopBar';
+import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { Palette } from '../core/CommonStyle';
 
 /** The configuration's fields land here as they come; the screen reads them with defaults. */
@@ -84,6 +85,9 @@ function useThrottledReport(
 
 const CAROUSEL_SIDE = 6;
 
+const renderGridRow = ({ item }: ListRenderItemInfo<HomeGridRow>) => <HomeGridRowView row={item} />;
+const gridRowKey = (row: HomeGridRow) => row.key;
+
 /**
  * The first screen of every start: header, the four main buttons and the
  * server's extra buttons, adverts and content blocks in one scrolling area,
@@ -105,7 +109,7 @@ export function HomeScreen() {
       screen.merge({ isRefreshing: false });
     };
     Api.detail(screen, {
-      api: 'm_config/config2700',
+      ...HomeCalls.config,
       data: { version: Api.version },
       success: done,
       // Not claimed: the default toast or alert shows as well.
@@ -151,7 +155,7 @@ export function HomeScreen() {
     return {
       carouselWidth: width - 2 * CAROUSEL_SIDE,
       carouselHeight: Math.round((width * 122) / 310),
-      topBar: Device.ios ? TOP_BAR_HEIGHT_IOS : TOP_BAR_HEIGHT_ANDROID,
+      topBar: topBarHeight(),
     };
   });
 
@@ -162,7 +166,7 @@ export function HomeScreen() {
   const advs = Array.isArray(state.advs) ? state.advs : undefined;
 
   // Scrolling redraws the screen for the top bar; the content stays as it is.
-  const content = useMemo(
+  const head = useMemo(
     () => (
       <>
         <HomeHeader title={title} />
@@ -171,18 +175,11 @@ export function HomeScreen() {
         <View style={styles.carousel}>
           <AdvCarousel data={advs} width={layout.carouselWidth} height={layout.carouselHeight} />
         </View>
-        {grids.map((block, i) =>
-          block.type === GRID_TYPE_LIST ? (
-            <HomeListGrid key={i} block={block} />
-          ) : (
-            <HomePairGrid key={i} block={block} />
-          ),
-        )}
-        <View style={styles.end} />
       </>
     ),
-    [title, pages, advs, grids, layout],
+    [title, pages, advs, layout],
   );
+  const gridRows = useMemo(() => homeGridRows(grids), [grids]);
 
   if (state.isFirst) {
     return (
@@ -194,9 +191,15 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
+      <FlatList
         style={styles.page}
         testID="home-scroll"
+        data={gridRows}
+        renderItem={renderGridRow}
+        keyExtractor={gridRowKey}
+        initialNumToRender={6}
+        ListHeaderComponent={head}
+        ListFooterComponent={END}
         onScroll={_onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}
         showsVerticalScrollIndicator={false}
@@ -205,13 +208,11 @@ export function HomeScreen() {
             refreshing={state.isRefreshing}
             onRefresh={_onRefresh}
             colors={refreshColors}
-            progressBackgroundColor={Palette.white}
+            progressBackgroundColor={Palette.surface}
             progressViewOffset={layout.topBar}
           />
         }
-      >
-        {content}
-      </ScrollView>
+      />
       <HomeTopBar value={state.opacity} />
       {jump ? <HomePopup jump={jump} onClose={_closePopup} /> : null}
     </View>
@@ -225,7 +226,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   end: { height: 16 },
 });
+
+const END = <View style={styles.end} />;

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { onRequireLoginPress } from '../core/LoginHelpers';
 import { ServerPicture } from '../core/ServerPicture';
@@ -40,17 +41,34 @@ function SubButton({ page, width }: { page: HomePageEntry; width: number }) {
   );
 }
 
+// The server decides how many extra buttons there are: only those in view
+// (and a few beyond) are drawn, each of one known width.
+const buttonWidth = () => Math.floor((ScreenSize.SCREEN_WIDTH - 20) / BUTTONS_ACROSS);
+const buttonLayout = (_pages: ArrayLike<HomePageEntry> | null | undefined, index: number) => {
+  const length = buttonWidth();
+  return { length, offset: length * index, index };
+};
+const buttonKey = (_page: HomePageEntry, index: number) => String(index);
+const renderButton = ({ item }: ListRenderItemInfo<HomePageEntry>) => (
+  <SubButton page={item} width={buttonWidth()} />
+);
+
 /** The server's extra buttons in one row that scrolls sideways; nothing while there are none. */
 export const HomeSubButton = memo(function HomeSubButton({ pages }: HomeSubButtonProps) {
   if (pages.length === 0) return null;
-  const width = Math.floor((ScreenSize.SCREEN_WIDTH - 20) / BUTTONS_ACROSS);
   return (
     <View style={styles.card}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {pages.map((page, i) => (
-          <SubButton key={i} page={page} width={width} />
-        ))}
-      </ScrollView>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        data={pages}
+        renderItem={renderButton}
+        keyExtractor={buttonKey}
+        getItemLayout={buttonLayout}
+        initialNumToRender={6}
+        windowSize={3}
+      />
     </View>
   );
 });
@@ -61,10 +79,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   row: { paddingHorizontal: 4 },
   button: { alignItems: 'center' },
   icon: { width: 34, height: 34 },
-  label: { marginTop: 6, fontSize: 12, color: Palette.ink, paddingHorizontal: 2 },
+  label: { marginTop: 6, fontSize: 12, color: Palette.textDeep, paddingHorizontal: 2 },
 });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { HomeTopBar } from './HomeTopBar';
 
@@ -9,10 +9,6 @@ const statusCalls = () =>
   fakeHost.calls
     .filter((c) => c.module === 'SysModule' && /^set(Black|White)Style$/.test(c.method))
     .map((c) => c.method);
-
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
 
 afterEach(() => {
   fakeHost.deviceKind = 'android';

@@ -10,8 +10,13 @@ export interface HomeTopBarProps {
   value?: number;
 }
 
-export const TOP_BAR_HEIGHT_ANDROID = 45;
-export const TOP_BAR_HEIGHT_IOS = 65;
+/** The bar's own height, below the room left for the status bar. */
+const TOP_BAR_HEIGHT = 45;
+
+/** The bar's height on this device: its own and the status bar's room above it. */
+export function topBarHeight(): number {
+  return TOP_BAR_HEIGHT + Device.topInset;
+}
 /** Above this scroll value the bar is light enough for the dark bell. */
 export const DARK_BELL_FROM = 50;
 
@@ -33,7 +38,7 @@ export const HomeTopBar = memo(function HomeTopBar({ value }: HomeTopBarProps) {
   if (typeof value === 'number' && value !== shown) setShown(value);
   const dark = shown > DARK_BELL_FROM;
 
-  const [ios] = useState(() => Device.ios);
+  const [inset] = useState(() => Device.topInset);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -48,7 +53,7 @@ export const HomeTopBar = memo(function HomeTopBar({ value }: HomeTopBarProps) {
       testID="home-top-bar"
       style={[
         styles.bar,
-        ios ? styles.ios : styles.android,
+        { height: TOP_BAR_HEIGHT + inset, paddingTop: inset },
         { backgroundColor: `rgba(255, 255, 255, ${barOpacity(shown)})` },
       ]}
     >
@@ -68,6 +73,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
   },
-  android: { height: TOP_BAR_HEIGHT_ANDROID },
-  ios: { height: TOP_BAR_HEIGHT_IOS, paddingTop: 20 },
 });

@@ -20,7 +20,6 @@ function logIn(): boolean {
 let counts: number[];
 let calls: ServerCall[];
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   counts = [3, 1, 0];
   calls = recordServerCalls({
     'mc/count': () => ({ result: counts.shift() ?? 0 }),

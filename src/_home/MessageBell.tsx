@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
+import { HomeCalls } from './calls';
 import { isLogin, onRequireLoginPress } from '../core/LoginHelpers';
-import { Read } from '../core/Read';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
@@ -13,12 +13,6 @@ import { Palette } from '../core/CommonStyle';
 export interface MessageBellProps {
   /** The bell picture to draw: light over the header, dark over the opaque bar. */
   bell: ImageSourcePropType;
-}
-
-/** The unread count of a "mc/count" answer, or null when the answer is no count. */
-export function readUnreadCount(raw: unknown): number | null {
-  const n = Read.number(typeof raw === 'string' ? raw.trim() : raw);
-  return n !== null && n >= 0 ? Math.floor(n) : null;
 }
 
 const openMessages = () => Api.push(MessagePaths.center.build());
@@ -36,8 +30,7 @@ export function MessageBell({ bell }: MessageBellProps) {
 
   const [fetchCount] = useState(() => () => {
     Api.api({
-      api: 'mc/count',
-      read: readUnreadCount,
+      ...HomeCalls.unreadCount,
       // A count that arrives after the bell has gone is dropped.
       success: screen.live((count: number | null) => {
         if (count !== null) setMsg(count);
@@ -83,11 +76,11 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: Palette.alert,
+    backgroundColor: Palette.accent,
     borderWidth: 1,
-    borderColor: Palette.white,
+    borderColor: Palette.onColor,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  countText: { color: Palette.white, fontSize: 10, lineHeight: 12, fontWeight: '600' },
+  countText: { color: Palette.onColor, fontSize: 10, lineHeight: 12, fontWeight: '600' },
 });

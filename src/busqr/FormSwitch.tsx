@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SwitchButton } from './SwitchButton';
+import { Palette } from '../core/CommonStyle';
 
 export interface FormSwitchProps {
   label: string;
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
-  bottom: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d7d7d7' },
-  label: { fontSize: 16, color: '#595757' },
+  bottom: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.line },
+  label: { fontSize: 16, color: Palette.text },
 });

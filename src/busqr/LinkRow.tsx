@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
 import { IC_Back } from '../widget/IconSet';
+import { Palette } from '../core/CommonStyle';
 
 export interface LinkRowProps {
   text: string;
@@ -46,13 +47,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 52,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dadbdb',
+    borderTopColor: Palette.hairline,
   },
-  bottom: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dadbdb' },
+  bottom: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.hairline },
   icon: { width: 40, alignItems: 'center', marginRight: 10 },
-  text: { flex: 1, fontSize: 15, color: '#333333' },
+  text: { flex: 1, fontSize: 15, color: Palette.textStrong },
   // The back chevron turned round points to where the row leads.
   chevron: { transform: [{ scaleX: -1 }], opacity: 0.6 },
 });

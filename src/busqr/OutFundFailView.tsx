@@ -7,6 +7,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { makePhoneCall } from '../widget/makePhoneCall';
 import { BusQrPaths } from './paths';
 import { StatusSteps } from './StatusSteps';
+import { Palette } from '../core/CommonStyle';
 
 export interface OutFundFailViewProps {
   reason: string;
@@ -50,10 +51,10 @@ export function OutFundFailView({ reason, hasCall, canre }: OutFundFailViewProps
 }
 
 const styles = StyleSheet.create({
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#dadbdb' },
-  body: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: '#ffffff' },
-  headline: { fontSize: 18, color: '#e8464c', textAlign: 'center', marginBottom: 14 },
-  reason: { fontSize: 14, lineHeight: 22, color: '#595757' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.hairline },
+  body: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: Palette.surface },
+  headline: { fontSize: 18, color: Palette.accent, textAlign: 'center', marginBottom: 14 },
+  reason: { fontSize: 14, lineHeight: 22, color: Palette.text },
   call: { marginTop: 10 },
-  callText: { fontSize: 14, color: '#1677c8' },
+  callText: { fontSize: 14, color: Palette.brand },
 });

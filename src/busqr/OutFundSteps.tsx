@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '../widget/IconSet';
 import { IC_Apply, IC_Draw, IC_DrawActive, IC_Omit, IC_WithdrawGray, IC_Xmark } from '../widget/IconSet';
+import { Palette } from '../core/CommonStyle';
 
 export interface OutFundStepsProps {
   /** The current step, 1 to 4. */
@@ -64,23 +65,20 @@ export function OutFundSteps({ step, status }: OutFundStepsProps) {
   );
 }
 
-const RED = '#e8464c';
-const GREY = '#d7d7d7';
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: 20,
     paddingVertical: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
   item: { width: 48, alignItems: 'center' },
   circle: { width: 40, height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
-  circleActive: { backgroundColor: RED },
-  ring: { borderWidth: 1, borderColor: GREY, backgroundColor: '#ffffff' },
-  title: { marginTop: 6, fontSize: 13, color: '#9d9d9e' },
-  titleActive: { color: RED },
-  line: { flex: 1, height: 1, marginTop: 20, backgroundColor: GREY },
-  lineActive: { backgroundColor: RED },
+  circleActive: { backgroundColor: Palette.accent },
+  ring: { borderWidth: 1, borderColor: Palette.line, backgroundColor: Palette.surface },
+  title: { marginTop: 6, fontSize: 13, color: Palette.textHint },
+  titleActive: { color: Palette.accent },
+  line: { flex: 1, height: 1, marginTop: 20, backgroundColor: Palette.line },
+  lineActive: { backgroundColor: Palette.accent },
 });

@@ -163,6 +163,7 @@ export function PayBox(props: PayBoxProps) {
               <PayBoxKey index={0} center onPress={pressZero} />
               <TouchableAll
                 onPress={_subtract}
+                repeat
                 style={[styles.grey, styles.delete, { width: layout.width / 3 }]}
                 activeOpacity={0.5}
                 accessibilityRole="button"
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Palette.black,
+    backgroundColor: Palette.backdrop,
     opacity: 0.5,
   },
   panel: {
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   content: { flexDirection: 'column' },
   titleRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -210,26 +211,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { fontSize: 17, color: Palette.ink, fontWeight: '600' },
-  hairline: { height: HAIRLINE, backgroundColor: Palette.silver },
+  title: { fontSize: 17, color: Palette.textDeep, fontWeight: '600' },
+  hairline: { height: HAIRLINE, backgroundColor: Palette.keypadLine },
   cells: {
     flexDirection: 'row',
     marginTop: 22,
     marginHorizontal: 16,
     borderWidth: 1,
-    borderColor: Palette.steel,
+    borderColor: Palette.keypadEdge,
     borderRadius: 4,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   cellBox: { flex: 1 },
-  cellSeparator: { borderLeftWidth: HAIRLINE, borderLeftColor: Palette.steel },
+  cellSeparator: { borderLeftWidth: HAIRLINE, borderLeftColor: Palette.keypadEdge },
   forgetRow: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   forget: { justifyContent: 'center', paddingLeft: 12 },
   forgetText: { fontSize: 14, color: Palette.brand },
   spacer: { flex: 1 },
-  pad: { borderTopWidth: HAIRLINE, borderTopColor: Palette.silver },
-  padRow: { flexDirection: 'row', borderBottomWidth: HAIRLINE, borderBottomColor: Palette.silver },
-  grey: { height: KEY_HEIGHT, backgroundColor: Palette.frost },
+  pad: { borderTopWidth: HAIRLINE, borderTopColor: Palette.keypadLine },
+  padRow: { flexDirection: 'row', borderBottomWidth: HAIRLINE, borderBottomColor: Palette.keypadLine },
+  grey: { height: KEY_HEIGHT, backgroundColor: Palette.keypadShade },
   delete: { justifyContent: 'center', alignItems: 'center' },
-  deleteText: { fontSize: 26, color: Palette.slateDeep },
+  deleteText: { fontSize: 26, color: Palette.textKey },
 });

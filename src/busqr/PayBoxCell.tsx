@@ -22,5 +22,5 @@ export const PayBoxCell = memo(function PayBoxCell({ hasDot }: PayBoxCellProps) 
 
 const styles = StyleSheet.create({
   cell: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Palette.ink },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Palette.textDeep },
 });

@@ -21,6 +21,7 @@ export const PayBoxKey = memo(function PayBoxKey({ index, onPress, center }: Pay
   return (
     <TouchableAll
       onPress={onPress}
+      repeat
       style={[styles.key, { width: ScreenSize.SCREEN_WIDTH / 3 }, center === true && styles.center]}
       activeOpacity={0.5}
       accessibilityRole="button"
@@ -32,11 +33,16 @@ export const PayBoxKey = memo(function PayBoxKey({ index, onPress, center }: Pay
 });
 
 const styles = StyleSheet.create({
-  key: { height: KEY_HEIGHT, justifyContent: 'center', alignItems: 'center', backgroundColor: Palette.white },
+  key: {
+    height: KEY_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Palette.surface,
+  },
   center: {
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.silver,
+    borderColor: Palette.keypadLine,
   },
-  text: { fontSize: 24, color: Palette.ink },
+  text: { fontSize: 24, color: Palette.textDeep },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { BusQr } from '../core/BusQr';
 import { Form } from '../core/Form';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
+import { BusQrCalls } from './calls';
 import { formLook } from './formLook';
 import { BusQrPaths } from './paths';
 import { usePreFund } from './usePreFund';
@@ -33,8 +34,7 @@ class QrAccActive {
     if (submiting) return;
     // No keyed rows: an empty code goes as it is and the server decides.
     this.form.submit(this.screen, {
-      api: 'qr_acc/active',
-      crypt: CRYPT_NONE,
+      ...BusQrCalls.active,
       data: { code, verifyId },
       success: () => {
         if (this.screen.closed) return;
@@ -77,7 +77,7 @@ export function QrAccActiveScreen() {
     >
       <View style={styles.group}>
         <VerifyCode
-          apiName="qr_acc/activeVerify"
+          apiName={BusQrCalls.activeVerify.api}
           phoneValue={state.phone}
           editable={false}
           headLine

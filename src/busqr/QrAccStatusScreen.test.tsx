@@ -1,25 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
-import { Api, ERROR_ALERT } from '../core/Api';
+import { ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { Settings } from '../core/Settings';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { BusQrPaths } from './paths';
 import { QrAccStatusScreen } from './QrAccStatusScreen';
+import { realStack } from '../test/screenStack';
 
 let calls: ServerCall[];
 let stack: ScreenStack;
 const paths = () => stack.items.map((item) => item.pathname);
 
 function stackOf(...opened: string[]) {
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
-  for (const path of opened) stack.router.push(path);
+  stack = realStack(...opened);
 }
 
 /** The page as its route reads it: the text of the path. */
@@ -34,15 +32,12 @@ function open(page: number | string, clearAmt?: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   Account.user = { account: '13812345678', qrAccount: '8800100231' };
 });
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

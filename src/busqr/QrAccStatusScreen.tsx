@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
-import { Read } from '../core/Read';
+import { BackWalk } from '../core/router/BackWalk';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
@@ -12,6 +12,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import accountClosedPicture from './images/account_closed.png';
 import noMoneyPicture from './images/nomoney.png';
+import { BusQrCalls } from './calls';
 import { OutFundFailView } from './OutFundFailView';
 import { BusQrPaths } from './paths';
 import { QrOpenResultView } from './QrOpenResultView';
@@ -25,7 +26,7 @@ const NO_MONEY = noMoneyPicture;
 const ACCOUNT_CLOSED = accountClosedPicture;
 
 /** The screens a status page goes back to, whichever lies nearer the top of the stack. */
-const BACK_TARGETS: ReadonlySet<string> = new Set(['/personal/center', '/msgenter']);
+const BACK_TARGETS: readonly string[] = ['/personal/center', '/msgenter'];
 
 export interface QrAccStatusScreenProps extends ScreenProps<{ status: string }> {
   /** The overdrawn amount in fen, for the overdrawn page; the status switch hands it over. */
@@ -34,17 +35,7 @@ export interface QrAccStatusScreenProps extends ScreenProps<{ status: string }> 
 
 /** Back to the personal center or the message center, whichever is nearer the top; else to the first entry. */
 function onBack(): true {
-  const routes = Api.getRoutes();
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const path = routes[i].location?.pathname;
-    if (path === undefined) break;
-    if (BACK_TARGETS.has(path)) {
-      Api.returnTo(path);
-      return true;
-    }
-  }
-  Api.returnTo('/');
-  return true;
+  return BackWalk.toNearestOrHome(BACK_TARGETS);
 }
 
 /** Whole fen as yuan with two decimals, from the digits (1250 gives 12.50). */
@@ -67,8 +58,7 @@ function useConfirm(): () => void {
     screen.merge({ confirming: true });
     const done = screen.live(() => screen.merge({ confirming: false }));
     Api.api({
-      api: 'qr_fund/confirm',
-      read: Read.any,
+      ...BusQrCalls.fundConfirm,
       success: screen.live(() => {
         done();
         Api.goBack();
@@ -180,8 +170,8 @@ export function QrAccStatusScreen({ params, clearAmt }: QrAccStatusScreenProps) 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { alignItems: 'center' },
-  text: { fontSize: 15, lineHeight: 24, color: '#595757', textAlign: 'center' },
-  note: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: '#ffffff' },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#dadbdb' },
+  text: { fontSize: 15, lineHeight: 24, color: Palette.text, textAlign: 'center' },
+  note: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: Palette.surface },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.hairline },
   wide: { alignSelf: 'stretch' },
 });

@@ -4,27 +4,24 @@ import { Account } from '../core/Account';
 import { Api, ERROR_SERVER } from '../core/Api';
 import { BusQr } from '../core/BusQr';
 import { Notifier } from '../core/Notifier';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { QrAccountScreen } from './QrAccountScreen';
+import { realStack } from '../test/screenStack';
 
 let calls: ServerCall[];
 let stack: ScreenStack;
 
 function stackOf(...paths: string[]) {
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
-  for (const path of paths) stack.router.push(path);
+  stack = realStack(...paths);
 }
 const paths = () => stack.items.map((item) => item.pathname);
 const balances = () => callsTo(calls, 'qr_acc/balance');
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   Account.user = { account: '13812345678', qrAccount: '8800100231' };
   Api.imageUrl = 'https://app.example';
@@ -35,8 +32,6 @@ afterEach(() => {
   Account.user = undefined;
   BusQr.balance = undefined;
   BusQr.acc = undefined;
-  Api.router = null;
-  Api.navigator = null;
   Api.imageUrl = '';
   vi.useRealTimers();
 });

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Agreements } from '../core/AgreementPage';
 import { Api } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import { BusQr } from '../core/BusQr';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import { useAccountUser, useNotifier } from '../core/useNotifier';
@@ -13,11 +14,11 @@ import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { BackIcon, IC_Detail, IC_Help, IC_RechargeGray } from '../widget/IconSet';
 import { refreshColors } from '../widget/refreshColors';
 import { ScreenSize } from '../widget/ScreenSize';
+import { BusQrCalls } from './calls';
 import accountBgPicture from './images/account_bg.png';
 import { LinkRow } from './LinkRow';
 import { BusQrPaths } from './paths';
 import type { QrBalance } from './QrBalance';
-import { readQrBalance } from './QrBalance';
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
@@ -40,20 +41,7 @@ interface QrAccountState extends QrBalance {
  * bottom of the stack.
  */
 function backFromAccount(): void {
-  const routes = Api.getRoutes();
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const path = routes[i].location?.pathname;
-    if (path === undefined) break;
-    if (path.includes(QR_CODE_SWITCH)) {
-      Api.returnTo(path);
-      return;
-    }
-    if (path === PERSONAL_CENTER) {
-      Api.returnTo(PERSONAL_CENTER);
-      return;
-    }
-  }
-  Api.returnTo('/');
+  BackWalk.toNearestOrHome([(path) => path.includes(QR_CODE_SWITCH), PERSONAL_CENTER]);
 }
 
 function makeOperations(screen: Screen<QrAccountState>) {
@@ -66,8 +54,7 @@ function makeOperations(screen: Screen<QrAccountState>) {
   };
   const _refresh = () => {
     Api.detail(screen, {
-      api: 'qr_acc/balance',
-      read: readQrBalance,
+      ...BusQrCalls.balance,
       success: _getBalance,
       // Not taken: the bridge shows the failure as it always does.
       error: stopSpinner,
@@ -132,7 +119,7 @@ export function QrAccountScreen() {
             refreshing={state.refreshing}
             onRefresh={ops._refresh}
             colors={refreshColors}
-            progressBackgroundColor="#ffffff"
+            progressBackgroundColor={Palette.surface}
           />
         }
       >
@@ -173,10 +160,10 @@ export function QrAccountScreen() {
 const styles = StyleSheet.create({
   card: { width: '100%', justifyContent: 'space-between' },
   cardBody: { alignItems: 'center' },
-  acc: { marginTop: 10, fontSize: 14, color: '#ffffff', opacity: 0.85, letterSpacing: 1 },
-  caption: { marginTop: 14, fontSize: 14, color: '#ffffff' },
+  acc: { marginTop: 10, fontSize: 14, color: Palette.onColor, opacity: 0.85, letterSpacing: 1 },
+  caption: { marginTop: 14, fontSize: 14, color: Palette.onColor },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  balance: { fontSize: 44, color: '#ffffff', fontWeight: '300' },
+  balance: { fontSize: 44, color: Palette.onColor, fontWeight: '300' },
   help: {
     position: 'absolute',
     right: -44,
@@ -189,9 +176,9 @@ const styles = StyleSheet.create({
     height: 34,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: Palette.filmThin,
   },
-  bandText: { fontSize: 13, color: '#ffffff' },
+  bandText: { fontSize: 13, color: Palette.onColor },
   links: { marginTop: 12 },
   headerLayer: { position: 'absolute', left: 0, top: 0, right: 0 },
   header: { flexDirection: 'row', alignItems: 'center', height: 45, backgroundColor: 'transparent' },
@@ -202,9 +189,9 @@ const styles = StyleSheet.create({
     right: 100,
     textAlign: 'center',
     fontSize: 15,
-    color: '#ffffff',
+    color: Palette.onColor,
     pointerEvents: 'none',
   },
   headerRight: { marginLeft: 'auto', height: 45, paddingHorizontal: 15, justifyContent: 'center' },
-  headerRightText: { fontSize: 14, color: '#ffffff' },
+  headerRightText: { fontSize: 14, color: Palette.onColor },
 });

@@ -3,8 +3,8 @@ import { CommonStyle } from '../core/CommonStyle';
 import { ApiList } from '../widget/ApiList';
 import { format15Time } from '../widget/Formatters';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import type { QrTransRecord } from './QrTransRecord';
-import { readQrTransRecord } from './QrTransRecord';
 import { QrTransRow } from './QrTransRow';
 
 // The list holds rides only, so every row is drawn as one.
@@ -17,7 +17,7 @@ export function QrBusRecordScreen() {
   return (
     <View style={CommonStyle.container}>
       <TitleBar title="乘车记录" />
-      <ApiList api="qr_trans/bus" row={readQrTransRecord} renderRow={renderRow} testID="qr-bus-list" />
+      <ApiList {...BusQrCalls.bus} renderRow={renderRow} testID="qr-bus-list" />
     </View>
   );
 }

@@ -1,15 +1,36 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notifier } from '../core/Notifier';
 import { ScreenEntryContext } from '../core/router/ScreenEntry';
 import type { ScreenStack } from '../core/router/ScreenStack';
 import type { ServerCall } from '../test/serverCalls';
-import { recordServerCalls } from '../test/serverCalls';
+import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { QrChargeRefundScreen } from './QrChargeRefundScreen';
 import { QrChargeResultScreen } from './QrChargeResultScreen';
 import { realStack } from '../test/screenStack';
+import { fakeHost } from '../test/fakeHost';
+import { routeTable } from '../routeTable';
+import {
+  openStack,
+  preload,
+  PRELOAD_MS,
+  settle,
+  STACK_TEST_MS,
+  stackPaths as hostPaths,
+  stubRoute,
+} from '../test/stackHost';
 
 const RESULT = '/busqr/charge_result/Q-5';
+
+const hostTable = [
+  stubRoute('/'),
+  stubRoute('/busqr/qrReturnUrl/:status'),
+  stubRoute('/busqr/chage'),
+  stubRoute('/busqr/account'),
+  ...routeTable.filter((route) => route.path === '/busqr/charge_result/:orderId'),
+];
+vi.setConfig({ testTimeout: STACK_TEST_MS });
+beforeAll(() => preload(hostTable), PRELOAD_MS);
 
 let calls: ServerCall[];
 let stack: ScreenStack;
@@ -36,7 +57,6 @@ function showResult(status: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   posts = [];
   Notifier.addObserver('updateAcc', heard);
@@ -70,9 +90,14 @@ describe('QrChargeResultScreen', () => {
         ['/', '/busqr/account'],
       ],
       [
-        'by pushing the balance screen when neither is',
+        'to the QR code also when a balance screen is nearer',
+        ['/busqr/main', '/busqr/account', '/busqr/chage', RESULT],
+        ['/', '/busqr/main'],
+      ],
+      [
+        'to a balance screen that takes the result’s place when neither is',
         ['/busqr/chage', RESULT],
-        ['/', '/busqr/chage', RESULT, '/busqr/account'],
+        ['/', '/busqr/chage', '/busqr/account'],
       ],
     ])('%s', (_name, opened, after) => {
       stackOf(...opened);
@@ -95,7 +120,7 @@ describe('QrChargeResultScreen', () => {
       expect(posts).toEqual(['updateAcc', 'updateAcc']);
     });
 
-    it('takes the key only on top or under its refund notice, so back from the balance screen it pushed is not trapped', () => {
+    it('from under its refund notice with no balance below: the balance takes the place of both', () => {
       stackOf('/busqr/chage', RESULT);
       const entry = stack.items[2].entry;
       const { unmount } = render(
@@ -106,13 +131,48 @@ describe('QrChargeResultScreen', () => {
       calls[0].ok({ status: 12 });
       stack.router.push('/busqr/qrChargeRefund');
       expect(Notifier.post('androidBack')).toBe(true);
-      expect(paths()).toEqual(['/', '/busqr/chage', RESULT, '/busqr/qrChargeRefund', '/busqr/account']);
-      // The balance screen it pushed is on top now: the key is that screen's.
-      expect(Notifier.post('androidBack')).toBe(false);
-      stack.router.go(-2);
-      expect(Notifier.post('androidBack')).toBe(true);
-      expect(posts).toEqual(['updateAcc', 'updateAcc']);
+      expect(paths()).toEqual(['/', '/busqr/chage', '/busqr/account']);
+      expect(posts).toEqual(['updateAcc']);
       unmount();
+    });
+
+    it('takes the key only on top or under its refund notice', () => {
+      stackOf('/busqr/chage', RESULT);
+      const entry = stack.items[2].entry;
+      const { unmount } = render(
+        <ScreenEntryContext.Provider value={entry}>
+          <QrChargeResultScreen params={{ orderId: 'Q-5' }} entry={entry} />
+        </ScreenEntryContext.Provider>,
+      );
+      calls[0].ok({ status: 1 });
+      stack.router.push('/busqr/help');
+      expect(Notifier.post('androidBack')).toBe(false);
+      expect(posts).toEqual([]);
+      unmount();
+    });
+
+    it.each<[string, string[]]>([
+      ['a home button', []],
+      ['the balance of the status switch', ['/busqr/qrReturnUrl/1']],
+    ])('opened from %s, the back key walks from the result to the home', async (_name, below) => {
+      await openStack(hostTable, [...below, '/busqr/chage', RESULT]);
+      callsTo(calls, 'qr_trans/clientNotify')[0].ok({ status: 1 });
+      await settle();
+      const seen: (string | undefined)[][] = [];
+      for (let press = 0; press < 6 && hostPaths().length > 1; press++) {
+        act(() => {
+          fakeHost.pressBack();
+        });
+        await settle();
+        seen.push(hostPaths().slice(1));
+      }
+      expect(seen).toEqual([
+        [...below, '/busqr/chage', '/busqr/account'],
+        [...below, '/busqr/chage'],
+        [...below],
+        ...(below.length ? [[]] : []),
+      ]);
+      expect(posts).toEqual(['updateAcc']);
     });
 
     it('no longer takes the back key once closed', () => {

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { Api } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import { CommonStyle } from '../core/CommonStyle';
 import { Notifier } from '../core/Notifier';
 import { useNotifier } from '../core/useNotifier';
@@ -8,6 +9,7 @@ import { useScreenEntry } from '../core/router/ScreenEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { ResultPage, resultText } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import chargeFailPng from './images/chargeFail.png';
 import chargeSuccessPng from './images/chargeSuccess.png';
 import { drawOrderResult, useOrderResult } from './orderResult';
@@ -37,20 +39,18 @@ function ownsBackKey(entry: RouteEntry | null): boolean {
 /**
  * Leaves the result: the balance and the QR code hear "updateAcc"; then back
  * to the QR code when it stands on the stack, else to the balance screen.
+ * When no balance screen stands below either, the balance takes the result's
+ * place (and its refund notice's, when that lies above): pushed over the
+ * result, it would lead back to a result whose back key pushes it again.
  * Answers true, so a hardware back key it runs for is taken.
  */
-function gotoSuccess(): true {
+function gotoSuccess(entry: RouteEntry | null): true {
   Notifier.post('updateAcc');
+  if (BackWalk.toNearest([QR_MAIN]) || BackWalk.toNearest([QR_ACCOUNT])) return true;
   const routes = Api.getRoutes();
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const location = routes[i].location;
-    if (!location) break;
-    if (location.pathname === QR_MAIN) {
-      Api.returnTo(QR_MAIN);
-      return true;
-    }
-  }
-  Api.returnTo(QR_ACCOUNT);
+  const at = entry ? routes.indexOf(entry) : -1;
+  if (at >= 0 && at < routes.length - 1) Api.go(at - (routes.length - 1));
+  Api.replace(QR_ACCOUNT);
   return true;
 }
 
@@ -58,9 +58,9 @@ function _gotoRefund() {
   Api.push(BusQrPaths.qrChargeRefund.build());
 }
 
-function SuccessView() {
+function SuccessView({ onDone }: { onDone: () => void }) {
   return (
-    <ResultPage picture={SUCCESS} button="完成" onPress={gotoSuccess}>
+    <ResultPage picture={SUCCESS} button="完成" onPress={onDone}>
       <Text style={resultText.headline}>支付成功！</Text>
     </ResultPage>
   );
@@ -80,16 +80,20 @@ function FailureView() {
 
 /** How the bus-QR top-up came out: asked of the server, then success, or failure with a refund. */
 export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
-  const result = useOrderResult('qr_trans/clientNotify', params.orderId);
+  const result = useOrderResult(BusQrCalls.clientNotify.api, params.orderId);
 
   const entry = useScreenEntry();
+  const leave = () => gotoSuccess(entry);
   // Not `useBackKey`, which lets the key pass also while the refund notice stands above.
-  useNotifier('androidBack', () => ownsBackKey(entry) && gotoSuccess());
+  useNotifier('androidBack', () => ownsBackKey(entry) && leave());
 
   return (
     <View style={CommonStyle.container}>
-      <TitleBar title="充值结果" onBack={gotoSuccess} />
-      {drawOrderResult(result, { success: () => <SuccessView />, failed: () => <FailureView /> })}
+      <TitleBar title="充值结果" onBack={leave} />
+      {drawOrderResult(result, {
+        success: () => <SuccessView onDone={leave} />,
+        failed: () => <FailureView />,
+      })}
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
-import { Api } from '../core/Api';
 import { BusQr } from '../core/BusQr';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { recordServerCalls } from '../test/serverCalls';
 import { QrChargeScreen } from './QrChargeScreen';
+import { realStack } from '../test/screenStack';
 
 /** Where the browser's device store keeps the app's "index". */
 const STORED = 'tolva.store.index';
@@ -17,13 +17,9 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   sessionStorage.clear();
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  stack.router.push('/busqr/chage');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/busqr/chage');
   Account.user = { account: '13812345678', qrAccount: '8800100231' };
   BusQr.balance = undefined;
 });
@@ -31,8 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   Account.user = undefined;
   BusQr.balance = undefined;
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 
@@ -51,9 +45,9 @@ const payCalls = () => fakeHost.callsOf('PayModule.call');
 const alerts = () => fakeHost.callsOf('AlertModule.alert').map((args) => args[0]);
 
 /** The pay flow's answer to the latest payment. */
-function payAnswer(code: number, info: unknown) {
+function payAnswer(code: unknown, info: unknown) {
   const args = payCalls().at(-1)!;
-  act(() => (args[2] as (code: number, info: unknown) => void)(code, info));
+  act(() => (args[2] as (code: unknown, info: unknown) => void)(code, info));
 }
 
 describe('QrChargeScreen', () => {
@@ -139,6 +133,8 @@ describe('QrChargeScreen', () => {
       ['a failed order', 2, ['支付错误']],
       ['a cancel', 1, []],
       ['a failed payment', 6, []],
+      ['a step of the flow', 4, []],
+      ['an unreadable answer', 'paid?', []],
     ])('%s shows %j and the button takes presses again', async (_name, code, shown) => {
       await open();
       press('20元');

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { BusQr } from '../core/BusQr';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { LocalData } from '../core/LocalData';
 import { Log } from '../core/Log';
 import { ClinetPaySuccess, GetOrderInfoError, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
@@ -17,11 +17,11 @@ import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles
 import { IC_DrawCircle, IC_DrawInCircle, IC_SingleDraw } from '../widget/IconSet';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import cmbPicture from './images/pay_cmb.png';
 import tolvaPicture from './images/pay_tolva.png';
 import weixinPicture from './images/pay_weixin.png';
 import { BusQrPaths } from './paths';
-import { readQrBalance } from './QrBalance';
 
 /** Where the position of the tile last submitted is kept, as its text "1" to "4". */
 const CHARGE_INDEX_KEY = 'index';
@@ -57,7 +57,7 @@ const PAY_WAYS: readonly PayWay[] = [
 /** The pay flow's channels, in the order of its list. */
 const PAY_TYPES = PAY_WAYS.map((way) => way.type);
 const FLOW_NAME = 'qr_trans';
-const SUBMIT_API = 'qr_trans/submit';
+const SUBMIT_API = BusQrCalls.chargeSubmit.api;
 
 interface QrChargeState {
   /** The chosen tile's position; 0 none. */
@@ -89,7 +89,7 @@ function makeOperations(screen: Screen<QrChargeState>) {
     /** After the first draw: the balance, the stored tile, the flow's first channel. */
     start: () => {
       // The answer's balance is merged into what the screen shows; failures show as the bridge shows them.
-      Api.detail(screen, { api: 'qr_acc/balance', read: readQrBalance });
+      Api.detail(screen, { ...BusQrCalls.balance });
       LocalData.getObject(CHARGE_INDEX_KEY).then(
         (stored) => {
           // Only a tile's position is taken: anything else would submit an amount there is no tile for.
@@ -237,20 +237,24 @@ export function QrChargeScreen() {
   );
 }
 
-const RED = '#e8464c';
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   accountBox: {
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dadbdb',
+    borderBottomColor: Palette.hairline,
   },
-  accountText: { fontSize: 14, lineHeight: 24, color: '#595757' },
-  caption: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8, fontSize: 14, color: '#727171' },
-  tiles: { paddingHorizontal: 9, backgroundColor: '#ffffff', paddingVertical: 6 },
+  accountText: { fontSize: 14, lineHeight: 24, color: Palette.text },
+  caption: {
+    paddingHorizontal: 15,
+    paddingTop: 16,
+    paddingBottom: 8,
+    fontSize: 14,
+    color: Palette.textSecondary,
+  },
+  tiles: { paddingHorizontal: 9, backgroundColor: Palette.surface, paddingVertical: 6 },
   tileRow: { flexDirection: 'row' },
   tile: {
     flex: 1,
@@ -259,13 +263,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#d7d7d7',
+    borderColor: Palette.line,
     borderRadius: 3,
     overflow: 'hidden',
   },
-  tileChosen: { borderColor: RED },
-  tileText: { fontSize: 16, color: '#595757' },
-  tileTextChosen: { color: RED },
+  tileChosen: { borderColor: Palette.accent },
+  tileText: { fontSize: 16, color: Palette.text },
+  tileTextChosen: { color: Palette.accent },
   corner: { position: 'absolute', right: 0, bottom: 0, width: 22, height: 22 },
   // A right triangle filling the lower right half of the corner.
   triangle: {
@@ -277,19 +281,19 @@ const styles = StyleSheet.create({
     borderLeftWidth: 22,
     borderBottomWidth: 22,
     borderLeftColor: 'transparent',
-    borderBottomColor: RED,
+    borderBottomColor: Palette.accent,
   },
   tick: { position: 'absolute', right: -2, bottom: -3, transform: [{ scale: 0.55 }] },
-  payWays: { backgroundColor: '#ffffff' },
+  payWays: { backgroundColor: Palette.surface },
   payRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dadbdb',
+    borderBottomColor: Palette.hairline,
   },
   payPicture: { width: 35, height: 35, marginRight: 12 },
-  payText: { flex: 1, fontSize: 15, color: '#333333' },
+  payText: { flex: 1, fontSize: 15, color: Palette.textStrong },
   submit: { margin: 0, height: 48 },
 });

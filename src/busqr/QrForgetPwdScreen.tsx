@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
 import { Form } from '../core/Form';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
+import { BusQrCalls } from './calls';
 import { formLook } from './formLook';
 import { BusQrPaths } from './paths';
 
@@ -23,8 +24,7 @@ class QrForgetPwd {
   readonly onSubmit = (): void => {
     if (this.screen.state().submiting) return;
     this.form.submit(this.screen, {
-      api: 'qr_pwd/resetRequest',
-      crypt: CRYPT_NONE,
+      ...BusQrCalls.pwdResetRequest,
       success: () => {
         if (!this.screen.closed) Api.returnTo(BusQrPaths.resetPwd.build());
       },

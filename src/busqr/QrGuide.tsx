@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { ScrollViewInstance } from 'react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
+import { usePageDrag } from '../core/usePageDrag';
 import { loadingButton } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
 import { ScreenSize } from '../widget/ScreenSize';
 import guide2Picture from './images/guide_2.png';
 import guide3Picture from './images/guide_3.png';
 import { BusQrPaths } from './paths';
+import { Palette } from '../core/CommonStyle';
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
@@ -22,8 +25,11 @@ const BUTTONS_BOTTOM = 80;
 export function QrGuide() {
   const [size] = useState(() => ({ width: ScreenSize.SCREEN_WIDTH, height: ScreenSize.SCREEN_HEIGHT }));
   const last = PAGES.length - 1;
+  const scroller = useRef<ScrollViewInstance>(null);
+  usePageDrag(scroller, size.width);
   return (
     <ScrollView
+      ref={scroller}
       testID="qr-guide"
       horizontal
       pagingEnabled
@@ -59,11 +65,11 @@ export function QrGuide() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: Palette.surface },
   pages: { flexGrow: 1 },
   page: { height: '100%', justifyContent: 'flex-end' },
   buttons: { flexDirection: 'row', paddingHorizontal: 10 },
   button: { flex: 1, marginHorizontal: 10, borderRadius: 20 },
-  plain: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e8464c' },
-  plainText: { color: '#e8464c' },
+  plain: { backgroundColor: Palette.surface, borderWidth: 1, borderColor: Palette.accent },
+  plainText: { color: Palette.accent },
 });

@@ -1,33 +1,39 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { CRYPT_NONE } from '../core/Api';
 import { Form } from '../core/Form';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
+import { BusQrCalls } from './calls';
 import { formLook } from './formLook';
 
 interface QrInitPwdState {
   initPwd: string;
   submiting: boolean;
+  /** The password was set: it is not sent again. */
+  sent: boolean;
 }
 
-/** The initial password's submit, sent as typed. */
+/** The initial password's submit, sent as typed, and once only. */
 class QrInitPwd {
   private readonly form = new Form();
 
   constructor(private readonly screen: Screen<QrInitPwdState>) {}
 
   readonly onSubmit = (): void => {
-    if (this.screen.state().submiting) return;
-    this.form.submit(this.screen, { api: 'qr_pwd/setInit', crypt: CRYPT_NONE });
+    if (this.screen.state().submiting || this.screen.state().sent) return;
+    // Once set, the password is not sent again: the button stays off for as long as the screen stays.
+    this.form.submit(this.screen, {
+      ...BusQrCalls.pwdSetInit,
+      success: () => this.screen.merge({ sent: true }),
+    });
   };
 }
 
 /** Submits an initial payment password, typed in a row that hides it and sent as typed. */
 export function QrInitPwdScreen() {
-  const [state, screen] = useScreen<QrInitPwdState>({ initPwd: '', submiting: false });
+  const [state, screen] = useScreen<QrInitPwdState>({ initPwd: '', submiting: false, sent: false });
   const [logic] = useState(() => new QrInitPwd(screen));
 
   return (
@@ -35,6 +41,7 @@ export function QrInitPwdScreen() {
       title="初始化密码"
       scrolls={false}
       busy={state.submiting}
+      done={state.sent}
       submitText="提交"
       onSubmit={logic.onSubmit}
       look={formLook}

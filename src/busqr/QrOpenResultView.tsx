@@ -10,6 +10,7 @@ import accountClosedPicture from './images/account_closed.png';
 import openSuccessPicture from './images/open_success.png';
 import { BusQrPaths } from './paths';
 import { StatusPicture } from './StatusPicture';
+import { Palette } from '../core/CommonStyle';
 
 // The bundler hands a picture over as an asset number on a phone and as an
 // address in the browser; Image takes either.
@@ -75,10 +76,10 @@ export function QrOpenResultView() {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },
-  text: { fontSize: 15, lineHeight: 24, color: '#595757', textAlign: 'center' },
+  text: { fontSize: 15, lineHeight: 24, color: Palette.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 10, marginTop: 12 },
   button: { flex: 1, marginHorizontal: 10 },
-  plain: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e8464c' },
-  plainText: { color: '#e8464c' },
+  plain: { backgroundColor: Palette.surface, borderWidth: 1, borderColor: Palette.accent },
+  plainText: { color: Palette.accent },
   wide: { alignSelf: 'stretch' },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import { BusQr } from '../core/BusQr';
+import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
@@ -12,6 +14,7 @@ import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
 import { makePhoneCall } from '../widget/makePhoneCall';
+import { BusQrCalls } from './calls';
 import { formLook } from './formLook';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
@@ -44,11 +47,10 @@ class QrOutFund {
       this.screen.live((index: number) => {
         if (index !== 0) return;
         this.form.submit(this.screen, {
-          api: 'qr_fund/submit',
-          crypt: CRYPT_NONE,
+          ...BusQrCalls.fundSubmit,
           data: { code, verifyId },
           success: () => {
-            // The service is closed on the server whether or not the this.screen is still open.
+            // The service is closed on the server whether or not the screen is still open.
             BusQr.disableToken();
             BusQr.inactiveDevice();
             if (!this.screen.closed)
@@ -72,17 +74,7 @@ class QrOutFund {
  * never the way out.
  */
 export function onBack(): boolean {
-  const routes = Api.getRoutes();
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const location = routes[i].location;
-    if (!location) break;
-    if (location.pathname === PERSONAL_CENTER) {
-      Api.returnTo(PERSONAL_CENTER);
-      return true;
-    }
-  }
-  Api.returnTo('/');
-  return true;
+  return BackWalk.toNearestOrHome([PERSONAL_CENTER]);
 }
 
 /**
@@ -126,7 +118,7 @@ export function QrOutFundScreen() {
           hasBottom
         />
         <VerifyCode
-          apiName="qr_fund/verify"
+          apiName={BusQrCalls.fundVerify.api}
           phoneValue={state.phone}
           editable={false}
           codeValue={state.code}
@@ -145,5 +137,5 @@ export function QrOutFundScreen() {
 const styles = StyleSheet.create({
   group: { marginTop: 12 },
   note: { paddingHorizontal: 15, paddingVertical: 12 },
-  noteText: { fontSize: 13, color: '#9d9d9e' },
+  noteText: { fontSize: 13, color: Palette.textHint },
 });

@@ -37,7 +37,10 @@ describe('the QR payment code on Android', () => {
     );
     await startApp(HOLDER);
     await press(screen.getByRole('button', { name: '乘车码' }));
-    expect(routes()).toEqual(['/', '/busqr/main']);
+    // The home's "乘车码" opens the account's status switch, which draws the code for an open account.
+    expect(routes()).toEqual(['/', '/busqr/qrReturnUrl/0']);
+    // The switch draws the code screen once the server has answered the account's status.
+    await settle();
     expect(drawnCodes()).toEqual(['QR-ONE']);
     // Screenshots are blocked while the code shows.
     expect(phoneShell.callsOf('SysModule.enableCapture')).toEqual([[false]]);

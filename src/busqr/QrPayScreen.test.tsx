@@ -11,6 +11,7 @@ import { Notifier } from '../core/Notifier';
 import type { RouteEntry } from '../core/RouteEntry';
 import { fakeHost } from '../test/fakeHost';
 import { QrPayScreen } from './QrPayScreen';
+import { PRESS_HOLD_MS } from '../core/TouchableAll';
 
 const HOLDER = { account: '13812345678', qrAccount: '8800100231', needsPwd: false };
 const ROUTES = [
@@ -224,6 +225,10 @@ describe('QrPayScreen countdown', () => {
     fireEvent.click(view.getByText('连续使用请刷新二维码'));
     expect(fetches()).toBe(2);
     act(() => heldCodes[0](code('TQ-2')));
+    // At once after the code came, a tap is the second click of the one that asked for it.
+    fireEvent.click(refresh);
+    expect(fetches()).toBe(2);
+    advance(PRESS_HOLD_MS);
     fireEvent.click(refresh);
     expect(fetches()).toBe(3);
   });

@@ -30,6 +30,8 @@ import { QrRouteList } from './QrRouteList';
 import { BusQrPaths } from './paths';
 import { Palette } from '../core/CommonStyle';
 import { HomePaths } from '../_home/paths';
+import { PressHold } from '../core/PressHold';
+import { PRESS_HOLD_MS } from '../core/TouchableAll';
 
 const NO_MONEY = noMoneyPicture;
 
@@ -210,10 +212,17 @@ function makeOperations(screen: Screen<QrPayState>) {
     };
   };
 
+  // The code answers at once: a second tap of a double click would fetch a second code over the first.
+  const refreshHold = new PressHold(screen, PRESS_HOLD_MS);
+
   return {
     show,
     onFocus,
     _getQr,
+    /** A tap on the code's refresh. */
+    refresh: () => {
+      if (refreshHold.take()) _getQr();
+    },
     _checkPwd,
     _gotocharge: () => Api.push(BusQrPaths.chage.build()),
     _onSetMenu: () => screen.merge({ hasMenu: !screen.state().hasMenu }),
@@ -241,7 +250,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
         <Text style={styles.hint}>请将二维码靠近公交扫码器</Text>
         <BusQrView content={qr.qrcode} style={{ width: side, height: side }} />
         <TouchableAll
-          onPress={ops._getQr}
+          onPress={ops.refresh}
           style={styles.refreshRow}
           accessibilityRole="button"
           accessibilityLabel="每分钟自动更新，点击刷新"
@@ -249,7 +258,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
           <IC_Reflash />
           <Text style={styles.refreshText}>每分钟自动更新</Text>
         </TouchableAll>
-        <TouchableAll onPress={ops._getQr} style={styles.againRow} accessibilityRole="button">
+        <TouchableAll onPress={ops.refresh} style={styles.againRow} accessibilityRole="button">
           <Text style={styles.againText}>连续使用请刷新二维码</Text>
         </TouchableAll>
       </View>
@@ -258,7 +267,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
   const low = qr.ret === RET_LOW_BALANCE;
   return (
     <TouchableAll
-      onPress={low ? ops._gotocharge : ops._getQr}
+      onPress={low ? ops._gotocharge : ops.refresh}
       style={styles.failBlock}
       accessibilityRole="button"
     >
@@ -342,9 +351,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.brand },
   menuControl: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  card: { borderRadius: 10, backgroundColor: Palette.white, minHeight: 200, overflow: 'hidden' },
+  card: { borderRadius: 10, backgroundColor: Palette.surface, minHeight: 200, overflow: 'hidden' },
   codeBlock: { alignItems: 'center', paddingTop: 16, paddingBottom: 6 },
-  hint: { fontSize: 15, color: Palette.ink, marginBottom: 8 },
+  hint: { fontSize: 15, color: Palette.textDeep, marginBottom: 8 },
   refreshRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -355,8 +364,8 @@ const styles = StyleSheet.create({
   },
   refreshText: { marginLeft: 6, fontSize: 14, color: Palette.text },
   againRow: { paddingVertical: 4, paddingHorizontal: 12 },
-  againText: { fontSize: 12, color: Palette.smoke },
+  againText: { fontSize: 12, color: Palette.textRetry },
   failBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 36 },
-  failText: { marginTop: 14, fontSize: 16, color: Palette.ink },
+  failText: { marginTop: 14, fontSize: 16, color: Palette.textDeep },
   actionText: { marginTop: 6, fontSize: 14, color: Palette.brand },
 });

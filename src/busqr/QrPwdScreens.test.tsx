@@ -261,4 +261,16 @@ describe('QrInitPwdScreen', () => {
     expect(callsTo(world.calls, 'qr_pwd/setInit')[0].request.data).toEqual({ initPwd: '864213' });
     expect(secretsLogged('864213')).toEqual([]);
   });
+
+  it('once the password is set the button stays off', () => {
+    world = enterRidingWorld(['/', '/busqr/init_pwd']);
+    render(<QrInitPwdScreen />);
+    fireEvent.change(view.getByPlaceholderText('请输入初始化密码'), { target: { value: '864213' } });
+    press('提交');
+    callsTo(world.calls, 'qr_pwd/setInit')[0].ok(null);
+    advance(1000);
+    press('提交');
+    expect(callsTo(world.calls, 'qr_pwd/setInit')).toHaveLength(1);
+    expect(view.getByRole('button', { name: '提交' }).getAttribute('aria-disabled')).toBe('true');
+  });
 });

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
-import { Api, CRYPT_BOTH, CRYPT_NONE } from '../core/Api';
+import { Api } from '../core/Api';
+import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
+import { BusQrCalls } from './calls';
 import { formLook } from './formLook';
 import { checkPhone } from './checkPhone';
 import { hasRefusedIdMark } from './idCardCheck';
@@ -16,12 +18,7 @@ import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
 import { makeQrOpenRequest, QrOpenHandOver, routeOf } from './QrOpenRequest';
-
-interface RealInfo {
-  name: string;
-  idCard: string;
-  phone: string;
-}
+import type { RealInfo } from './RealInfoRecord';
 
 /** The opening request's checks; the SMS-code step takes the screen's place. */
 class QrRequest {
@@ -44,8 +41,7 @@ class QrRequest {
     // The values as they stand at the press go with the code the server sends for them.
     const pressed = { name: this.screen.state().name, idCard, phone, pwd };
     this.form.submit(this.screen, {
-      api: 'qr_acc/check',
-      crypt: CRYPT_NONE,
+      ...BusQrCalls.check,
       success: (answer) => {
         if (this.screen.closed) return;
         const request = makeQrOpenRequest(pressed, Read.text(answer) ?? '');
@@ -59,17 +55,6 @@ class QrRequest {
   readonly setIdCard = (idCard: string): void => this.screen.merge({ idCard });
   readonly setPhone = (phone: string): void => this.screen.merge({ phone });
   readonly toggleAgreed = (): void => this.screen.merge({ agreed: !this.screen.state().agreed });
-}
-
-/** The holder's known data; a field it lacks reads as empty text. Nothing known: null. */
-export function readRealInfo(raw: unknown): RealInfo | null {
-  const record = Read.record(raw);
-  if (!record) return null;
-  return {
-    name: Read.text(record.name) ?? '',
-    idCard: Read.text(record.idCard) ?? '',
-    phone: Read.text(record.phone) ?? '',
-  };
 }
 
 interface QrRequestState {
@@ -110,9 +95,7 @@ export function QrRequestScreen() {
 
   useEffect(() => {
     Api.api({
-      api: 'qr_acc/realInfo',
-      crypt: CRYPT_BOTH,
-      read: readRealInfo,
+      ...BusQrCalls.realInfo,
       success: screen.live((info: RealInfo | null) => {
         if (info) screen.merge({ ...info, known: true });
       }),
@@ -188,7 +171,7 @@ export function QrRequestScreen() {
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 12, backgroundColor: '#ffffff' },
+  group: { marginTop: 12, backgroundColor: Palette.surface },
   agreementRow: { marginTop: 6, paddingLeft: 10 },
-  agreement: { color: '#e8464c' },
+  agreement: { color: Palette.accent },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Account } from '../core/Account';
-import { Api, CRYPT_NONE } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { Api } from '../core/Api';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
@@ -12,6 +12,7 @@ import { FormField } from '../widget/FormField';
 import { FormScreen } from '../widget/FormScreen';
 import { TitleBar } from '../widget/TitleBar';
 import { formLook } from './formLook';
+import { BusQrCalls } from './calls';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
 import type { QrOpenRoute } from './QrOpenRequest';
@@ -41,7 +42,7 @@ class QrRequestVerify {
 
   readonly verifyPress = (): void => {
     if (!this.request) return;
-    this.resend.request('qr_acc/submitVerify', { phone: this.request.phone }, (verifyId) =>
+    this.resend.request(BusQrCalls.submitVerify.api, { phone: this.request.phone }, (verifyId) =>
       this.screen.merge({ verifyId }),
     );
   };
@@ -49,8 +50,7 @@ class QrRequestVerify {
   readonly onSubmit = (): void => {
     if (!this.request || this.screen.state().submiting) return;
     this.form.submit(this.screen, {
-      api: 'qr_acc/submit',
-      crypt: CRYPT_NONE,
+      ...BusQrCalls.submit,
       data: {
         name: this.request.name,
         idCard: this.request.idCard,
@@ -139,20 +139,27 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
 }
 
 const styles = StyleSheet.create({
-  sent: { marginTop: 30, textAlign: 'center', fontSize: 15, color: '#595757' },
-  red: { color: '#e8464c' },
-  phone: { marginTop: 10, marginBottom: 24, textAlign: 'center', fontSize: 26, color: '#1f2329' },
+  sent: { marginTop: 30, textAlign: 'center', fontSize: 15, color: Palette.text },
+  red: { color: Palette.accent },
+  phone: { marginTop: 10, marginBottom: 24, textAlign: 'center', fontSize: 26, color: Palette.textDeep },
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d7d7d7',
+    borderColor: Palette.line,
   },
   codeField: { flex: 1 },
   // A text input keeps its own width unless told it may shrink; the label must not give way.
-  codeInput: { flex: 1, minWidth: 0, height: 60, fontSize: 16, paddingVertical: 0, color: '#333333' },
+  codeInput: {
+    flex: 1,
+    minWidth: 0,
+    height: 60,
+    fontSize: 16,
+    paddingVertical: 0,
+    color: Palette.textStrong,
+  },
   lost: { marginTop: 60, alignItems: 'center' },
-  lostText: { fontSize: 15, color: '#595757' },
+  lostText: { fontSize: 15, color: Palette.text },
 });

@@ -6,6 +6,7 @@ import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { formLook } from './formLook';
+import { BusQrCalls } from './calls';
 import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
@@ -40,7 +41,7 @@ class QrResetPwd {
     this.screen.merge({ submiting: true });
     const done = this.screen.live(() => this.screen.merge({ submiting: false }));
     Api.api({
-      api: 'qr_pwd/reset',
+      ...BusQrCalls.pwdReset,
       data: { newPwd, verifyId, code },
       success: this.screen.live((answer: unknown) => {
         done();
@@ -104,7 +105,7 @@ export function QrResetPwdScreen() {
           onPress={() => logic.keypad._callPayBox('newPwdre')}
         />
         <VerifyCode
-          apiName="qr_pwd/verify"
+          apiName={BusQrCalls.pwdVerify.api}
           phoneValue={state.phone}
           editable={false}
           codeValue={state.code}

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
-import { Api, ERROR_NETWORK, ERROR_TOAST } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import { ERROR_NETWORK, ERROR_TOAST } from '../core/Api';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { QrReturnUrlScreen } from './QrReturnUrlScreen';
+import { realStack } from '../test/screenStack';
 
 let calls: ServerCall[];
 let stack: ScreenStack;
@@ -16,18 +17,13 @@ const paths = () => stack.items.map((item) => item.pathname);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   Account.user = { account: '13812345678', qrAccount: '8800100231', needsPwd: false };
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack();
 });
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

@@ -7,12 +7,13 @@ import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { renderError, renderLoading } from '../widget/ApiList';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { QrAccountScreen } from './QrAccountScreen';
 import { QrAccStatusScreen } from './QrAccStatusScreen';
 import { QrGuide } from './QrGuide';
 import { QrPayScreen } from './QrPayScreen';
 import type { QrStatusAnswer } from './QrStatusAnswer';
-import { readQrStatusAnswer, statusView } from './QrStatusAnswer';
+import { statusView } from './QrStatusAnswer';
 
 interface QrReturnUrlState {
   /** The switch's own title shows until the status has come. */
@@ -27,9 +28,8 @@ interface QrReturnUrlState {
 function makeOperations(screen: Screen<QrReturnUrlState>) {
   const _loadRecent = () => {
     Api.detail(screen, {
-      api: 'qr_acc/status',
+      ...BusQrCalls.status,
       name: 'answer',
-      read: readQrStatusAnswer,
       success: () => screen.merge({ isTitle: false, error: undefined }),
       error: (text, isNetworkError) => {
         screen.merge({ error: text, isNetworkError });

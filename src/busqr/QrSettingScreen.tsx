@@ -5,11 +5,12 @@ import { A } from '../core/A';
 import { Account } from '../core/Account';
 import { Api } from '../core/Api';
 import { checkedPwd, ERROR } from '../core/checkedPwd';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import { FormSwitch } from './FormSwitch';
 import { BusQrPaths } from './paths';
 import type { PayBoxHandle } from './PayBox';
@@ -52,7 +53,7 @@ class QrSetting {
     this.screen.merge({ free: value, hasPayBox: false });
     const need = !value;
     Account.append({ needsPwd: need });
-    Api.api({ api: 'qr_pwd/set', data: { need }, success: () => A.toast('设置成功') });
+    Api.api({ ...BusQrCalls.pwdSet, data: { need }, success: () => A.toast('设置成功') });
   }
 }
 
@@ -95,15 +96,15 @@ export function QrSettingScreen() {
 
 const styles = StyleSheet.create({
   first: { marginTop: 12 },
-  note: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 13, color: '#9d9d9e' },
+  note: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 13, color: Palette.textHint },
   pressRow: {
     height: 55,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
-  pressText: { fontSize: 16, color: '#595757' },
-  arrow: { fontSize: 16, color: '#b3b3b4' },
+  pressText: { fontSize: 16, color: Palette.text },
+  arrow: { fontSize: 16, color: Palette.textMuted },
 });

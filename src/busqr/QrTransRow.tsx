@@ -4,6 +4,7 @@ import { formatFee } from '../widget/Formatters';
 import { IC_Bus, IC_Detail_Recharge } from '../widget/IconSet';
 import type { QrTransRecord } from './QrTransRecord';
 import { lineText } from './QrTransRecord';
+import { Palette } from '../core/CommonStyle';
 
 export interface QrTransRowProps {
   record: QrTransRecord;
@@ -41,17 +42,17 @@ const styles = StyleSheet.create({
     minHeight: 64,
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dadbdb' },
-  underline: { borderBottomWidth: 1, borderBottomColor: '#e1e4e8' },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.hairline },
+  underline: { borderBottomWidth: 1, borderBottomColor: Palette.divider },
   icon: { width: 35, height: 35, justifyContent: 'center', alignItems: 'center', marginRight: 12 },
   what: { flex: 1 },
-  title: { fontSize: 15, color: '#333333' },
-  line: { marginTop: 4, fontSize: 13, color: '#727171' },
+  title: { fontSize: 15, color: Palette.textStrong },
+  line: { marginTop: 4, fontSize: 13, color: Palette.textSecondary },
   end: { alignItems: 'flex-end' },
-  time: { fontSize: 12, color: '#b3b3b4' },
+  time: { fontSize: 12, color: Palette.textMuted },
   fee: { marginTop: 4, fontSize: 15 },
-  spent: { color: '#e8464c' },
-  credited: { color: '#3bb26b' },
+  spent: { color: Palette.accent },
+  credited: { color: Palette.credit },
 });

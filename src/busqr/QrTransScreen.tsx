@@ -3,8 +3,9 @@ import { CommonStyle } from '../core/CommonStyle';
 import { ApiList } from '../widget/ApiList';
 import { format14Time } from '../widget/Formatters';
 import { TitleBar } from '../widget/TitleBar';
+import { BusQrCalls } from './calls';
 import type { QrTransRecord } from './QrTransRecord';
-import { QR_TRANS_RIDE, readQrTransRecord } from './QrTransRecord';
+import { QR_TRANS_RIDE } from './QrTransRecord';
 import { QrTransRow } from './QrTransRow';
 
 function renderRow(record: QrTransRecord) {
@@ -16,7 +17,7 @@ export function QrTransScreen() {
   return (
     <View style={CommonStyle.container}>
       <TitleBar title="明细" />
-      <ApiList api="qr_trans/his" row={readQrTransRecord} renderRow={renderRow} testID="qr-trans-list" />
+      <ApiList {...BusQrCalls.his} renderRow={renderRow} testID="qr-trans-list" />
     </View>
   );
 }

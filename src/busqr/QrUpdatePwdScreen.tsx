@@ -6,6 +6,7 @@ import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { formLook } from './formLook';
+import { BusQrCalls } from './calls';
 import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
@@ -36,7 +37,7 @@ class QrUpdatePwd {
     this.screen.merge({ submiting: true });
     const done = this.screen.live(() => this.screen.merge({ submiting: false }));
     Api.api({
-      api: 'qr_pwd/update',
+      ...BusQrCalls.pwdUpdate,
       data: { oldPwd, newPwd },
       success: this.screen.live(() => {
         done();

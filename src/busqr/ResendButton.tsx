@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SmsCodeButton } from '../widget/SmsCodeButton';
 import type { ResendControl } from './useResend';
+import { Palette } from '../core/CommonStyle';
 
 export interface ResendButtonProps {
   control: ResendControl;
@@ -29,11 +30,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#e8464c',
+    borderColor: Palette.accent,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  waiting: { borderColor: '#d7d7d7' },
-  text: { fontSize: 14, color: '#e8464c' },
-  waitingText: { color: '#9d9d9e' },
+  waiting: { borderColor: Palette.line },
+  text: { fontSize: 14, color: Palette.accent },
+  waitingText: { color: Palette.textHint },
 });

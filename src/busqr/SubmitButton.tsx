@@ -5,19 +5,22 @@ export interface SubmitButtonProps {
   text: string;
   /** A submit runs: a spinner beside the text, grey, and no presses. */
   submiting?: boolean;
+  /** What it sends is done for good: grey and no presses, without the spinner. */
+  done?: boolean;
   onPress: () => void;
 }
 
 /** The large primary button under the riding account's forms. */
-export function SubmitButton({ text, submiting, onPress }: SubmitButtonProps) {
+export function SubmitButton({ text, submiting, done, onPress }: SubmitButtonProps) {
   const busy = submiting === true;
+  const off = busy || done === true;
   return (
     <LoadingButton
       text={text}
-      style={[loadingButton.loadingButtonReal, busy && loadingButton.loadingButtonDisabled]}
+      style={[loadingButton.loadingButtonReal, off && loadingButton.loadingButtonDisabled]}
       textStyle={loadingButton.loadingButtonText}
       loading={busy}
-      disabled={busy}
+      disabled={off}
       onPress={onPress}
     />
   );

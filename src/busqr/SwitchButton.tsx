@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
+import { Palette } from '../core/CommonStyle';
 
 export interface SwitchButtonProps {
   switchTrue?: boolean;
@@ -29,15 +30,15 @@ export function SwitchButton({ switchTrue, onChange, accessibilityLabel }: Switc
 
 const styles = StyleSheet.create({
   track: { width: 50, height: 30, borderRadius: 15, borderWidth: 1, justifyContent: 'center' },
-  on: { backgroundColor: '#4cd964', borderColor: '#4cd964' },
-  off: { backgroundColor: '#ffffff', borderColor: '#d7d7d7' },
+  on: { backgroundColor: Palette.switchOn, borderColor: Palette.switchOn },
+  off: { backgroundColor: Palette.surface, borderColor: Palette.line },
   knob: {
     position: 'absolute',
     width: 27,
     height: 27,
     borderRadius: 13.5,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: Palette.surface,
+    shadowColor: Palette.backdrop,
     shadowOpacity: 0.25,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

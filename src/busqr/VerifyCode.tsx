@@ -4,6 +4,7 @@ import { FormField } from '../widget/FormField';
 import { ScreenSize } from '../widget/ScreenSize';
 import { ResendButton } from './ResendButton';
 import { useResend } from './useResend';
+import { Palette } from '../core/CommonStyle';
 
 export interface VerifyCodeProps {
   /** The call that sends an SMS code. */
@@ -62,8 +63,15 @@ export function VerifyCode(props: VerifyCodeProps) {
 }
 
 const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.surface },
   codeField: { flex: 1 },
   // A text input keeps its own width unless told it may shrink; the label must not give way.
-  codeInput: { flex: 1, minWidth: 0, height: 60, fontSize: 16, paddingVertical: 0, color: '#333333' },
+  codeInput: {
+    flex: 1,
+    minWidth: 0,
+    height: 60,
+    fontSize: 16,
+    paddingVertical: 0,
+    color: Palette.textStrong,
+  },
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, ERROR_ALERT, ERROR_NETWORK, ERROR_SERVER, ERROR_TOAST } from '../core/Api';
+import { ERROR_ALERT, ERROR_NETWORK, ERROR_SERVER, ERROR_TOAST } from '../core/Api';
 import { Interactions } from '../core/Interactions';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { recordServerCalls } from '../test/serverCalls';
 import { drawOrderResult, useOrderResult } from './orderResult';
+import { realStack } from '../test/screenStack';
 
 const QUERY = 'some/result';
 
@@ -28,12 +29,8 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  stack.router.push('/busqr/charge_result/A-17');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/busqr/charge_result/A-17');
 });
 
 afterEach(() => {

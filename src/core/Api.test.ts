@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
+import { realStack, resetStack } from '../test/screenStack';
 import type { ApiRequest, PushTarget } from './Api';
 import {
   Api,
@@ -13,6 +14,7 @@ import {
   ERROR_TOAST,
   Page,
 } from './Api';
+import { CallOwner } from './CallOwner';
 import { Interactions } from './Interactions';
 import type { NativeApiRequest } from './native/NativeModuleTypes';
 import type { NotifierObserver } from './Notifier';
@@ -240,6 +242,109 @@ describe('Api.api', () => {
   });
 });
 
+describe('the screen a call is made for', () => {
+  /** Holds every call; answers the held calls' answer functions, oldest first. */
+  function holdCalls() {
+    const held: { ok: (r: unknown) => void; fail: (t: unknown, l: unknown) => void }[] = [];
+    fakeHost.handle(
+      'ApiModule.api',
+      (_req: NativeApiRequest, ok: (r: unknown) => void, fail: (t: unknown, l: unknown) => void) => {
+        held.push({ ok, fail });
+      },
+    );
+    return held;
+  }
+  const shown = () => [
+    ...fakeHost.callsOf('AlertModule.alert').map(([t]) => `alert ${String(t)}`),
+    ...fakeHost.callsOf('AlertModule.toast').map(([t]) => `toast ${String(t)}`),
+  ];
+
+  afterEach(() => resetStack());
+
+  type Answer = [
+    string,
+    (call: { ok: (r: unknown) => void; fail: (t: unknown, l: unknown) => void }) => void,
+  ];
+  const answers: Answer[] = [
+    ['a success', (call) => call.ok({ a: 1 })],
+    ['an alert-level failure', (call) => call.fail('商家不存在', ERROR_ALERT)],
+    ['a toast-level failure', (call) => call.fail('请稍后再试', ERROR_TOAST)],
+    ['a network failure', (call) => call.fail('网络不给力', ERROR_NETWORK)],
+  ];
+
+  it.each(answers)(
+    '%s arriving after the screen on top closed runs nothing and shows nothing',
+    (_l, answer) => {
+      const stack = realStack('/shopUser/shopDetail/9');
+      const handlers = { success: vi.fn(), error: vi.fn(), message: vi.fn() };
+      const posted = vi.fn();
+      observe('bshop/detail', posted);
+      const held = holdCalls();
+      Api.api({ api: 'bshop/detail', ...handlers });
+      stack.router.go(-1);
+      answer(held[0]);
+      expect(shown()).toEqual([]);
+      expect(Object.values(handlers).flatMap((h) => h.mock.calls)).toEqual([]);
+      // What the call changed is still news to the screens that stay.
+      expect(posted.mock.calls.length).toBe(answer === answers[0][1] ? 1 : 0);
+    },
+  );
+
+  it.each(answers.slice(1))('%s of a screen that is still open shows, covered or not', (_l, answer) => {
+    const stack = realStack('/shopUser/shopDetail/9');
+    const held = holdCalls();
+    Api.api({ api: 'bshop/detail' });
+    stack.router.push('/shopUser/search');
+    answer(held[0]);
+    expect(shown()).toHaveLength(1);
+  });
+
+  it('the owner is the screen whose code runs, else the given one; a call of no screen always shows', () => {
+    const stack = realStack('/shopUser/shopDetail/9', '/shopUser/search');
+    const [, below, top] = Api.getRoutes();
+    const held = holdCalls();
+    CallOwner.run(below, () => Api.api({ api: 'a' }));
+    Api.api({ api: 'b', owner: top });
+    Api.api({ api: 'c', owner: null });
+    CallOwner.run(top, () => Api.api({ api: 'd' }));
+    stack.router.go(-2);
+    held.forEach((call, i) => call.fail(`失败${i}`, ERROR_ALERT));
+    expect(shown()).toEqual(['alert 失败2']);
+  });
+
+  it("a handler's own call belongs to the screen of the call it answers", () => {
+    const stack = realStack('/shopUser/shopDetail/9');
+    const [, own] = Api.getRoutes();
+    const held = holdCalls();
+    Api.api({ api: 'first', success: () => Api.api({ api: 'second' }) });
+    stack.router.push('/shopUser/search');
+    held[0].ok(null);
+    // Made while another screen is on top, and still the detail's.
+    stack.router.go(-2);
+    expect(Api.getRoutes()).not.toContain(own);
+    held[1].fail('商家不存在', ERROR_ALERT);
+    expect(shown()).toEqual([]);
+  });
+
+  it('one failure, one alert: the same text from calls of one screen shows once while it is open', () => {
+    realStack('/shopUser/shopDetail/9');
+    const held = holdCalls();
+    for (const api of ['bshop/detail', 'bshop/getCoupons', 'bshop/goods', 'bshop/evaluates', 'bshop/pics']) {
+      Api.api({ api });
+    }
+    held.forEach((call) => call.fail('商家不存在', ERROR_ALERT));
+    expect(shown()).toEqual(['alert 商家不存在']);
+    // Once it is closed, the next failure of that text shows again; another text at once.
+    const close = fakeHost.callsOf('AlertModule.alert')[0][1] as () => void;
+    close();
+    Api.api({ api: 'bshop/detail' });
+    Api.api({ api: 'bshop/goods' });
+    held[5].fail('商家不存在', ERROR_ALERT);
+    held[6].fail('商品不存在', ERROR_ALERT);
+    expect(shown()).toEqual(['alert 商家不存在', 'alert 商家不存在', 'alert 商品不存在']);
+  });
+});
+
 describe('Page', () => {
   it.each<[string, unknown, Partial<Page>]>([
     [
@@ -333,14 +438,14 @@ describe('Api.detail', () => {
     expect(success).toHaveBeenCalledWith(result);
   });
 
-  it('on a screen that has closed, success still runs', () => {
+  it('on a screen that has closed, neither merges nor runs success', () => {
     const { screen, merges } = fakeScreen(true);
     const success = vi.fn();
     shellAnswers({ ok: { a: 1 } });
     Api.detail(screen, { api: 'real/info', name: 'info', success });
     vi.runAllTimers();
     expect(merges).toEqual([]);
-    expect(success).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
   });
 
   it('passes failures to the request’s own handlers, and merges nothing', () => {

@@ -1,4 +1,6 @@
 import { A } from './A';
+import { CallOwner } from './CallOwner';
+import type { Owner } from './CallOwner';
 import { Interactions } from './Interactions';
 import { Log, LOG_MASK, redact } from './Log';
 import type { NativeApiRequest } from './native/NativeModuleTypes';
@@ -96,6 +98,12 @@ export interface ApiRequest<T = unknown> {
   waitingMessage?: string;
   /** The answer itself is a secret (an SMS verification id): the log shows it masked. */
   secretAnswer?: boolean;
+  /**
+   * The screen the call is made for; without it, the screen whose code makes
+   * the call (`CallOwner`). Once that screen has closed, the answer runs no
+   * handler and shows nothing. Null: a call of no screen, whose messages always show.
+   */
+  owner?: Owner;
 }
 
 /** A paged call: each row is read by `row`, and a row it refuses is left out. */
@@ -211,6 +219,7 @@ export class Api {
       Log.warn('服务调用无法发出', name);
       return;
     }
+    const owner = request.owner !== undefined ? request.owner : CallOwner.now(Api.getRoutes());
     // The shell answers once; anything after the first answer is ignored.
     let answered = false;
     module.api(
@@ -220,24 +229,56 @@ export class Api {
         answered = true;
         const result = make(raw, built.type ?? ApiObject) as T;
         Log.info('收到数据', name, request.secretAnswer ? LOG_MASK : redact(result));
+        // What the call changed is news to every screen; only the caller's own handler waits for its screen.
         Notifier.post(name, result);
-        request.success?.(result);
+        if (!Api.stillWanted(owner, name)) return;
+        CallOwner.run(owner, () => request.success?.(result));
       },
       (rawText, rawLevel) => {
         if (answered) return;
         answered = true;
+        if (!Api.stillWanted(owner, name)) return;
         const text = typeof rawText === 'string' ? rawText : rawText == null ? '' : String(rawText);
         const level = Number(rawLevel);
-        if (level === ERROR_ALERT || level === ERROR_TOAST) {
-          if (request.message?.(text, level) === true) return;
-          if (level === ERROR_ALERT) A.alert(text);
-          else A.toast(text);
-          return;
-        }
-        if (request.error?.(text, level === ERROR_NETWORK) === true) return;
-        A.toast(text);
+        CallOwner.run(owner, () => {
+          if (level === ERROR_ALERT || level === ERROR_TOAST) {
+            if (request.message?.(text, level) === true) return;
+            if (level === ERROR_ALERT) Api.alertOnce(text, owner);
+            else A.toast(text);
+            return;
+          }
+          if (request.error?.(text, level === ERROR_NETWORK) === true) return;
+          A.toast(text);
+        });
       },
     );
+  }
+
+  /** Whether the answer of a call made for `owner` may still act; logged when it may not. */
+  private static stillWanted(owner: Owner, name: string): boolean {
+    if (CallOwner.alive(owner, Api.getRoutes())) return true;
+    Log.info('页面已关闭，不再处理', name);
+    return false;
+  }
+
+  /** The texts of the failure alerts open now, by the screen whose calls raised them. */
+  private static readonly openAlerts = new WeakMap<RouteEntry, Set<string>>();
+
+  /**
+   * One failure, one alert: a screen's several calls about one record that
+   * does not exist all fail with the same text, and while that alert is open
+   * over the screen the others add nothing. Alerts of no screen always show.
+   */
+  static alertOnce(text: string, owner: Owner = CallOwner.now(Api.getRoutes())): void {
+    if (!owner) {
+      A.alert(text);
+      return;
+    }
+    const open = Api.openAlerts.get(owner) ?? new Set<string>();
+    if (open.has(text)) return;
+    open.add(text);
+    Api.openAlerts.set(owner, open);
+    A.alert(text, () => open.delete(text));
   }
 
   /**
@@ -254,13 +295,17 @@ export class Api {
       {
         ...rest,
         success: (result) => {
+          const owner = CallOwner.now(Api.getRoutes());
           Interactions.runAfter(() => {
-            if (name) screen.merge({ [name]: result });
-            else {
-              const record = Read.record(result);
-              if (record) screen.merge({ ...record });
-            }
-            success?.(result);
+            if (screen.closed || !CallOwner.alive(owner, Api.getRoutes())) return;
+            CallOwner.run(owner, () => {
+              if (name) screen.merge({ [name]: result });
+              else {
+                const record = Read.record(result);
+                if (record) screen.merge({ ...record });
+              }
+              success?.(result);
+            });
           });
         },
       },

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { messageRoutes } from '../messageRoutes';
 import { routeTable } from '../routeTable';
 import { phoneShell } from '../test/native/phoneShell';
 import { Account } from './Account';
@@ -19,7 +20,7 @@ afterEach(() => {
 });
 
 async function start(json?: string) {
-  const view = await render(<AppRoot json={json} table={routeTable} />);
+  const view = await render(<AppRoot json={json} table={routeTable} messages={messageRoutes} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { Account } from './Account';
 import { Api } from './Api';
+import { messageRoutes } from '../messageRoutes';
 import { routeTable } from '../routeTable';
 import { AppRoot } from './AppRoot';
 
@@ -16,10 +17,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type StartProps = Omit<Parameters<typeof AppRoot>[0], 'table'>;
+type StartProps = Omit<Parameters<typeof AppRoot>[0], 'table' | 'messages'>;
 
 async function start(props: StartProps) {
-  const view = render(<AppRoot {...props} table={routeTable} />);
+  const view = render(<AppRoot {...props} table={routeTable} messages={messageRoutes} />);
   await act(async () => {
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(0);
@@ -87,7 +88,7 @@ describe('AppRoot', () => {
       answer(fix);
     });
     const view = await start({});
-    view.rerender(<AppRoot table={routeTable} />);
+    view.rerender(<AppRoot table={routeTable} messages={messageRoutes} />);
     expect(subscribedWhenAsked).toEqual([1]);
     expect(Api.pos).toEqual(fix);
   });

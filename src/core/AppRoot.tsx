@@ -4,6 +4,8 @@ import { Account, parseUserRecord } from './Account';
 import { Api } from './Api';
 import { Position } from './Position';
 import { subscribeRootEvents } from './rootEvents';
+import type { MessageRouteTable } from './MessageRoutes';
+import { MessageRoutes } from './MessageRoutes';
 import type { RouteDef } from './router/ScreenProps';
 import { StackHost } from './router/StackHost';
 import type { StartupValues } from './StartupValues';
@@ -21,14 +23,20 @@ export function applyStartupValues(values: StartupValues): void {
 
 /**
  * The first thing the shell starts and the last to go: start-up values into
- * the slots, the native events subscribed before any screen exists, the
- * phone's position asked for once, then the screen stack.
+ * the slots and the table of where messages lead, the native events
+ * subscribed before any screen exists, the phone's position asked for once,
+ * then the screen stack.
  */
-export function AppRoot({ table, ...props }: StartupValues & { table: readonly RouteDef[] }) {
+export function AppRoot({
+  table,
+  messages,
+  ...props
+}: StartupValues & { table: readonly RouteDef[]; messages: MessageRouteTable }) {
   // Made during the first render, not in an effect: a screen's effects run
   // before its parents', and the root must hear each event first.
   const [unsubscribe] = useState(() => {
     applyStartupValues(props);
+    MessageRoutes.install(messages);
     const drop = subscribeRootEvents();
     // Asked once per run; a failed fix (negative flag) is kept like any other.
     Position.getPos((fix) => {

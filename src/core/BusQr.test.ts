@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { Account } from './Account';
 import type { QrCodeResult } from './BusQr';
@@ -21,7 +21,6 @@ function codeNow(): QrCodeResult | null | undefined {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   Account.user = { ...holder };
   BusQr.clear();
   fakeHost.handle('BusQrModule.activate', (_account: string, answer: (ret: number) => void) => answer(0));

@@ -1,5 +1,6 @@
 import { Account } from './Account';
 import { Api } from './Api';
+import { CoreCalls } from './calls';
 import { NativeBridge } from './native/NativeBridge';
 import { Read } from './Read';
 
@@ -88,7 +89,7 @@ export class BusQr {
       return;
     }
     Api.api({
-      api: 'qr_acc/account',
+      ...CoreCalls.qrAccount,
       success: (result) => {
         const account = textOf(result);
         if (account) Account.append({ qrAccount: account });

@@ -33,7 +33,6 @@ describe('Common', () => {
       ['a gated press', () => onRequireLoginPress(() => {})()],
       ['logout', () => logout()],
     ])('%s does nothing rather than throw', (_label, call) => {
-      vi.spyOn(console, 'info').mockImplementation(() => {});
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       Account.user = { account: 'A1' };
       fakeHost.modules = {};

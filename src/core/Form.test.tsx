@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { MockInstance } from 'vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
+import { realStack, resetStack } from '../test/screenStack';
 import { DatePicker } from './DatePicker';
 import { ImagePicker } from './ImagePicker';
 import type { FormOptions } from './Form';
@@ -272,6 +273,26 @@ describe('Form.submit', () => {
       expect(success).not.toHaveBeenCalled();
       expect(fakeHost.callsOf(`AlertModule.${dialog}`).map(([text]) => text)).toEqual(['提交失败']);
       expect(fakeHost.callsOf(`AlertModule.${dialog === 'toast' ? 'alert' : 'toast'}`)).toEqual([]);
+    });
+
+    it.each<[string, (call: NonNullable<typeof pending>) => void]>([
+      ['a success', (call) => call.ok({})],
+      ['an alert', (call) => call.fail('提交失败', 2)],
+      ['a toast', (call) => call.fail('提交失败', 3)],
+      ['a server failure', (call) => call.fail('提交失败', 1)],
+    ])('%s after its screen left the stack runs nothing and shows nothing', (_label, answer) => {
+      const stack = realStack('/realName/messageSubmit');
+      shellAnswers('hold');
+      const screen = fakeScreen([]);
+      const success = vi.fn();
+      submit(screen, { success });
+      stack.router.go(-1);
+      answer(pending!);
+      resetStack();
+      expect(success).not.toHaveBeenCalled();
+      expect([...fakeHost.callsOf('AlertModule.alert'), ...fakeHost.callsOf('AlertModule.toast')]).toEqual(
+        [],
+      );
     });
   });
 

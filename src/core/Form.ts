@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 import { A } from './A';
-import { CachePolicy_NoCache, ERROR_ALERT, ERROR_SERVER } from './Api';
+import { Api, CachePolicy_NoCache, ERROR_ALERT, ERROR_SERVER } from './Api';
+import { CallOwner } from './CallOwner';
 import { Log, redact } from './Log';
 import type { NativeApiRequest } from './native/NativeModuleTypes';
 import { NativeBridge } from './native/NativeBridge';
@@ -9,6 +10,7 @@ import type { FieldHandle, ScreenHandle } from './ScreenHandle';
 export const PHONE_RULE = 'phone';
 export const ORDER_RULE = 'order';
 export const POST_CODE_RULE = 'postCode';
+export const BANK_CARD_RULE = 'bankCard';
 
 export interface FormRule {
   test: RegExp;
@@ -22,6 +24,9 @@ export const FORM_RULES: Readonly<Record<string, FormRule>> = {
   [PHONE_RULE]: { test: /^0?1[34578]\d{9}$/, message: '请输入正确格式的手机号码' },
   [ORDER_RULE]: { test: /^\d{1,3}$/, message: '请输入0-999的数字作为商品序号' },
   [POST_CODE_RULE]: { test: /^\d{6}$/, message: '请输入6位邮编号码' },
+  // A debit card's number: 16 to 19 digits and nothing else. Money is paid to it, so a
+  // number that cannot be a card's is refused before it is sent.
+  [BANK_CARD_RULE]: { test: /^\d{16,19}$/, message: '请输入姓名一致的借记卡号' },
 };
 
 /** The message of the rule that `value` breaks, or null when it passes (as it does a rule nobody defined). */
@@ -132,24 +137,33 @@ export class Form {
       return;
     }
     screen.merge({ submiting: true });
+    const owner = CallOwner.now(Api.getRoutes());
+    // The answer of a form whose screen has closed changes nothing and shows nothing.
+    const wanted = () => {
+      if (!screen.closed && CallOwner.alive(owner, Api.getRoutes())) return true;
+      Log.info('页面已关闭，不再处理', options.api);
+      return false;
+    };
     let answered = false;
     module.api(
       request,
       (result) => {
         if (answered) return;
         answered = true;
+        if (!wanted()) return;
         screen.merge({ submiting: false });
         // The overloads make T unknown when no reader is given.
-        options.success?.(options.read ? options.read(result) : (result as T));
+        CallOwner.run(owner, () => options.success?.(options.read ? options.read(result) : (result as T)));
       },
       (rawText, rawLevel) => {
         if (answered) return;
         answered = true;
+        if (!wanted()) return;
         screen.merge({ submiting: false });
         const text = typeof rawText === 'string' ? rawText : rawText == null ? '' : String(rawText);
         const level = Number(rawLevel);
         // Unlike `Api`, a form shows server failures as an alert too.
-        if (level === ERROR_SERVER || level === ERROR_ALERT) A.alert(text);
+        if (level === ERROR_SERVER || level === ERROR_ALERT) Api.alertOnce(text, owner);
         else A.toast(text);
       },
     );

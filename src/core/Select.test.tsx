@@ -56,6 +56,8 @@ describe('Select', () => {
       expect(ref.current!.getValue()).toBeNull();
       press();
       expect(lastList().index).toBe(-1);
+      // Closed without a choice: the control takes a press again once its list has answered.
+      lastList().answer(null);
 
       redraw({ value: '2' });
       expect(ref.current!.getValue()).toBe('2');

@@ -51,6 +51,27 @@ describe('pictures named by the server', () => {
     expect(ServerPicture.join('https://img.example.cn', path)).toBeNull();
   });
 
+  it.each([
+    ['a path', 'upload/head.png', 'https://img.example.cn:8443/upload/head.png'],
+    [
+      'a whole address on the app server',
+      ' https://IMG.example.cn:8443/h.png ',
+      'https://IMG.example.cn:8443/h.png',
+    ],
+    ['another host', 'https://example.invalid/h.png', null],
+    ['another port of the same host', 'https://img.example.cn/h.png', null],
+    ['a login before another host', 'https://img.example.cn:8443@example.invalid/h.png', null],
+    ['a host without a scheme', '//example.invalid/h.png', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['an inline SVG', 'data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['a file on the phone', 'file:///sdcard/h.png', null],
+    ['a backslash in a whole address', 'https://img.example.cn:8443\\@example.invalid/h.png', null],
+    ['no text', null, null],
+  ])('an address or a path (an avatar): %s', (_label, value, address) => {
+    Api.imageUrl = 'https://img.example.cn:8443';
+    expect(ServerPicture.address(value)).toBe(address);
+  });
+
   it('gives no picture while the app server is unknown, and joins on it once known', () => {
     expect(ServerPicture.source('a.png')).toBeNull();
     Api.imageUrl = 'http://10.0.0.5:8080';

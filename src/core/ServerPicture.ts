@@ -36,6 +36,19 @@ export class ServerPicture {
     return ServerPicture.join(Api.imageUrl, path);
   }
 
+  /**
+   * A picture the server names either by a path or by a whole address, as an
+   * avatar is: a whole http or https address only on the app server's origin,
+   * a path as `url` joins it; null for anything else ("javascript:", "data:",
+   * "file:", another host, "//host").
+   */
+  static address(value: unknown): string | null {
+    if (typeof value !== 'string') return null;
+    const text = value.trim();
+    if (!WebAddress.isWeb(text)) return ServerPicture.url(text);
+    return !hasOddCharacter(text) && WebAddress.sameOrigin(text, Api.imageUrl) ? text : null;
+  }
+
   /** An image source for a server picture, or null for none. */
   static source(path: unknown): { uri: string } | null {
     const uri = ServerPicture.url(path);

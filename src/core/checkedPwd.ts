@@ -1,6 +1,6 @@
 import { A } from './A';
-import { Api, CRYPT_BOTH } from './Api';
-import { Read } from './Read';
+import { Api } from './Api';
+import { CoreCalls } from './calls';
 
 /** The password passed. */
 export const OK = 0;
@@ -11,11 +11,6 @@ export const ERROR = 100;
 
 /** What the check sends: the six digits as typed on the app's keypad, not hashed. */
 export type PwdCheckData = { pwd: string };
-
-/** The check's answer code; null when it sent none. */
-function readAnswer(raw: unknown): number | null {
-  return Read.number(typeof raw === 'string' ? raw.trim() : raw);
-}
 
 /**
  * Checks the payment password with the server. A pass runs `onOk`; a wrong
@@ -32,10 +27,8 @@ export function checkedPwd(
 ): void {
   const unwanted = () => !wanted();
   Api.api({
-    api: 'qr_pwd/check',
+    ...CoreCalls.pwdCheck,
     data: { ...data },
-    crypt: CRYPT_BOTH,
-    read: readAnswer,
     error: unwanted,
     message: unwanted,
     success: (answer) => {

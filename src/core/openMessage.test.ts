@@ -6,6 +6,11 @@ import type { MessageRecord } from './openMessage';
 import { MessageType, openMessage, readMessageRecord } from './openMessage';
 import type { ScreenStack } from './router/ScreenStack';
 import { realStack } from '../test/screenStack';
+import { MessageRoutes } from './MessageRoutes';
+import { messageRoutes } from '../messageRoutes';
+
+// The root installs where messages lead; these tests open messages without a root.
+MessageRoutes.install(messageRoutes);
 
 const ANNOUNCEMENTS = ['verify', 'verifyInfo', 'delivery'];
 

@@ -6,6 +6,11 @@ import { BusQr } from './BusQr';
 import { Notifier } from './Notifier';
 import { rootEventHandlers, subscribeRootEvents } from './rootEvents';
 import { realStack } from '../test/screenStack';
+import { MessageRoutes } from './MessageRoutes';
+import { messageRoutes } from '../messageRoutes';
+
+// The root installs where messages lead; these tests open messages without a root.
+MessageRoutes.install(messageRoutes);
 
 const holder = { account: '13800001111', head: 'a.png', hash: 'h1', qrAccount: 'Q1' };
 
@@ -142,6 +147,22 @@ describe('root event handlers', () => {
     rootEventHandlers.gotoRealCard(payload);
     await vi.dynamicImportSettled();
     expect(pushed).toEqual([path]);
+  });
+
+  it.each([
+    ['the same card', { createDate: '20240105', cardId: '88' }, ['/', '/realName/rCardDetail/88']],
+    [
+      'another card',
+      { createDate: '20240105', cardId: '89' },
+      ['/', '/realName/rCardDetail/88', '/realName/rCardDetail/89'],
+    ],
+  ])('a card request doubled for %s pushes what is not on top already', async (_label, second, expected) => {
+    const stack = realStack();
+    rootEventHandlers.gotoRealCard({ createDate: '20240105', cardId: '88' });
+    await vi.dynamicImportSettled();
+    rootEventHandlers.gotoRealCard(second);
+    await vi.dynamicImportSettled();
+    expect(stack.items.map((item) => item.pathname)).toEqual(expected);
   });
 });
 

@@ -16,8 +16,8 @@ function text(value: unknown): string {
 }
 
 /**
- * The message opener (with the paths of the screens it opens) loads with the
- * first message or card request, not with the app: nothing before needs it.
+ * The message opener loads with the first message or card request, not with
+ * the app: nothing before needs it.
  */
 function withOpener(use: (opener: typeof Opener) => void): void {
   import('./openMessage').then(use, (error: unknown) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Account } from './Account';
 import type { UserRecord } from './Account';
 import type { NotifierPayload } from './Notifier';
+import { CallOwner } from './CallOwner';
 import { Notifier } from './Notifier';
 import { isOnTop, useScreenEntry } from './router/ScreenEntry';
 
@@ -18,16 +19,19 @@ export function useNotifier<K extends string>(
   useEffect(() => {
     latest.current = handler;
   });
+  // What the handler starts (a reload) is its own screen's, whichever screen's news it heard.
+  const entry = useScreenEntry();
   const key = typeof names === 'string' ? names : names.join('\n');
   useEffect(() => {
     const list = key.split('\n') as K[];
     // The data of a post of `name` is what `NotifierEvents` says for it.
-    const observer = (name: string, data: unknown) => latest.current(name as K, data as NotifierPayload<K>);
+    const observer = (name: string, data: unknown) =>
+      CallOwner.run(entry ?? undefined, () => latest.current(name as K, data as NotifierPayload<K>));
     for (const name of list) Notifier.addObserver(name, observer);
     return () => {
       for (const name of list) Notifier.removeObserver(name, observer);
     };
-  }, [key]);
+  }, [key, entry]);
 }
 
 /**

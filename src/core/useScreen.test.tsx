@@ -60,6 +60,17 @@ describe('useScreen', () => {
     expect(() => closed.merge({ count: 5 })).not.toThrow();
     expect(closed.state().count).toBe(0);
   });
+
+  it('takes only the fields of its own state, each of its own type (the type check fails otherwise)', () => {
+    const { unmount } = render(<Owner withPhone />);
+    const closed = handle!;
+    unmount();
+    // @ts-expect-error a misspelt field
+    closed.merge({ cuont: 1 });
+    // @ts-expect-error a field of another type
+    closed.merge({ count: '1' });
+    expect(closed.state().count).toBe(0);
+  });
 });
 
 describe('the screen handle owns its timers and answers', () => {

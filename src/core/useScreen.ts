@@ -1,4 +1,8 @@
 import { useEffect, useState } from 'react';
+import { Api } from './Api';
+import { CallOwner } from './CallOwner';
+import type { RouteEntry } from './RouteEntry';
+import { useScreenEntry } from './router/ScreenEntry';
 import type { FieldHandle, FieldSettings, ScreenField, ScreenHandle } from './ScreenHandle';
 
 export type FieldProps = FieldSettings & { ref: (handle: FieldHandle | null) => void };
@@ -17,21 +21,29 @@ export class Screen<S extends object> implements ScreenHandle {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervals = new Set<ReturnType<typeof setInterval>>();
   private readonly generations = new Map<string, number>();
+  private entry: RouteEntry | null = null;
 
   constructor(initial: S) {
     this.current = initial;
   }
 
+  /** Closed once it has gone, and already once its entry has left the stack (while it slides out). */
   get closed(): boolean {
-    return !this.open;
+    return !this.open || (this.entry !== null && !Api.getRoutes().includes(this.entry));
+  }
+
+  /** Runs `work` as this screen's code, so the calls it makes are this screen's. */
+  private asOwn(work: () => void): void {
+    if (this.entry) CallOwner.run(this.entry, work);
+    else work();
   }
 
   state(): S & Record<string, unknown> {
     return this.current as S & Record<string, unknown>;
   }
 
-  merge(partial: Partial<S> | Record<string, unknown>): void {
-    if (!this.open) return;
+  merge(partial: Partial<S>): void {
+    if (this.closed) return;
     this.current = { ...this.current, ...partial };
     this.setter?.(this.current);
   }
@@ -60,7 +72,7 @@ export class Screen<S extends object> implements ScreenHandle {
     if (!this.open) return () => undefined;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.open) work();
+      if (!this.closed) this.asOwn(work);
     }, ms);
     this.timers.add(timer);
     return () => {
@@ -73,7 +85,7 @@ export class Screen<S extends object> implements ScreenHandle {
   every(work: () => void, ms: number): () => void {
     if (!this.open) return () => undefined;
     const timer = setInterval(() => {
-      if (this.open) work();
+      if (!this.closed) this.asOwn(work);
     }, ms);
     this.intervals.add(timer);
     return () => {
@@ -85,7 +97,7 @@ export class Screen<S extends object> implements ScreenHandle {
   /** A callback that does nothing once the screen has closed: for answers that may arrive after it. */
   live<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
     return (...args) => {
-      if (this.open) callback(...args);
+      if (!this.closed) this.asOwn(() => callback(...args));
     };
   }
 
@@ -99,7 +111,7 @@ export class Screen<S extends object> implements ScreenHandle {
     const generation = (this.generations.get(key) ?? 0) + 1;
     this.generations.set(key, generation);
     return (...args) => {
-      if (this.open && this.generations.get(key) === generation) callback(...args);
+      if (!this.closed && this.generations.get(key) === generation) this.asOwn(() => callback(...args));
     };
   }
 
@@ -107,9 +119,10 @@ export class Screen<S extends object> implements ScreenHandle {
     return [...this.named.values()].filter((f) => f.handle !== null);
   }
 
-  /** @internal the hook's link to React's state. */
-  attach(setter: ((next: S) => void) | null): void {
+  /** @internal the hook's link to React's state and to the screen's stack entry. */
+  attach(setter: ((next: S) => void) | null, entry: RouteEntry | null = null): void {
     this.setter = setter;
+    this.entry = entry;
   }
 
   /** @internal */
@@ -126,7 +139,8 @@ export class Screen<S extends object> implements ScreenHandle {
 export function useScreen<S extends object>(initial: S | (() => S)): [S, Screen<S>] {
   const [screen] = useState(() => new Screen<S>(typeof initial === 'function' ? initial() : initial));
   const [state, setState] = useState<S>(() => screen.state());
-  screen.attach(setState);
+  const entry = useScreenEntry();
+  screen.attach(setState, entry);
   useEffect(() => () => screen.close(), [screen]);
   return [state, screen];
 }

@@ -5,8 +5,10 @@ import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import arrowPicture from '../widget/images/arrowRight.png';
+import { DiscardCalls } from './calls';
 import type { DeliveryAddress } from './DeliveryAddress';
 import { getDetailAddress, readDeliveryAddress } from './DeliveryAddress';
+import { Palette } from '../core/CommonStyle';
 
 const ARROW = arrowPicture;
 
@@ -34,8 +36,7 @@ export function AddressPicker({ onChange }: { onChange: (address: DeliveryAddres
     // A failure shows by the default rule and leaves the empty choice.
     const failed = screen.live(() => screen.merge({ loading: false }));
     Api.api({
-      api: 'address/def',
-      read: readDeliveryAddress,
+      ...DiscardCalls.addressDef,
       success: screen.live(report),
       error: failed,
       message: failed,
@@ -55,7 +56,7 @@ export function AddressPicker({ onChange }: { onChange: (address: DeliveryAddres
   if (state.loading) {
     return (
       <View style={[styles.block, styles.loading]}>
-        <ActivityIndicator color="#999999" />
+        <ActivityIndicator color={Palette.spinner} />
         <Text style={styles.hint}>正在加载地址...</Text>
       </View>
     );
@@ -87,15 +88,15 @@ const styles = StyleSheet.create({
     minHeight: 76,
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: 3,
-    borderBottomColor: '#e8464c',
+    borderBottomColor: Palette.accent,
   },
   loading: { justifyContent: 'center' },
-  hint: { marginLeft: 8, fontSize: 14, color: '#9f9fa0' },
+  hint: { marginLeft: 8, fontSize: 14, color: Palette.textFaint },
   texts: { flex: 1 },
-  who: { fontSize: 15, color: '#333333' },
-  where: { marginTop: 6, fontSize: 13, color: '#595757' },
-  empty: { fontSize: 15, color: '#595757' },
+  who: { fontSize: 15, color: Palette.textStrong },
+  where: { marginTop: 6, fontSize: 13, color: Palette.text },
+  empty: { fontSize: 15, color: Palette.text },
   arrow: { width: 7, height: 12, marginLeft: 8 },
 });

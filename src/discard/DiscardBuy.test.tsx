@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, ERROR_NETWORK, ERROR_TOAST } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import { ERROR_NETWORK, ERROR_TOAST } from '../core/Api';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import type { DiscardBooking } from './DiscardBooking';
 import { DiscardBuy, PAID_TEXT } from './DiscardBuy';
+import { realStack } from '../test/screenStack';
 
 const ADDRESS = {
   name: '李晓明',
@@ -29,18 +30,11 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  stack.router.push('/discard/main');
-  stack.router.push('/discard/buy/x');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/discard/main', '/discard/buy/x');
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

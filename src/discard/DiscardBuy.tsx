@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { ClinetPaySuccess, PAY_ALIPAY, Pay } from '../core/Pay';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { Sys } from '../core/Sys';
@@ -15,6 +15,7 @@ import checkedPicture from '../widget/images/checkboxChecked.png';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { AddressPicker } from './AddressPicker';
+import { DiscardCalls } from './calls';
 import { CheckRow } from './CheckRow';
 import type { DeliveryAddress } from './DeliveryAddress';
 import { getDetailAddress } from './DeliveryAddress';
@@ -84,7 +85,7 @@ export function DiscardBuy({ params }: ScreenProps<DiscardBooking>) {
       if (!address || now.submiting) return;
       screen.merge({ submiting: true });
       Api.api({
-        api: 'book/submit',
+        ...DiscardCalls.bookSubmit,
         data: {
           phone: address.phone,
           name: address.name,
@@ -159,12 +160,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
     padding: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
   cardPicture: { width: 120, height: 76 },
   cardTexts: { marginLeft: 15 },
-  cardName: { fontSize: 16, color: '#333333' },
-  fee: { marginTop: 10, fontSize: 14, color: '#e8464c' },
+  cardName: { fontSize: 16, color: Palette.textStrong },
+  fee: { marginTop: 10, fontSize: 14, color: Palette.accent },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,28 +173,28 @@ const styles = StyleSheet.create({
     height: 48,
     marginTop: 1,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
-  lineText: { fontSize: 15, color: '#333333' },
+  lineText: { fontSize: 15, color: Palette.textStrong },
   check: { justifyContent: 'flex-start' },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
     paddingLeft: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9dce1',
+    borderTopColor: Palette.border,
   },
-  totalLabel: { fontSize: 15, color: '#333333' },
-  total: { flex: 1, marginLeft: 4, fontSize: 18, color: '#e8464c' },
+  totalLabel: { fontSize: 15, color: Palette.textStrong },
+  total: { flex: 1, marginLeft: 4, fontSize: 18, color: Palette.accent },
   buy: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     width: 120,
     height: 52,
-    backgroundColor: '#e8464c',
+    backgroundColor: Palette.accent,
   },
-  buyOff: { backgroundColor: '#cccccc' },
+  buyOff: { backgroundColor: Palette.disabled },
 });

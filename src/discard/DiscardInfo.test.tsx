@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import { phoneWindow } from '../test/phoneWindow';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { DiscardInfo } from './DiscardInfo';
+import { realStack } from '../test/screenStack';
 
 const STUDENT = {
   status: 0,
@@ -33,20 +34,13 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   phoneWindow();
   sessionStorage.clear();
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  stack.router.push('/discard/main');
-  stack.router.push('/discard/info');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/discard/main', '/discard/info');
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   Api.discard = undefined;
   vi.useRealTimers();
 });

@@ -10,6 +10,7 @@ import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles
 import { FormField } from '../widget/FormField';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { DiscardCalls } from './calls';
 import type { DiscardBooking } from './DiscardBooking';
 import { readDiscardBooking } from './DiscardBooking';
 import {
@@ -23,7 +24,7 @@ import {
 } from './DiscardKinds';
 import { DISTRICT_CODES, DISTRICT_NAMES } from './districts';
 import { InfoRadio, InfoRow, PhotoRow, PressRow, RowArrow, rowStyles } from './InfoRows';
-import type { SchoolRecord } from './SchoolPicker';
+import type { SchoolRecord } from './SchoolRecord';
 import { SchoolPicker } from './SchoolPicker';
 
 const NO_DISTRICT = '请选择地区';
@@ -86,8 +87,7 @@ export function DiscardInfo() {
     const data: Record<string, unknown> = {};
     for (const name of SENT_BACK) if (now[name] !== undefined) data[name] = now[name];
     form.submit(screen, {
-      api: 'book/submitInfo',
-      timeoutMs: 30000,
+      ...DiscardCalls.bookSubmitInfo,
       data,
       success: screen.live(() =>
         A.alert('提交成功，我们会在2-3个工作日内进行审核，请耐心等待', () => Api.goBack()),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import type { ButtonGroupItem } from '../widget/ButtonGroup';
@@ -11,13 +11,16 @@ import { BackIcon } from '../widget/WidgetIcons';
 import { DiscardQuery } from './DiscardQuery';
 import { ExamQuery } from './ExamQuery';
 
-const RED = '#e8464c';
-
 const switchStyles = StyleSheet.create({
-  button: { height: 28, backgroundColor: '#ffffff', borderWidth: 1, borderColor: RED },
-  buttonSelected: { height: 28, backgroundColor: RED, borderWidth: 1, borderColor: RED },
-  text: { fontSize: 14, color: RED },
-  textSelected: { fontSize: 14, color: '#ffffff' },
+  button: { height: 28, backgroundColor: Palette.surface, borderWidth: 1, borderColor: Palette.accent },
+  buttonSelected: {
+    height: 28,
+    backgroundColor: Palette.accent,
+    borderWidth: 1,
+    borderColor: Palette.accent,
+  },
+  text: { fontSize: 14, color: Palette.accent },
+  textSelected: { fontSize: 14, color: Palette.onColor },
 });
 
 const PARTS: readonly ButtonGroupItem[] = ['优惠卡', '年审'].map((text) => ({
@@ -58,9 +61,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fefefe',
+    backgroundColor: Palette.titleBar,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dadbdb',
+    borderBottomColor: Palette.hairline,
   },
   back: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
   arrow: { width: 9, height: 19 },

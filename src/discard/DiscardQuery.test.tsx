@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import { phoneWindow } from '../test/phoneWindow';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { DiscardMain } from './DiscardMain';
 import { DiscardPaths } from './paths';
+import { realStack } from '../test/screenStack';
 
 const STORED = 'tolva.store.discard_query';
 const ID = '310101200805170012';
@@ -17,20 +18,14 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   phoneWindow();
   sessionStorage.clear();
   calls = recordServerCalls({ 'adv/list': { result: [] } });
-  stack = new ScreenStack();
-  stack.router.push('/discard/main');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/discard/main');
   Api.discard = undefined;
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   Api.discard = undefined;
   vi.useRealTimers();
 });

@@ -11,9 +11,10 @@ import { FormField } from '../widget/FormField';
 import arrowPicture from '../widget/images/arrowRight.png';
 import { LoadingButton } from '../widget/LoadingButton';
 import { ScreenSize } from '../widget/ScreenSize';
-import { readDiscardBooking } from './DiscardBooking';
+import { DiscardCalls } from './calls';
 import { QUERY_KINDS } from './DiscardKinds';
 import { followBooking } from './followBooking';
+import { Palette } from '../core/CommonStyle';
 
 /** Where the last query's ID number and kind are kept. */
 export const DISCARD_QUERY_KEY = 'discard_query';
@@ -59,9 +60,7 @@ export function DiscardQuery() {
     // Kept whatever the query answers.
     LocalData.putObject(DISCARD_QUERY_KEY, { type, idCard });
     form.submit(screen, {
-      api: 'book/query',
-      timeoutMs: 5000,
-      read: readDiscardBooking,
+      ...DiscardCalls.bookQuery,
       success: screen.live(followBooking),
     });
   };
@@ -109,15 +108,22 @@ export function DiscardQuery() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { marginTop: 10, height: 50 },
-  input: { flex: 1, height: 50, paddingHorizontal: 15, paddingVertical: 0, fontSize: 16, color: '#333333' },
+  input: {
+    flex: 1,
+    height: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 0,
+    fontSize: 16,
+    color: Palette.textStrong,
+  },
   chooser: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,
     paddingRight: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
-  kind: { flex: 1, fontSize: 16, color: '#333333' },
-  none: { color: '#b3b3b4' },
+  kind: { flex: 1, fontSize: 16, color: Palette.textStrong },
+  none: { color: Palette.textMuted },
   arrow: { width: 7, height: 12 },
 });

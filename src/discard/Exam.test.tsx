@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { Api, ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import { phoneWindow } from '../test/phoneWindow';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { DiscardMain } from './DiscardMain';
 import { ExamInfo } from './ExamInfo';
+import { realStack } from '../test/screenStack';
 
 const STORED = 'tolva.store.exam_query';
 const RECORD = {
@@ -34,20 +35,14 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   phoneWindow();
   sessionStorage.clear();
   calls = recordServerCalls({ 'adv/list': { result: [] } });
-  stack = new ScreenStack();
-  stack.router.push('/discard/main');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/discard/main');
   Account.user = { account: '13812345678' };
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   Api.data = undefined;
   Account.user = undefined;
   vi.useRealTimers();

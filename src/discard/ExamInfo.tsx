@@ -10,6 +10,7 @@ import { FormField } from '../widget/FormField';
 import { FormSelect } from '../widget/FormSelect';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
+import { DiscardCalls } from './calls';
 import type { ServerCode } from './DiscardBooking';
 import { getDiscardCardPlaceHolder, getDiscardType, isOldCard } from './DiscardKinds';
 import { DISTRICT_CODES, DISTRICT_NAMES } from './districts';
@@ -45,8 +46,7 @@ export function ExamInfo() {
     const data: Record<string, unknown> = {};
     for (const name of SENT_BACK) if (now[name] !== undefined) data[name] = now[name];
     form.submit(screen, {
-      api: 'exam/submitInfo',
-      timeoutMs: 30000,
+      ...DiscardCalls.examSubmitInfo,
       data,
       success: screen.live(() => A.alert('提交成功，我们将在2-3个工作日内进行审核', () => Api.goBack())),
     });

@@ -11,10 +11,11 @@ import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles
 import { LoadingButton } from '../widget/LoadingButton';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TolvaSelector } from '../widget/TolvaSelector';
+import { DiscardCalls } from './calls';
 import type { ExamRecord } from './ExamRecord';
-import { readExamRecord } from './ExamRecord';
 import cardPicture from './images/selectCard.png';
 import { DiscardPaths } from './paths';
+import { Palette } from '../core/CommonStyle';
 
 /** Where the card number of the last successful review query is kept. */
 export const EXAM_QUERY_KEY = 'exam_query';
@@ -79,9 +80,7 @@ export function ExamQuery() {
 
   const submit = () => {
     form.submit(screen, {
-      api: 'exam/query',
-      timeoutMs: 5000,
-      read: readExamRecord,
+      ...DiscardCalls.examQuery,
       success: screen.live((record: ExamRecord | null) => {
         // Kept only for a query that came through.
         LocalData.putObject(EXAM_QUERY_KEY, { cardId: screen.state().cardId });
@@ -100,7 +99,7 @@ export function ExamQuery() {
           value={state.cardId ?? ''}
           onChangeText={onCardId}
           placeholder="请选择或输入Tolva卡"
-          placeholderTextColor="#b3b3b4"
+          placeholderTextColor={Palette.textMuted}
           editable={!busy}
           returnKeyType="done"
           underlineColorAndroid="transparent"
@@ -135,10 +134,10 @@ const styles = StyleSheet.create({
     height: 50,
     marginTop: 10,
     paddingLeft: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
-  input: { flex: 1, height: 50, fontSize: 16, color: '#333333', paddingVertical: 0 },
-  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#d9dce1' },
+  input: { flex: 1, height: 50, fontSize: 16, color: Palette.textStrong, paddingVertical: 0 },
+  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: Palette.border },
   selector: { width: 56, height: 50, justifyContent: 'center', alignItems: 'center' },
   card: { width: 30, height: 22 },
 });

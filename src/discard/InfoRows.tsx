@@ -8,6 +8,7 @@ import { radioButton } from '../widget/ButtonStyles';
 import arrowPicture from '../widget/images/arrowRight.png';
 import { RadioGroup } from '../widget/RadioGroup';
 import photoPicture from './images/photo.png';
+import { Palette } from '../core/CommonStyle';
 
 const ARROW = arrowPicture;
 const PHOTO = photoPicture;
@@ -119,20 +120,20 @@ export const rowStyles = StyleSheet.create({
     minHeight: 50,
     paddingLeft: 15,
     paddingRight: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e4e8',
+    borderBottomColor: Palette.divider,
   },
-  label: { width: 100, fontSize: 15, color: '#595757' },
+  label: { width: 100, fontSize: 15, color: Palette.text },
   content: { flex: 1 },
   radios: { height: 50 },
-  pressText: { flex: 1, fontSize: 15, color: '#333333' },
-  placeholder: { color: '#b3b3b4' },
+  pressText: { flex: 1, fontSize: 15, color: Palette.textStrong },
+  placeholder: { color: Palette.textMuted },
   arrow: { width: 7, height: 12, marginLeft: 8 },
   field: { flex: 1, height: 50 },
-  input: { flex: 1, height: 50, fontSize: 15, paddingVertical: 0, color: '#333333' },
-  photoRow: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#ffffff', marginTop: 10 },
-  photoLabel: { fontSize: 15, color: '#595757', marginBottom: 10 },
+  input: { flex: 1, height: 50, fontSize: 15, paddingVertical: 0, color: Palette.textStrong },
+  photoRow: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Palette.surface, marginTop: 10 },
+  photoLabel: { fontSize: 15, color: Palette.text, marginBottom: 10 },
   photoBox: { width: 192, height: 144, alignSelf: 'center' },
   photo: { width: 192, height: 144 },
 });

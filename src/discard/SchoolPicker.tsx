@@ -5,23 +5,12 @@ import { Read } from '../core/Read';
 import { TouchableAll } from '../core/TouchableAll';
 import { ApiList } from '../widget/ApiList';
 import { SearchBar } from '../widget/SearchBar';
+import { Palette } from '../core/CommonStyle';
+import { DiscardCalls } from './calls';
+import type { SchoolRecord } from './SchoolRecord';
 
 /** Where the picker keeps the last keyword searched: {name}. */
 export const SCHOOL_SELECT_KEY = 'schoolSelect';
-
-/** A school of "school/list". */
-export interface SchoolRecord {
-  name: string;
-  code: string;
-}
-
-/** A school with a name; a missing code reads as empty. */
-export function readSchool(raw: unknown): SchoolRecord | null {
-  const record = Read.record(raw);
-  const name = Read.text(record?.name);
-  if (!record || name === null) return null;
-  return { name, code: Read.text(record.code) ?? '' };
-}
 
 export interface SchoolPickerProps {
   show: boolean;
@@ -72,8 +61,7 @@ export function SchoolPicker({ show, onChange, onCancel }: SchoolPickerProps) {
       <View style={styles.page}>
         <SearchBar value={keyword} placeholder="请输入学校关键字" onSearch={search} onCancel={onCancel} />
         <ApiList<SchoolRecord>
-          api="school/list"
-          row={readSchool}
+          {...DiscardCalls.schools}
           data={data}
           cancelLoad
           renderSeparator={separator}
@@ -89,8 +77,8 @@ export function SchoolPicker({ show, onChange, onCancel }: SchoolPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
-  row: { height: 48, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#ffffff' },
-  name: { fontSize: 15, color: '#333333' },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dadbdb' },
+  page: { flex: 1, backgroundColor: Palette.page },
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: Palette.surface },
+  name: { fontSize: 15, color: Palette.textStrong },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: Palette.hairline },
 });

@@ -8,6 +8,11 @@ import type { ServerCall, ServerReply } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { MessageCenterScreen, OPEN_HOLD_MS } from './MessageCenterScreen';
 import { realStack } from '../test/screenStack';
+import { MessageRoutes } from '../core/MessageRoutes';
+import { messageRoutes } from '../messageRoutes';
+
+// The root installs where messages lead; these tests open messages without a root.
+MessageRoutes.install(messageRoutes);
 
 let stack: ScreenStack;
 let inbox: ServerReply;
@@ -15,7 +20,6 @@ let calls: ServerCall[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   stack = realStack();
   calls = recordServerCalls({ 'mc/list': () => inbox, 'mc/setReaded': { result: true } });
@@ -64,11 +68,26 @@ describe('MessageCenterScreen rows', () => {
     expect(pictureOf('1')).toBe(picture);
   });
 
-  it('leaves out rows that cannot be read and shows the rest', () => {
-    openInbox([null, message('1', 201, false), 'x', 7, message('2', 101, true)]);
+  it('leaves out rows that cannot be read or have nothing to show, and shows the rest', () => {
+    openInbox([
+      null,
+      message('1', 201, false),
+      'x',
+      7,
+      {},
+      { id: '3', type: 201, time: '2024-05-20 08:12:36', title: ' ', content: '' },
+      message('2', 101, true),
+      { id: '4', content: '只有内容' },
+    ]);
     expect(screen.getByText('消息1')).toBeTruthy();
     expect(screen.getByText('消息2')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /消息：/ })).toHaveLength(2);
+    expect(screen.getByText('只有内容')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /消息：/ })).toHaveLength(3);
+  });
+
+  it('shows the empty inbox for records that have nothing to show', () => {
+    openInbox([{}, {}, {}]);
+    expect(screen.getByText('暂无消息')).toBeTruthy();
   });
 
   it('shows the title, the date part of the time and the content', () => {

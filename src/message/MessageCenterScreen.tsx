@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import type { MessageRecord } from '../core/openMessage';
-import { messageTypeOf, openMessage, readMessageRecord } from '../core/openMessage';
+import { messageTypeOf, openMessage } from '../core/openMessage';
 import { PressHold } from '../core/PressHold';
 import { useScreenEntry } from '../core/router/ScreenEntry';
 import { TouchableAll } from '../core/TouchableAll';
@@ -13,6 +13,7 @@ import { useScreen } from '../core/useScreen';
 import type { ApiListHandle, Reloadable } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
 import { TitleBar } from '../widget/TitleBar';
+import { MessageCalls } from './calls';
 import busReadPicture from './images/busRead.png';
 import busUnreadPicture from './images/busUnread.png';
 import cardReadPicture from './images/cardRead.png';
@@ -143,7 +144,7 @@ export function MessageCenterScreen() {
       }
       // Right after the tap, so the redraw shows before the next screen opens.
       screen.later(() => {
-        Api.api({ api: 'mc/setReaded', data: { id: record.id } });
+        Api.api({ ...MessageCalls.setReaded, data: { id: record.id } });
         openMessage(record);
       }, 0);
     },
@@ -160,8 +161,8 @@ export function MessageCenterScreen() {
       <TitleBar title="消息中心" />
       <ApiList<MessageRecord>
         ref={list}
-        api="mc/list"
-        row={readMessageRecord}
+        api={MessageCalls.list.api}
+        row={MessageCalls.list.row}
         renderRow={renderRow}
         renderEmpty={renderEmpty}
         style={styles.list}
@@ -174,13 +175,13 @@ export function MessageCenterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.page },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.surface },
   picture: { width: 60, height: 60, margin: 10 },
   texts: { flex: 1, paddingRight: 12, paddingVertical: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 16, color: Palette.body },
-  date: { marginLeft: 8, fontSize: 12, color: Palette.faint },
-  content: { marginTop: 4, fontSize: 16, lineHeight: 22, color: Palette.shade },
+  title: { flex: 1, fontSize: 16, color: Palette.textList },
+  date: { marginLeft: 8, fontSize: 12, color: Palette.textFaint },
+  content: { marginTop: 4, fontSize: 16, lineHeight: 22, color: Palette.textMessage },
   hairline: {
     position: 'absolute',
     left: 70,
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
   },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
   emptyPicture: { width: 100, height: 100 },
-  emptyText: { marginTop: 10, fontSize: 13, color: Palette.faint },
+  emptyText: { marginTop: 10, fontSize: 13, color: Palette.textFaint },
 });

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import arrowPicture from '../widget/images/arrowRight.png';
+import { Palette } from '../core/CommonStyle';
 
 const ARROW = arrowPicture;
 
@@ -32,11 +33,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 70,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
   icon: { width: 40, height: 40, marginRight: 14 },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: '#333333' },
-  subtitle: { marginTop: 5, fontSize: 12, color: '#9f9fa0' },
+  title: { fontSize: 16, color: Palette.textStrong },
+  subtitle: { marginTop: 5, fontSize: 12, color: Palette.textFaint },
   arrow: { width: 7, height: 12 },
 });

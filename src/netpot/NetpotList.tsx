@@ -5,11 +5,12 @@ import type { ApiListChange } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
 import type { DropdownMenuConfig } from '../widget/DropdownMenu';
 import { DropdownMenu } from '../widget/DropdownMenu';
+import { NetpotCalls } from './calls';
 import type { Outlet } from './Outlet';
-import { readOutlet } from './Outlet';
 import type { OutletKind } from './OutletKind';
 import { OUTLET_KIND_NAMES } from './OutletKind';
 import { NetpotRow } from './NetpotRow';
+import { Palette } from '../core/CommonStyle';
 
 export const OUTLET_PAGE_SIZE = 29;
 export const DEFAULT_RADIUS = 2000;
@@ -109,8 +110,8 @@ export function NetpotList({ type, fields, keyword, search, cancelLoad, onSucces
       onSelectMenu={onSelectMenu}
       renderContent={() => (
         <ApiList<Outlet>
-          api="lbs_api/search"
-          row={readOutlet}
+          api={NetpotCalls.search.api}
+          row={NetpotCalls.search.row}
           data={data}
           paged
           pageSize={OUTLET_PAGE_SIZE}
@@ -125,5 +126,5 @@ export function NetpotList({ type, fields, keyword, search, cancelLoad, onSucces
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dadbdb' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: Palette.hairline },
 });

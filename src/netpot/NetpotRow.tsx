@@ -9,6 +9,7 @@ import { naviAddress } from './naviAddress';
 import type { Outlet } from './Outlet';
 import { formatDistance } from './Outlet';
 import { getIcon } from './OutletKindIcons';
+import { Palette } from '../core/CommonStyle';
 
 export const NO_FIX_TEXT = '定位失败';
 
@@ -50,12 +51,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 64,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
   icon: { width: 32, height: 32, marginRight: 12 },
   texts: { flex: 1 },
-  name: { fontSize: 15, color: '#333333' },
-  address: { marginTop: 5, fontSize: 12, color: '#9f9fa0' },
-  distance: { marginLeft: 10, fontSize: 12, color: '#595757' },
+  name: { fontSize: 15, color: Palette.textStrong },
+  address: { marginTop: 5, fontSize: 12, color: Palette.textFaint },
+  distance: { marginLeft: 10, fontSize: 12, color: Palette.text },
   arrow: { width: 7, height: 12, marginLeft: 8 },
 });

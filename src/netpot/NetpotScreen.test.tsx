@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { Settings } from '../core/Settings';
 import { fakeHost } from '../test/fakeHost';
 import { phoneWindow } from '../test/phoneWindow';
@@ -10,6 +10,7 @@ import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { NetpotScreen } from './NetpotScreen';
 import { NetpotViewScreen } from './NetpotViewScreen';
 import { NetpotPaths } from './paths';
+import { realStack } from '../test/screenStack';
 
 const HISTORY = 'tolva.store.NetpotKey1';
 const FIX = { flag: 0, lat: 31.2304, lng: 121.4737 };
@@ -26,19 +27,14 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   phoneWindow();
   sessionStorage.clear();
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack();
   Api.pos = { ...FIX };
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   Api.pos = undefined;
   vi.useRealTimers();
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import { BackIcon, SearchIcon } from '../widget/WidgetIcons';
@@ -68,7 +68,7 @@ export function NetpotScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fefefe' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.titleBar },
   side: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
   arrow: { width: 9, height: 19 },
   search: {
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderRadius: 4,
-    backgroundColor: '#eeeeee',
+    backgroundColor: Palette.searchField,
   },
   magnifier: { width: 16, height: 16 },
-  searchText: { marginLeft: 6, fontSize: 14, color: '#9f9fa0' },
+  searchText: { marginLeft: 6, fontSize: 14, color: Palette.textFaint },
   list: { marginTop: 10 },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dadbdb' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: Palette.hairline },
 });

@@ -9,6 +9,7 @@ import type { Outlet } from './Outlet';
 import { OutletKind } from './OutletKind';
 import { SearchHistoryList } from './SearchHistoryList';
 import { addKeyword, NETPOT_HISTORY_KEY, readHistory } from './searchHistory';
+import { Palette } from '../core/CommonStyle';
 
 export interface NetpotSearchPanelProps {
   show: boolean;
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#f4f5f7',
+    backgroundColor: Palette.page,
   },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
+import { Palette } from '../core/CommonStyle';
 
 export interface SearchHistoryListProps {
   items: readonly string[];
@@ -26,15 +27,15 @@ export function SearchHistoryList({ items, onSearch }: SearchHistoryListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: Palette.surface },
   heading: {
     paddingHorizontal: 15,
     paddingVertical: 10,
     fontSize: 13,
-    color: '#9f9fa0',
-    backgroundColor: '#f4f5f7',
+    color: Palette.textFaint,
+    backgroundColor: Palette.page,
   },
   row: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
-  keyword: { fontSize: 15, color: '#333333' },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dadbdb' },
+  keyword: { fontSize: 15, color: Palette.textStrong },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: Palette.hairline },
 });

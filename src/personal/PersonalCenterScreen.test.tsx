@@ -21,7 +21,6 @@ let logins: ((ok: boolean) => void)[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   stack = realStack();
   Account.user = undefined;
   realIs = { result: true };

@@ -24,6 +24,7 @@ import rowRealNamePicture from './images/rowRealName.png';
 import rowRechargePicture from './images/rowRecharge.png';
 import rowTolvaPicture from './images/rowTolva.png';
 import { RealNamePaths } from '../realName/paths';
+import { PersonalCalls } from './calls';
 import { PersonalHeader } from './PersonalHeader';
 import { PersonalMenuRow } from './PersonalMenuRow';
 import { Palette } from '../core/CommonStyle';
@@ -63,11 +64,6 @@ const HEAD_TOP_GAP = 65;
 const HEAD = headPicture;
 const REAL_DONE = realDonePicture;
 const REAL_PENDING = realPendingPicture;
-
-/** What "real/is" answers: whether the account has passed the real-name verification; anything else is no answer. */
-function readRealIs(raw: unknown): boolean | null {
-  return typeof raw === 'boolean' ? raw : null;
-}
 
 function accountOf(user: UserRecord): string {
   const account: unknown = user.account;
@@ -124,7 +120,7 @@ export function PersonalCenterScreen() {
           return;
         }
         screen.merge({ opacity: 0, account: accountOf(user), valid: undefined });
-        Api.api({ api: 'real/is', read: readRealIs, success: answer });
+        Api.api({ ...PersonalCalls.realIs, success: answer });
       });
   });
   // Broadcasts: heard, never taken.
@@ -202,8 +198,8 @@ export function PersonalCenterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.grey88 },
-  body: { flex: 1, backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: Palette.personalGround },
+  body: { flex: 1, backgroundColor: Palette.surface },
   header: { position: 'absolute', left: 0, right: 0 },
   head: { height: HEAD_HEIGHT, paddingTop: HEAD_TOP_GAP, alignItems: 'center', overflow: 'hidden' },
   badge: {
@@ -215,9 +211,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeDone: { backgroundColor: Palette.alert },
-  badgePending: { backgroundColor: Palette.white25 },
+  badgeDone: { backgroundColor: Palette.accent },
+  badgePending: { backgroundColor: Palette.onColorFaint },
   badgeIcon: { width: 15, height: 15, marginRight: 5 },
-  badgeText: { color: Palette.white, fontSize: 13 },
-  account: { marginTop: 6, color: Palette.white, fontSize: 14, lineHeight: 22, paddingHorizontal: 24 },
+  badgeText: { color: Palette.onColor, fontSize: 13 },
+  account: { marginTop: 6, color: Palette.onColor, fontSize: 14, lineHeight: 22, paddingHorizontal: 24 },
 });

@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   press: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
-  title: { color: Palette.white, fontSize: 17, fontWeight: '500' },
+  title: { color: Palette.onColor, fontSize: 17, fontWeight: '500' },
   settings: { width: 22, height: 22 },
 });

@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 14,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   icon: { width: 22, height: 22 },
-  label: { flex: 1, marginLeft: 12, fontSize: 14, color: Palette.body },
+  label: { flex: 1, marginLeft: 12, fontSize: 14, color: Palette.textList },
   arrow: { width: 8, height: 14 },
   line: {
     position: 'absolute',

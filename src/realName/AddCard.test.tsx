@@ -5,6 +5,7 @@ import { Api, ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
+import { tapAndDismiss } from './realTestKit';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import {
@@ -40,7 +41,6 @@ beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   fakeHost.handle('NfcModule.isAvailable', (answer: (flag: boolean) => void) => answer(true));
   Account.user = { account: '13812345678' };
@@ -49,8 +49,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
-  Api.navigator = null;
   Api.version = '';
   vi.useRealTimers();
 });
@@ -170,12 +168,12 @@ describe('the binding forms', () => {
     info.ok({ cardId: '310012345', named: true, idType: '02' });
     expect(onTop().getByText('学生证')).toBeTruthy();
 
-    fireEvent.click(onTop().getByText('确认绑定'));
+    tapAndDismiss(onTop().getByText('确认绑定'));
     expect(alerts()).toEqual(['请输入原卡号对应的证件号码']);
     fireEvent.change(onTop().getByPlaceholderText('请输入原卡号对应的证件号码'), {
       target: { value: 'XS2015' },
     });
-    fireEvent.click(onTop().getByText('确认绑定'));
+    tapAndDismiss(onTop().getByText('确认绑定'));
     expect(alerts().at(-1)).toBe('请上传Tolva卡卡面照片');
 
     fakeHost.handle('ImagePickerModule.select', (_options: unknown, answer: (p: string) => void) =>
@@ -217,7 +215,7 @@ describe('the binding forms', () => {
     await openStack(table, ['/realName/rCard', ADD, unnamed]);
     callsTo(calls, 'rcard/preBind')[0].ok('林晓明');
     expect(onTop().getByText('林晓明')).toBeTruthy();
-    fireEvent.click(onTop().getByText('确认绑定'));
+    tapAndDismiss(onTop().getByText('确认绑定'));
     expect(alerts()).toEqual(['请上传Tolva卡卡面照片']);
     fakeHost.handle('ImagePickerModule.select', (_o: unknown, answer: (p: string) => void) =>
       answer('/p.svg'),

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Form } from '../core/Form';
 import { Log } from '../core/Log';
@@ -13,7 +14,7 @@ import { FormField } from '../widget/FormField';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
-import { RED, cardFormLook } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -43,7 +44,7 @@ export function AddCardScreen() {
     return true;
   });
   useEffect(() => {
-    if (Device.android) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
+    if (Device.mayReadCards) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
   }, [screen]);
 
   const typed = (cardId: string) => screen.merge({ cardId, nfc: false });
@@ -133,10 +134,17 @@ export function AddCardScreen() {
 const styles = StyleSheet.create({
   header: { width: '100%', height: 130 },
   note: { padding: 15 },
-  noteTitle: { fontSize: 15, color: '#333333', marginBottom: 6 },
-  noteText: { fontSize: 13, color: '#727171', lineHeight: 20 },
+  noteTitle: { fontSize: 15, color: Palette.textStrong, marginBottom: 6 },
+  noteText: { fontSize: 13, color: Palette.textSecondary, lineHeight: 20 },
   hint: { width: 240, height: 110, alignSelf: 'center', marginBottom: 10 },
-  input: { flex: 1, height: 60, fontSize: 16, paddingVertical: 0, paddingRight: 80, color: '#333333' },
+  input: {
+    flex: 1,
+    height: 60,
+    fontSize: 16,
+    paddingVertical: 0,
+    paddingRight: 80,
+    color: Palette.textStrong,
+  },
   selector: {
     position: 'absolute',
     right: 0,
@@ -147,7 +155,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  selectText: { fontSize: 15, color: '#595757', marginRight: 4 },
+  selectText: { fontSize: 15, color: Palette.text, marginRight: 4 },
   arrow: { width: 10, height: 6 },
-  agreement: { fontSize: 15, color: RED },
+  agreement: { fontSize: 15, color: Palette.accent },
 });

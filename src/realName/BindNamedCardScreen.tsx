@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
@@ -104,6 +105,6 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
 }
 
 export const bindStyles = StyleSheet.create({
-  rows: { marginTop: 10, backgroundColor: '#ffffff' },
+  rows: { marginTop: 10, backgroundColor: Palette.surface },
 });
 const styles = bindStyles;

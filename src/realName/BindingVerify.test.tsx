@@ -4,6 +4,7 @@ import { Api, ERROR_ALERT, ERROR_SERVER } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
+import { tapAndDismiss } from './realTestKit';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import {
@@ -35,14 +36,11 @@ beforeAll(() => preload(table), PRELOAD_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   answerConfirms(0);
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 
@@ -180,7 +178,7 @@ describe('BindingWaysScreen', () => {
   it('with NFC offers both ways; the NFC way opens the tap check', async () => {
     fakeHost.handle('NfcModule.isAvailable', (answer: (flag: boolean) => void) => answer(true));
     await openStack(table, ['/realName/rCard', QUESTIONS, WAYS]);
-    fireEvent.click(onTop().getByText('确认绑定'));
+    tapAndDismiss(onTop().getByText('确认绑定'));
     expect(alerts()).toEqual(['请选择验证绑卡方式']);
     fireEvent.click(onTop().getByText('NFC手机贴卡验证'));
     fireEvent.click(onTop().getByText('确认绑定'));

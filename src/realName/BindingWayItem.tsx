@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
-
-const TEAL = '#2fa3ba';
+import { Palette } from '../core/CommonStyle';
 
 /** A ring with a filled dot in its middle. */
 export function IC_CircleDot() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={8.5} stroke={TEAL} strokeWidth={1.5} fill="none" />
-      <Circle cx={10} cy={10} r={4.5} fill={TEAL} />
+      <Circle cx={10} cy={10} r={8.5} stroke={Palette.bindingMark} strokeWidth={1.5} fill="none" />
+      <Circle cx={10} cy={10} r={4.5} fill={Palette.bindingMark} />
     </Svg>
   );
 }
@@ -19,7 +18,7 @@ export function IC_CircleDot() {
 export function IC_HollowCircle() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={8.5} stroke={TEAL} strokeWidth={1.5} fill="none" />
+      <Circle cx={10} cy={10} r={8.5} stroke={Palette.bindingMark} strokeWidth={1.5} fill="none" />
     </Svg>
   );
 }
@@ -52,7 +51,7 @@ export function BindingWayItem({ text, selected, onPress, renderImg }: BindingWa
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingBottom: 12, marginTop: 10 },
+  item: { backgroundColor: Palette.surface, paddingHorizontal: 15, paddingBottom: 12, marginTop: 10 },
   line: { flexDirection: 'row', alignItems: 'center', height: 46 },
-  text: { marginLeft: 10, fontSize: 16, color: '#333333' },
+  text: { marginLeft: 10, fontSize: 16, color: Palette.textStrong },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import type { RouteEntry } from '../core/RouteEntry';
@@ -101,7 +102,7 @@ export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
   useNotifier('androidBack', () => ownsBackKey(entry, cardId) && logic.back());
 
   useEffect(() => {
-    if (Device.android) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
+    if (Device.mayReadCards) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
   }, [screen]);
 
   const { way } = state;
@@ -138,6 +139,6 @@ export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: 14, color: '#595757', paddingHorizontal: 15, paddingTop: 15 },
+  lead: { fontSize: 14, color: Palette.text, paddingHorizontal: 15, paddingTop: 15 },
   picture: { width: 300, height: 110, alignSelf: 'center' },
 });

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { BackWalk } from '../core/router/BackWalk';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { RouteEntry } from '../core/RouteEntry';
 import type { RoutePath } from '../core/router/Path';
 import { useScreenEntry } from '../core/router/ScreenEntry';
@@ -60,16 +61,7 @@ interface ListState {
 export function backFromCardList(): boolean {
   const routes = Api.getRoutes();
   if (routes.at(-1)?.location?.pathname !== RealNamePaths.rCard.pattern) return false;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const path = routes[i].location?.pathname;
-    if (path === undefined) return false;
-    const target = BACK_TARGETS.find((t) => t === path);
-    if (target) {
-      Api.returnTo(target);
-      return true;
-    }
-  }
-  return false;
+  return BackWalk.toNearest(BACK_TARGETS);
 }
 
 class CardListLoader {
@@ -167,7 +159,7 @@ export function BoundCardListScreen() {
       renderError(failure.text, failure.isNetwork, { reloadWithStatus: loader.retry })
     ) : (
       <View style={CommonStyle.containerCenter}>
-        <ActivityIndicator style={CommonStyle.loadingIndicator} color="#999999" />
+        <ActivityIndicator style={CommonStyle.loadingIndicator} color={Palette.spinner} />
       </View>
     );
   } else if (list.length === 0) {
@@ -190,7 +182,7 @@ export function BoundCardListScreen() {
             refreshing={false}
             onRefresh={loader.load}
             colors={refreshColors}
-            progressBackgroundColor="#ffffff"
+            progressBackgroundColor={Palette.surface}
           />
         }
       />
@@ -226,5 +218,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   noCard: { width: 120, height: 90, marginBottom: 16 },
-  emptyText: { fontSize: 15, color: '#727171', lineHeight: 24 },
+  emptyText: { fontSize: 15, color: Palette.textSecondary, lineHeight: 24 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
@@ -108,5 +108,5 @@ export function CardDetailScreen({ params }: ScreenProps<{ id: string }>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  rows: { marginTop: 10, backgroundColor: '#ffffff' },
+  rows: { marginTop: 10, backgroundColor: Palette.surface },
 });

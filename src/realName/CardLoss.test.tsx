@@ -54,8 +54,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 
@@ -237,7 +235,7 @@ describe('ReportLostScreen', () => {
     expect(onTop().getByText('请选择分行名称')).toBeTruthy();
     pick('请选择分行名称', 1);
     fireEvent.change(onTop().getByPlaceholderText('请输入姓名对应的银行卡号'), {
-      target: { value: '6217009' },
+      target: { value: '6217001930009876543' },
     });
     typePassword('p');
     answerConfirms(0);
@@ -246,7 +244,7 @@ describe('ReportLostScreen', () => {
       pwd: md5('p'),
       bankId: 4,
       bankNo: '51551',
-      bankCard: '6217009',
+      bankCard: '6217001930009876543',
       cardId: '3100067890',
       update: true,
       bankName: '建设银行',
@@ -286,6 +284,24 @@ describe('ReportLostScreen', () => {
     expect(alerts()).toEqual(['请选择分行名称']);
     expect(lost()).toEqual([]);
   });
+
+  it.each([['62'], ['letters'], ['6217 0019 3000 9876'], ['6'.repeat(500)]])(
+    'another account with the card number %s: the bank step’s alert after the confirm, nothing sent',
+    async (number) => {
+      await openLoss();
+      flipAccount();
+      pick('请选择分行名称', 1);
+      fireEvent.change(onTop().getByPlaceholderText('请输入姓名对应的银行卡号'), {
+        target: { value: number },
+      });
+      typePassword('p');
+      answerConfirms(0);
+      fireEvent.click(onTop().getByText('确认挂失'));
+      expect(confirms()).toHaveLength(1);
+      expect(alerts()).toEqual(['请输入姓名一致的借记卡号']);
+      expect(lost()).toEqual([]);
+    },
+  );
 
   it('an empty password: the confirm first, then its alert, and nothing sent', async () => {
     await openLoss();

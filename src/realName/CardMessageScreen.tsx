@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TitleBar } from '../widget/TitleBar';
 import { lineView } from './MsgView';
 import { CardPictures } from './pictures';
@@ -25,11 +25,11 @@ export function CardMessageScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: Palette.surface },
   picture: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 12 },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
-  kind: { fontSize: 16, color: '#333333' },
-  date: { fontSize: 12, color: '#9f9fa0' },
-  text: { fontSize: 14, color: '#727171', marginTop: 6 },
+  kind: { fontSize: 16, color: Palette.textStrong },
+  date: { fontSize: 12, color: Palette.textFaint },
+  text: { fontSize: 14, color: Palette.textSecondary, marginTop: 6 },
 });

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImagePicker } from '../core/ImagePicker';
 import type { FieldHandle } from '../core/ScreenHandle';
-import { RED } from './cardStyles';
 import { CardPictures } from './pictures';
+import { Palette } from '../core/CommonStyle';
 
 export interface CardPhotoProps {
   /** The photo's local file address; the sample card face until there is one. */
@@ -36,8 +36,8 @@ export function CardPhoto({ photo, onChange, disabled, ref }: CardPhotoProps) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingTop: 15 },
   lead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  star: { fontSize: 15, color: RED, marginRight: 4 },
-  leadText: { fontSize: 15, color: '#595757' },
+  star: { fontSize: 15, color: Palette.accent, marginRight: 4 },
+  leadText: { fontSize: 15, color: Palette.text },
   area: { alignSelf: 'center' },
   photo: { width: 300, height: 190 },
 });

@@ -7,10 +7,10 @@ import { TouchableAll } from '../core/TouchableAll';
 import type { BoundCardRecord } from './BoundCardRecord';
 import { LostStatus, shownCardIdExt } from './BoundCardRecord';
 import { RealNameCalls } from './calls';
-import { RED } from './cardStyles';
 import { lineView } from './MsgView';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
+import { Palette } from '../core/CommonStyle';
 
 const STATE_TEXTS: Readonly<Record<number, string>> = {
   [LostStatus.Losing]: '挂失中...',
@@ -130,15 +130,15 @@ const styles = StyleSheet.create({
     minHeight: 76,
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
   card: { width: 56, height: 36 },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  number: { fontSize: 16, color: '#333333' },
-  ext: { fontSize: 13, color: '#9f9fa0', marginTop: 2 },
+  number: { fontSize: 16, color: Palette.textStrong },
+  ext: { fontSize: 13, color: Palette.textFaint, marginTop: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   person: { width: 14, height: 14, marginRight: 4 },
-  name: { fontSize: 13, color: '#727171' },
+  name: { fontSize: 13, color: Palette.textSecondary },
   buttons: { alignItems: 'center' },
   button: {
     width: 64,
@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 2,
   },
-  redButton: { backgroundColor: RED },
-  greyButton: { backgroundColor: '#b3b3b4' },
-  buttonText: { fontSize: 13, color: '#ffffff' },
-  stateText: { fontSize: 14, color: RED },
+  redButton: { backgroundColor: Palette.accent },
+  greyButton: { backgroundColor: Palette.textMuted },
+  buttonText: { fontSize: 13, color: Palette.onColor },
+  stateText: { fontSize: 14, color: Palette.accent },
 });

@@ -4,6 +4,7 @@ import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import { CardPictures } from './pictures';
+import { Palette } from '../core/CommonStyle';
 
 export interface CheckBoxRowProps {
   leftText?: string;
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
   box: { width: 20, height: 20 },
-  right: { flex: 1, marginLeft: 10, fontSize: 15, color: '#595757' },
+  right: { flex: 1, marginLeft: 10, fontSize: 15, color: Palette.text },
 });

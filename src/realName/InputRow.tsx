@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { FieldHandle } from '../core/ScreenHandle';
+import { Palette } from '../core/CommonStyle';
 import type { TextRowLook } from '../widget/TextRow';
 import { TextRow } from '../widget/TextRow';
-import { PLACEHOLDER_COLOR, rowLook } from './rowLook';
+import { rowLook } from './rowLook';
 
 export interface InputRowProps {
   label?: string;
@@ -49,4 +50,4 @@ export function InputRow(props: InputRowProps) {
   );
 }
 
-const look: TextRowLook = { ...rowLook, placeholderColor: PLACEHOLDER_COLOR };
+const look: TextRowLook = { ...rowLook, placeholderColor: Palette.textMuted };

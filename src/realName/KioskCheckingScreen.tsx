@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { TitleBar } from '../widget/TitleBar';
@@ -43,10 +43,10 @@ export function KioskCheckingScreen({ params }: ScreenProps<{ id: string }>) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', marginTop: 10 },
+  box: { backgroundColor: Palette.surface, marginTop: 10 },
   steps: { width: 345, height: 120, alignSelf: 'center', marginVertical: 10 },
   note: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   waiting: { width: 40, height: 40 },
-  noteText: { flex: 1, marginLeft: 12, fontSize: 14, color: '#595757', lineHeight: 22 },
+  noteText: { flex: 1, marginLeft: 12, fontSize: 14, color: Palette.text, lineHeight: 22 },
   fill: { flex: 1 },
 });

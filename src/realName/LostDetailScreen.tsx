@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
+import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import type { Screen } from '../core/useScreen';
@@ -14,23 +15,29 @@ const LABELS = ['卡号  ', '绑定时间   ', '姓名  ', '证件号码  '];
 
 interface LostDetailState {
   submiting: boolean;
+  /** The report went through: it is not sent again. */
+  sent: boolean;
 }
 
-/** The loss report's submit. */
+/** The loss report's submit, sent once. */
 class LostDetail {
   private readonly form = new Form();
 
   constructor(private readonly screen: Screen<LostDetailState>) {}
 
   readonly submit = (): void => {
-    if (this.screen.state().submiting) return;
-    this.form.submit(this.screen, { ...RealNameCalls.progress });
+    if (this.screen.state().submiting || this.screen.state().sent) return;
+    // Sent once: after its success the button stays off for as long as the screen stays.
+    this.form.submit(this.screen, {
+      ...RealNameCalls.progress,
+      success: () => this.screen.merge({ sent: true }),
+    });
   };
 }
 
 /** The loss details of a card: the server is asked, and the page shows its labels only. */
 export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
-  const [state, screen] = useScreen<LostDetailState>({ submiting: false });
+  const [state, screen] = useScreen<LostDetailState>({ submiting: false, sent: false });
   const [logic] = useState(() => new LostDetail(screen));
 
   useEffect(() => {
@@ -42,6 +49,7 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
       title="挂失详情"
       scrolls={false}
       busy={state.submiting}
+      done={state.sent}
       submitText="提交"
       onSubmit={logic.submit}
       look={cardFormLook}
@@ -59,6 +67,6 @@ export function LostDetailScreen({ params }: ScreenProps<{ id: string }>) {
 }
 
 const styles = StyleSheet.create({
-  rows: { marginTop: 10, backgroundColor: '#ffffff' },
-  line: { fontSize: 15, color: '#595757', padding: 15 },
+  rows: { marginTop: 10, backgroundColor: Palette.surface },
+  line: { fontSize: 15, color: Palette.text, padding: 15 },
 });

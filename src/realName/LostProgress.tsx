@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RED } from './cardStyles';
 import type { IconComponent } from '../widget/IconSet';
 import { IC_Bank, IC_Draw, IC_DrawActive, IC_Omit, IC_Xmark } from './LostProgressIcons';
-
-const GREY = '#d7d7d7';
+import { Palette } from '../core/CommonStyle';
 
 export interface LostProgressItemProps {
   title: string;
@@ -22,7 +20,7 @@ export function LostProgressItem({ title, active, msg, msgto, renderIcon }: Lost
     <View style={styles.item} accessibilityLabel={title} aria-current={active ? 'step' : undefined}>
       <View style={[styles.circle, active ? styles.circleActive : styles.circleIdle]}>{renderIcon()}</View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: active ? RED : '#9f9fa0' }]}>{title}</Text>
+        <Text style={[styles.title, { color: active ? Palette.accent : Palette.textFaint }]}>{title}</Text>
         {msg ? <Text style={styles.msg}>{msg}</Text> : null}
         {msgto ? <Text style={styles.msg}>{msgto}</Text> : null}
       </View>
@@ -73,7 +71,7 @@ export function LostProgress({ step, status, lost, name, card, msg, failReason }
     );
   };
   const bar = (below: number) => (
-    <View style={[styles.bar, { backgroundColor: below <= step ? RED : GREY }]} />
+    <View style={[styles.bar, { backgroundColor: below <= step ? Palette.accent : Palette.line }]} />
   );
   return (
     <View style={styles.box}>
@@ -87,13 +85,13 @@ export function LostProgress({ step, status, lost, name, card, msg, failReason }
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 15, backgroundColor: '#ffffff', marginTop: 10 },
+  box: { padding: 15, backgroundColor: Palette.surface, marginTop: 10 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   circle: { width: 30, height: 30, borderRadius: 15, justifyContent: 'center', alignItems: 'center' },
-  circleActive: { backgroundColor: RED },
-  circleIdle: { borderWidth: 1.5, borderColor: GREY, backgroundColor: '#ffffff' },
+  circleActive: { backgroundColor: Palette.accent },
+  circleIdle: { borderWidth: 1.5, borderColor: Palette.line, backgroundColor: Palette.surface },
   texts: { flex: 1, marginLeft: 12, paddingTop: 5 },
   title: { fontSize: 15 },
-  msg: { fontSize: 13, color: '#727171', marginTop: 4, lineHeight: 18 },
+  msg: { fontSize: 13, color: Palette.textSecondary, marginTop: 4, lineHeight: 18 },
   bar: { width: 2, height: 24, marginLeft: 14, marginVertical: 4 },
 });

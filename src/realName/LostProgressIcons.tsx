@@ -1,4 +1,5 @@
 import { pathIcon } from '../widget/IconSet';
+import { Palette } from '../core/CommonStyle';
 
 // The pictures of the refund progress, drawn on a 1024-unit square at 0.02 into 20 by 20.
 
@@ -21,10 +22,10 @@ const BANK_CARD =
 /** A tick. */
 const TICK = 'M180 520l70 -70l180 180l344 -344l70 70l-414 414z';
 
-export const IC_Omit = pathIcon(20, 20, 0.02, '#fff', DOTS);
-export const IC_Xmark = pathIcon(20, 20, 0.02, '#fff', CROSS);
-export const IC_Bank = pathIcon(20, 20, 0.02, '#d7d7d7', BANK_CARD);
-export const IC_Draw = pathIcon(20, 20, 0.02, '#d7d7d7', TICK);
-export const IC_DrawActive = pathIcon(20, 20, 0.02, '#fff', TICK);
+export const IC_Omit = pathIcon(20, 20, 0.02, Palette.onColor, DOTS);
+export const IC_Xmark = pathIcon(20, 20, 0.02, Palette.onColor, CROSS);
+export const IC_Bank = pathIcon(20, 20, 0.02, Palette.line, BANK_CARD);
+export const IC_Draw = pathIcon(20, 20, 0.02, Palette.line, TICK);
+export const IC_DrawActive = pathIcon(20, 20, 0.02, Palette.onColor, TICK);
 
 export const LostProgressIcons = { IC_Omit, IC_Xmark, IC_Bank, IC_Draw, IC_DrawActive };

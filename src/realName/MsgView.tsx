@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextStyles } from '../widget/TextStyles';
+import { Palette } from '../core/CommonStyle';
 
 export interface MsgViewProps {
   /** The label, at the left. */
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
   value: { flex: 1, marginLeft: 15, textAlign: 'right' },
-  line: { height: StyleSheet.hairlineWidth, marginLeft: 5, backgroundColor: '#e1e4e8' },
+  line: { height: StyleSheet.hairlineWidth, marginLeft: 5, backgroundColor: Palette.divider },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
@@ -89,12 +89,18 @@ export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: 16, color: '#333333', textAlign: 'center', marginTop: 30 },
+  lead: { fontSize: 16, color: Palette.textStrong, textAlign: 'center', marginTop: 30 },
   stage: { height: 240, marginTop: 20, overflow: 'hidden' },
   card: { position: 'absolute', top: 60 },
   cardPicture: { width: 150, height: 95 },
   phone: { position: 'absolute', left: 40, top: 20, width: 120, height: 200 },
-  tips: { marginHorizontal: 15, marginTop: 20, padding: 15, borderRadius: 6, backgroundColor: '#ffffff' },
-  tipsTitle: { fontSize: 15, color: '#333333', marginBottom: 6 },
-  tip: { fontSize: 13, color: '#727171', lineHeight: 22 },
+  tips: {
+    marginHorizontal: 15,
+    marginTop: 20,
+    padding: 15,
+    borderRadius: 6,
+    backgroundColor: Palette.surface,
+  },
+  tipsTitle: { fontSize: 15, color: Palette.textStrong, marginBottom: 6 },
+  tip: { fontSize: 13, color: Palette.textSecondary, lineHeight: 22 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { useBackKey } from '../core/useNotifier';
@@ -244,12 +244,12 @@ export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: 15, paddingVertical: 14 },
-  headerText: { fontSize: 14, color: '#595757', lineHeight: 22 },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 5, backgroundColor: '#e1e4e8' },
+  headerText: { fontSize: 14, color: Palette.text, lineHeight: 22 },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 5, backgroundColor: Palette.divider },
   panel: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
   failed: { width: 120, height: 120 },
-  panelText: { marginTop: 20, fontSize: 15, color: '#595757', lineHeight: 24, textAlign: 'center' },
+  panelText: { marginTop: 20, fontSize: 15, color: Palette.text, lineHeight: 24, textAlign: 'center' },
   message: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 30 },
-  messageText: { fontSize: 14, color: '#595757', textAlign: 'center' },
-  retryText: { fontSize: 12, color: '#9f9fa0', marginTop: 6 },
+  messageText: { fontSize: 14, color: Palette.text, textAlign: 'center' },
+  retryText: { fontSize: 12, color: Palette.textFaint, marginTop: 6 },
 });

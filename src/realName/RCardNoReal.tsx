@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import { ScreenSize } from '../widget/ScreenSize';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -47,8 +47,8 @@ export function RCardNoReal() {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: 30, backgroundColor: '#ffffff' },
+  body: { alignItems: 'center', paddingVertical: 30, backgroundColor: Palette.surface },
   picture: { width: 120, height: 100, marginBottom: 16 },
-  text: { fontSize: 16, color: '#333333' },
-  small: { fontSize: 13, color: '#727171', marginTop: 8 },
+  text: { fontSize: 16, color: Palette.textStrong },
+  small: { fontSize: 13, color: Palette.textSecondary, marginTop: 8 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { Palette } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { amountToFen } from './amountToFen';
@@ -89,9 +90,9 @@ export function RealBankCheck() {
 }
 
 const styles = StyleSheet.create({
-  tip: { margin: 15, padding: 12, borderRadius: 6, backgroundColor: '#fff8ec' },
+  tip: { margin: 15, padding: 12, borderRadius: 6, backgroundColor: Palette.tipSurface },
   tipHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   tipPicture: { width: 18, height: 18, marginRight: 6 },
-  tipTitle: { fontSize: 15, color: '#d98a00' },
-  tipText: { fontSize: 13, lineHeight: 20, color: '#727171' },
+  tipTitle: { fontSize: 15, color: Palette.warning },
+  tipText: { fontSize: 13, lineHeight: 20, color: Palette.textSecondary },
 });

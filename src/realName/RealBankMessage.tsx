@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { Form } from '../core/Form';
+import { Palette } from '../core/CommonStyle';
+import { BANK_CARD_RULE, checkRule, Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
@@ -152,7 +153,9 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
     }
     if (bankId === undefined) return A.alert('请选择银行名称');
     if (bankId === BANKID_WITH_BRANCHES && !bankNo) return A.alert('请选择分行名称');
-    if (!bankCard) return A.alert('请输入姓名一致的借记卡号');
+    // Empty or not a card's number: the rule's message is the row's own prompt.
+    const cardBroken = checkRule(BANK_CARD_RULE, bankCard);
+    if (cardBroken !== null) return A.alert(cardBroken);
     let files: Record<string, string> | null = null;
     if (!errorText) {
       const img1 = photoPath(document?.img1 ?? '');
@@ -220,7 +223,7 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
         />
       ) : null}
       <InputRow
-        {...screen.field('bankCard', { placeholder: '请输入姓名一致的借记卡号' })}
+        {...screen.field('bankCard', { placeholder: '请输入姓名一致的借记卡号', rule: BANK_CARD_RULE })}
         label="银行卡号:"
         placeholder="请输入姓名一致的借记卡号"
         value={state.bankCard}
@@ -240,8 +243,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     fontSize: 14,
     lineHeight: 21,
-    color: '#e8464c',
-    backgroundColor: '#ffffff',
+    color: Palette.accent,
+    backgroundColor: Palette.surface,
   },
-  heading: { paddingHorizontal: 15, paddingTop: 16, fontSize: 15, color: '#333333' },
+  heading: { paddingHorizontal: 15, paddingTop: 16, fontSize: 15, color: Palette.textStrong },
 });

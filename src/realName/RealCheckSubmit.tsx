@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { format } from '../core/format';
 import { ImagePicker } from '../core/ImagePicker';
 import type { ScreenProps } from '../core/router/ScreenProps';
@@ -157,9 +157,9 @@ export function RealCheckSubmit({ params }: ScreenProps<RealIdentityParams>) {
 }
 
 const styles = StyleSheet.create({
-  hint: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 10, fontSize: 14, color: '#595757' },
-  star: { color: '#e8464c' },
+  hint: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 10, fontSize: 14, color: Palette.text },
+  star: { color: Palette.accent },
   photos: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
-  photo: { width: 160, height: 104, borderRadius: 8, overflow: 'hidden', backgroundColor: '#ffffff' },
+  photo: { width: 160, height: 104, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.surface },
   photoPicture: { width: 160, height: 104 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { formatDate } from '../widget/Formatters';
 import { SORT_LABELS, SORT_VALUES } from '../widget/RealNameTables';
@@ -48,16 +48,16 @@ export function RealInfoScreen() {
 
 const styles = StyleSheet.create({
   header: { height: 150, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 18 },
-  headerText: { fontSize: 16, color: '#ffffff' },
+  headerText: { fontSize: 16, color: Palette.onColor },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d7d7d7',
+    borderBottomColor: Palette.line,
   },
-  label: { width: 110, fontSize: 15, color: '#595757' },
-  value: { flex: 1, fontSize: 15, color: '#333333', textAlign: 'right' },
+  label: { width: 110, fontSize: 15, color: Palette.text },
+  value: { flex: 1, fontSize: 15, color: Palette.textStrong, textAlign: 'right' },
 });

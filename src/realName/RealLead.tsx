@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { Agreements } from '../core/AgreementPage';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
 import { AgreementCheckbox } from '../widget/AgreementCheckbox';
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
   headPicture: { width: 90, height: 90 },
   explain: { margin: 15, padding: 16, overflow: 'hidden' },
   explainPicture: { borderRadius: 10 },
-  explainTitle: { fontSize: 16, color: '#ffffff', marginBottom: 8 },
-  explainText: { fontSize: 14, lineHeight: 22, color: '#ffffff', marginBottom: 4 },
-  agreement: { color: '#e8464c' },
+  explainTitle: { fontSize: 16, color: Palette.onColor, marginBottom: 8 },
+  explainText: { fontSize: 14, lineHeight: 22, color: Palette.onColor, marginBottom: 4 },
+  agreement: { color: Palette.accent },
   agree: { marginHorizontal: 10 },
 });

@@ -43,7 +43,8 @@ export function RealMessageSubmit() {
 
   const [next] = useState(() => () => {
     const { name, idType, idCard } = screen.state();
-    if (!name) return A.alert('请输入真实姓名');
+    // Blanks alone are no name.
+    if (!name.trim()) return A.alert('请输入真实姓名');
     if (!idCard) return A.alert('请输入证件号码');
     if (idType === ID_CARD && !checkCard(idCard)) return A.alert('请输入正确的身份证号码');
     A.confirm(

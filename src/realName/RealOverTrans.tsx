@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
@@ -106,6 +106,6 @@ export function RealOverTrans() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   retry: { height: 160, justifyContent: 'center', alignItems: 'center' },
-  retryText: { fontSize: 16, color: '#595757' },
-  retrySmall: { fontSize: 13, color: '#9a9ea6', marginTop: 6 },
+  retryText: { fontSize: 16, color: Palette.text },
+  retrySmall: { fontSize: 13, color: Palette.textRetry, marginTop: 6 },
 });

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { useBackKey } from '../core/useNotifier';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
@@ -26,8 +26,14 @@ export function RealVerifyProcess() {
 }
 
 export const resultStyles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: 36, paddingBottom: 20, backgroundColor: '#ffffff' },
+  body: { alignItems: 'center', paddingTop: 36, paddingBottom: 20, backgroundColor: Palette.surface },
   picture: { width: 110, height: 110, marginBottom: 20 },
-  text: { fontSize: 16, color: '#333333', paddingHorizontal: 20, textAlign: 'center' },
-  reason: { fontSize: 14, color: '#727171', marginTop: 10, paddingHorizontal: 20, textAlign: 'center' },
+  text: { fontSize: 16, color: Palette.textStrong, paddingHorizontal: 20, textAlign: 'center' },
+  reason: {
+    fontSize: 14,
+    color: Palette.textSecondary,
+    marginTop: 10,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+  },
 });

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { Form } from '../core/Form';
+import { Palette } from '../core/CommonStyle';
+import { BANK_CARD_RULE, Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
@@ -16,7 +17,7 @@ import {
   LIAN_NAME,
 } from '../widget/RealNameTables';
 import { RealNameCalls } from './calls';
-import { RED, cardFormLook } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { lineView, MsgView } from './MsgView';
 import { RealNamePaths } from './paths';
@@ -130,7 +131,10 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
   const pwdField = screen.field('pwd', { placeholder: '请输入登录密码', secureTextEntry: true });
   const bankIdField = screen.field('bankId', { placeholder: '请选择银行名称' });
   const bankNoField = screen.field('bankNo', { placeholder: '请选择分行名称' });
-  const bankCardField = screen.field('bankCard', { placeholder: '请输入姓名对应的银行卡号' });
+  const bankCardField = screen.field('bankCard', {
+    placeholder: '请输入姓名对应的银行卡号',
+    rule: BANK_CARD_RULE,
+  });
 
   return (
     <FormScreen
@@ -214,6 +218,6 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
 }
 
 const styles = StyleSheet.create({
-  rows: { backgroundColor: '#ffffff' },
-  agreement: { fontSize: 15, color: RED },
+  rows: { backgroundColor: Palette.surface },
+  agreement: { fontSize: 15, color: Palette.accent },
 });

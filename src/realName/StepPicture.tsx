@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { StepName } from './realPictures';
 import { STEP_PICTURES } from './realPictures';
+import { Palette } from '../core/CommonStyle';
 
 /** The verification's progress at the top of its screens. */
 export function StepPicture({ step }: { step: StepName }) {
@@ -19,6 +20,6 @@ export function StepPicture({ step }: { step: StepName }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#ffffff' },
+  box: { alignItems: 'center', paddingVertical: 12, backgroundColor: Palette.surface },
   picture: { width: 345, height: 64, maxWidth: '92%' },
 });

@@ -8,6 +8,7 @@ import { SmsCodeButton } from '../widget/SmsCodeButton';
 import { useSmsCode } from '../widget/useSmsCode';
 import { checkPhone } from './checkPhone';
 import { InputRow } from './InputRow';
+import { Palette } from '../core/CommonStyle';
 
 export interface VerifyCodeProps {
   /** The server call that sends the code to {`phone`}. */
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     paddingVertical: 0,
     marginRight: 110,
-    color: '#333333',
+    color: Palette.textStrong,
   },
   send: {
     position: 'absolute',
@@ -112,10 +113,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#e8464c',
+    borderColor: Palette.accent,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  sendText: { fontSize: 13, color: '#e8464c' },
-  sendOff: { color: '#b3b3b4' },
+  sendText: { fontSize: 13, color: Palette.accent },
+  sendOff: { color: Palette.textMuted },
 });

@@ -21,6 +21,7 @@ import {
   answerConfirm,
   closeAlert,
   confirms,
+  tapAndDismiss,
   dropStack,
   pickInList,
   recordConsole,
@@ -94,7 +95,7 @@ describe('VerifyCode', () => {
 
   it('refuses a phone that is no mobile number and stays usable', () => {
     const { control } = draw('12345');
-    fireEvent.click(control());
+    tapAndDismiss(control());
     expect(alerts()).toEqual(['请输入正确的手机号码']);
     expect(pending).toEqual([]);
     expect(control().getAttribute('aria-disabled')).not.toBe('true');
@@ -185,7 +186,7 @@ describe('RealBankMessage in its normal mode', () => {
 
   it('tests its rows in order, each with its alert', () => {
     open();
-    const press = () => fireEvent.click(view.getByText('提交'));
+    const press = () => tapAndDismiss(view.getByText('提交'));
     press();
     type('手机号码', '15987654321');
     press();
@@ -205,6 +206,18 @@ describe('RealBankMessage in its normal mode', () => {
       '请输入姓名一致的借记卡号',
     ]);
   });
+
+  it.each([['62'], ['62148300123456ab'], ['6214 8300 1234 5678'], ['6'.repeat(500)], ['621483001234567']])(
+    'refuses %s as a card number, before the confirm',
+    (number) => {
+      open();
+      fill(1);
+      type('银行卡号', number);
+      fireEvent.click(view.getByText('提交'));
+      expect(alerts()).toEqual(['请输入姓名一致的借记卡号']);
+      expect(confirms()).toEqual([]);
+    },
+  );
 
   it('sends the data with both photos, waits 60 s for the upload, and goes on to the review page', () => {
     PickedPhotos.remember(FRONT);
@@ -372,9 +385,9 @@ describe('RealBankCheck', () => {
 
   it('refuses no amount and a text that is no number', () => {
     open();
-    fireEvent.click(view.getByText('提交'));
+    tapAndDismiss(view.getByText('提交'));
     type('金额(元)', '1e3');
-    fireEvent.click(view.getByText('提交'));
+    tapAndDismiss(view.getByText('提交'));
     expect(alerts()).toEqual(['请输入查询到的金额', '请输入数字']);
     expect(requestsTo('real/validateBankCard')).toEqual([]);
   });

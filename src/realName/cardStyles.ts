@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { Palette } from '../core/CommonStyle';
 import type { FormScreenLook } from '../widget/FormScreen';
-
-/** The red of the card screens' buttons and links. */
-export const RED = '#e8464c';
 
 /** The looks the card screens share: the wide red button and the red link at the right of the title bar. */
 export const cardStyles = StyleSheet.create({
@@ -10,14 +8,14 @@ export const cardStyles = StyleSheet.create({
     height: 46,
     margin: 15,
     borderRadius: 5,
-    backgroundColor: RED,
+    backgroundColor: Palette.accent,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  submitText: { fontSize: 17, color: '#ffffff' },
+  submitText: { fontSize: 17, color: Palette.onColor },
   right: { height: 45, justifyContent: 'center', paddingHorizontal: 12 },
-  rightText: { fontSize: 15, color: RED },
+  rightText: { fontSize: 15, color: Palette.accent },
 });
 
 /** The card screens' forms: the wide red button stands under the scrolled rows. */

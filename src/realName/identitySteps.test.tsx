@@ -10,14 +10,21 @@ import { RealCheckSubmit } from './RealCheckSubmit';
 import { RealMessageSubmit } from './RealMessageSubmit';
 import type { RealIdentityParams } from './RealParams';
 import { readRealBankMessageParams } from './RealParams';
-import { alerts, answerConfirm, confirms, dropStack, pickInList, stackOf } from './realTestKit';
+import {
+  alerts,
+  answerConfirm,
+  confirms,
+  dropStack,
+  pickInList,
+  stackOf,
+  tapAndDismiss,
+} from './realTestKit';
 
 let calls: ServerCall[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 26, 9, 30));
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   PickedPhotos.clear();
 });
@@ -29,7 +36,8 @@ afterEach(() => {
 
 const type = (label: string, text: string) =>
   fireEvent.change(view.getByLabelText(label), { target: { value: text } });
-const press = (text: string) => fireEvent.click(view.getByText(text));
+/** A tap; an alert it raises is closed, as the holder closes it before the next tap. */
+const press = (text: string) => tapAndDismiss(view.getByText(text));
 
 /** The record the latest push carries in its last segment. */
 function pushedRecord(paths: string[]): unknown {
@@ -48,11 +56,18 @@ describe('RealMessageSubmit', () => {
   it('tests name, number, and the ID-card number only for ID type 1', () => {
     open();
     press('下一步');
+    type('真实姓名', '   ');
+    press('下一步');
     type('真实姓名', '赵明远');
     press('下一步');
     type('证件号码', '440300900307123');
     press('下一步');
-    expect(alerts()).toEqual(['请输入真实姓名', '请输入证件号码', '请输入正确的身份证号码']);
+    expect(alerts()).toEqual([
+      '请输入真实姓名',
+      '请输入真实姓名',
+      '请输入证件号码',
+      '请输入正确的身份证号码',
+    ]);
     expect(confirms()).toEqual([]);
 
     // Any non-empty number goes on for the other document types.

@@ -1,4 +1,4 @@
-import { Api } from '../core/Api';
+import { BackWalk } from '../core/router/BackWalk';
 import type { RoutePath } from '../core/router/Path';
 import { MessagePaths } from '../message/paths';
 import { PersonalPaths } from '../personal/paths';
@@ -11,16 +11,5 @@ const LEAVE_TO: readonly RoutePath[] = [MessagePaths.center.build(), PersonalPat
  * that lie between are left behind. Answers true: the back key is taken.
  */
 export function realBackWalk(): boolean {
-  const routes = Api.getRoutes();
-  for (let i = routes.length - 1; i >= 0; i--) {
-    const pathname = routes[i].location?.pathname;
-    if (pathname === undefined) break;
-    const target = LEAVE_TO.find((path) => path === pathname);
-    if (target) {
-      Api.returnTo(target);
-      return true;
-    }
-  }
-  Api.returnTo('/');
-  return true;
+  return BackWalk.toNearestOrHome(LEAVE_TO);
 }

@@ -1,15 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { loadingButton } from '../widget/ButtonStyles';
 import type { FormScreenLook } from '../widget/FormScreen';
+import { Palette } from '../core/CommonStyle';
 
 /** What the real-name screens share of their look. */
 export const realStyles = StyleSheet.create({
   gap: { height: 10 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#d7d7d7' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line },
   button: loadingButton.loadingButtonReal,
   buttonOff: { ...loadingButton.loadingButtonReal, ...loadingButton.loadingButtonDisabled },
   buttonText: loadingButton.loadingButtonText,
-  note: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 13, lineHeight: 20, color: '#727171' },
+  note: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    fontSize: 13,
+    lineHeight: 20,
+    color: Palette.textSecondary,
+  },
 });
 
 /** The verification steps' forms: the button ends the scrolled rows, grey while a submit runs. */

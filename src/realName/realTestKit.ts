@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Api } from '../core/Api';
 import { ScreenStack } from '../core/router/ScreenStack';
@@ -26,6 +26,13 @@ export function closeAlert(): void {
   const all = fakeHost.callsOf('AlertModule.alert');
   const then = all[all.length - 1][1] as () => void;
   act(() => then());
+}
+
+/** A tap, then the alert it raised (if any) closed, as the holder closes it before tapping again. */
+export function tapAndDismiss(element: HTMLElement): void {
+  const before = fakeHost.callsOf('AlertModule.alert').length;
+  fireEvent.click(element);
+  if (fakeHost.callsOf('AlertModule.alert').length > before) closeAlert();
 }
 
 export const confirms = () => fakeHost.callsOf('AlertModule.confirm').map(([text]) => text as string);

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Palette } from '../core/CommonStyle';
 
 /** The look the real-name and card form rows share, so their labels line up. */
 export const rowLook = StyleSheet.create({
@@ -7,23 +8,21 @@ export const rowLook = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
-  label: { width: 110, flexShrink: 0, fontSize: 15, color: '#595757' },
-  input: { flex: 1, height: 50, fontSize: 15, paddingVertical: 0, color: '#333333' },
+  label: { width: 110, flexShrink: 0, fontSize: 15, color: Palette.text },
+  input: { flex: 1, height: 50, fontSize: 15, paddingVertical: 0, color: Palette.textStrong },
   text: { flex: 1, fontSize: 15 },
-  chosen: { color: '#333333' },
-  placeholder: { color: '#b3b3b4' },
+  chosen: { color: Palette.textStrong },
+  placeholder: { color: Palette.textMuted },
   arrow: { width: 7, height: 12, marginLeft: 8 },
   hairline: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d7d7d7',
+    backgroundColor: Palette.line,
   },
   head: { top: 0 },
   bottom: { bottom: 0 },
 });
-
-export const PLACEHOLDER_COLOR = '#b3b3b4';

@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  enabled: { borderColor: Palette.brand, backgroundColor: Palette.white },
-  disabled: { borderColor: Palette.edge, backgroundColor: Palette.cloud },
+  enabled: { borderColor: Palette.brand, backgroundColor: Palette.surface },
+  disabled: { borderColor: Palette.disabledBorder, backgroundColor: Palette.disabledSurface },
   text: { fontSize: 18, fontWeight: '500' },
   enabledText: { color: Palette.brand },
-  disabledText: { color: Palette.fog },
+  disabledText: { color: Palette.textDisabled },
 });

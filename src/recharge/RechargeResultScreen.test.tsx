@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, ERROR_ALERT } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import { ERROR_ALERT } from '../core/Api';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { RechargeResultScreen, WRITE_HOLD_MS } from './RechargeResultScreen';
 import { RefundSuccessScreen } from './RefundSuccessScreen';
+import { realStack } from '../test/screenStack';
 
 const RESULT = '/recharge/success/CZ-9';
 const PAID = { status: 1, cardId: '31000123', fee: 2000, tyId: '01', cmAcc: '881000201' };
@@ -16,12 +17,8 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  for (const path of ['/recharge', RESULT]) stack.router.push(path);
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/recharge', RESULT);
 });
 
 afterEach(() => {

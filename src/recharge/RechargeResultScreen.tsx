@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { drawOrderResult, useOrderResult } from '../busqr/shared';
 import type { OrderRecord } from '../busqr/OrderRecord';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
@@ -13,6 +13,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { ResultPage } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
+import { RechargeCalls } from './calls';
 import machinePng from './images/machine.png';
 import nfcWritePng from './images/nfcWrite.png';
 import payFailPng from './images/payFail.png';
@@ -112,7 +113,7 @@ function SuccessView({
 /** The result of a card top-up: written onto the card next, or refunded when the top-up failed. */
 export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
   const orderId = params.orderId;
-  const result = useOrderResult('recharge/payResult', orderId);
+  const result = useOrderResult(RechargeCalls.payResult.api, orderId);
   const [state, screen] = useScreen({ submiting: false });
   const [writeCard] = useState(() => Device.canWriteCard);
   const [writeHold] = useState(() => new PressHold(screen, WRITE_HOLD_MS));
@@ -125,9 +126,8 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
       screen.merge({ submiting: false });
     };
     Api.api({
-      api: 'recharge/setRefund',
+      ...RechargeCalls.setRefund,
       data: { data: orderId },
-      crypt: CRYPT_BOTH,
       // Refunded after the holder left: nothing to show on whatever screen is on top now.
       success: screen.live(() => {
         done();
@@ -162,7 +162,7 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
 const styles = StyleSheet.create({
   successBody: { paddingBottom: 24 },
   paid: {
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 14,
@@ -173,10 +173,10 @@ const styles = StyleSheet.create({
   successIcon: { width: 44, height: 44, marginRight: 10 },
   paidText: { fontSize: 20, color: Palette.success, fontWeight: '500' },
   infoRow: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 7 },
-  infoLabel: { width: 84, fontSize: 15, color: Palette.slateSoft },
-  infoValue: { flex: 1, fontSize: 16, color: Palette.ink },
+  infoLabel: { width: 84, fontSize: 15, color: Palette.textLabel },
+  infoValue: { flex: 1, fontSize: 16, color: Palette.textDeep },
   amount: { fontSize: 18, fontWeight: '600' },
-  writeNote: { fontSize: 14, color: Palette.alert, textAlign: 'center', marginTop: 18, marginBottom: 12 },
+  writeNote: { fontSize: 14, color: Palette.accent, textAlign: 'center', marginTop: 18, marginBottom: 12 },
   choices: { flexDirection: 'row', paddingHorizontal: 9 },
   choice: {
     flex: 1,
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: Palette.brandPale,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
   },
   choiceTitle: { fontSize: 15, color: Palette.brand, fontWeight: '500', marginBottom: 10 },
   choicePicture: { width: 72, height: 60, marginBottom: 10 },
-  choiceLine: { fontSize: 13, lineHeight: 19, color: Palette.slateSoft, textAlign: 'center' },
+  choiceLine: { fontSize: 13, lineHeight: 19, color: Palette.textLabel, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
-import { Api, ERROR_ALERT } from '../core/Api';
+import { ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { RechargeScreen } from './RechargeScreen';
+import { realStack } from '../test/screenStack';
 
 /** Where the browser's device store keeps the app's "rechargeTolva". */
 const STORED = 'tolva.store.rechargeTolva';
@@ -18,13 +19,9 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   sessionStorage.clear();
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  stack.router.push('/recharge');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/recharge');
   Account.user = { account: '13812345678' };
 });
 
@@ -49,9 +46,9 @@ const submits = () => callsTo(calls, 'recharge/submit');
 const paths = () => stack.items.map((item) => item.pathname);
 
 /** The pay screen's answer to the latest payment. */
-function payAnswer(code: number, info: unknown) {
+function payAnswer(code: unknown, info: unknown) {
   const args = fakeHost.callsOf('PayModule.pay').at(-1)!;
-  act(() => (args[4] as (code: number, info: unknown) => void)(code, info));
+  act(() => (args[4] as (code: unknown, info: unknown) => void)(code, info));
 }
 
 describe('RechargeScreen', () => {
@@ -220,9 +217,6 @@ describe('RechargeScreen', () => {
       expect(submits()).toHaveLength(1);
       submits()[0].ok({ order_id: 'CZ-1', fee: 2000 });
       press('20元');
-      // The pay screen tells of its steps before its outcome.
-      payAnswer(4, {});
-      press('20元');
       expect(submits()).toHaveLength(1);
       expect(fakeHost.callsOf('PayModule.pay')).toHaveLength(1);
     });
@@ -231,13 +225,13 @@ describe('RechargeScreen', () => {
       ['a refused order', (call) => call.fail('下单失败', ERROR_ALERT)],
       ['a network failure', (call) => call.fail('网络异常', 0)],
       ['an answer without an order', (call) => call.ok({ fee: 2000 })],
-      [
-        'a cancelled payment',
+      ...[0, 1, 2, 3, 4, 6, 'paid?'].map((code): [string, (call: ServerCall) => void] => [
+        `a payment answered ${String(code)}`,
         (call) => {
           call.ok({ order_id: 'CZ-1', fee: 2000 });
-          payAnswer(1, {});
+          payAnswer(code, {});
         },
-      ],
+      ]),
     ])('after %s the next press orders again', async (_name, end) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       await open();
@@ -246,6 +240,7 @@ describe('RechargeScreen', () => {
       end(submits()[0]);
       press('20元');
       expect(submits()).toHaveLength(2);
+      expect(paths()).toEqual(['/', '/recharge']);
     });
   });
 

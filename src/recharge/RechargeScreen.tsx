@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { LocalData } from '../core/LocalData';
 import { Log } from '../core/Log';
 import { onCheckLoginPress } from '../core/LoginHelpers';
 import { Read } from '../core/Read';
 import { Device } from '../core/Device';
-import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay, PayResultCode } from '../core/Pay';
+import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
 import { AdvCarousel } from '../widget/AdvCarousel';
@@ -16,7 +16,7 @@ import { TitleBar } from '../widget/TitleBar';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { AmountButton } from './AmountButton';
 import type { CreatedOrder } from '../core/CreatedOrder';
-import { readCreatedOrder } from '../core/CreatedOrder';
+import { RechargeCalls } from './calls';
 import { RechargePaths } from './paths';
 import cardPng from './images/card.png';
 import netpotPng from './images/netpot.png';
@@ -54,15 +54,6 @@ interface RechargeState {
   submiting: boolean;
 }
 
-/** The codes that end a payment; the others tell of its steps. */
-const PAY_OUTCOMES: ReadonlySet<number> = new Set([
-  PayResultCode.PayCancel,
-  PayResultCode.GetOrderInfoError,
-  PayResultCode.PrePayError,
-  PayResultCode.ClinetPaySuccess,
-  PayResultCode.ClientPayError,
-]);
-
 /**
  * Tops up a Tolva卡 online: the card number, then an amount, which creates
  * the order and pays it in the shell's pay screen; a paid order opens its
@@ -77,8 +68,7 @@ export function RechargeScreen() {
       screen.merge({ submiting: false });
     };
     const _onPayAnswer = (orderId: string) => (code: number, info: unknown) => {
-      // The payment tells of its steps too; only its outcome ends it.
-      if (!PAY_OUTCOMES.has(code)) return;
+      // The pay screen answers once: whatever it answers, the payment is over.
       release();
       if (code !== ClinetPaySuccess) return;
       // The payment's own answer names the order when it can; else the one created.
@@ -102,11 +92,9 @@ export function RechargeScreen() {
       if (!cardId || submiting) return;
       screen.merge({ submiting: true });
       Api.api({
-        api: 'recharge/submit',
+        ...RechargeCalls.submit,
         data: { fee, cardId },
-        crypt: CRYPT_BOTH,
         waitingMessage: '请稍等...',
-        read: readCreatedOrder,
         success: _paySet,
         // Not claimed: the failure shows as usual, and the holder may press again.
         error: release,
@@ -156,7 +144,7 @@ export function RechargeScreen() {
             value={cardId}
             onChangeText={handlers.onChangeCard}
             placeholder="请输入要充值的Tolva卡号"
-            placeholderTextColor={Palette.placeholderText}
+            placeholderTextColor={Palette.placeholder}
             returnKeyType="done"
             autoCorrect={false}
             underlineColorAndroid="transparent"
@@ -223,12 +211,12 @@ const styles = StyleSheet.create({
     height: 52,
     marginTop: 12,
     paddingLeft: 15,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.divider,
   },
-  cardInput: { flex: 1, height: 52, fontSize: 16, color: Palette.ink, padding: 0 },
+  cardInput: { flex: 1, height: 52, fontSize: 16, color: Palette.textDeep, padding: 0 },
   divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: Palette.border },
   selector: { width: 56, height: 52, justifyContent: 'center', alignItems: 'center' },
   cardIcon: { width: 30, height: 22 },
@@ -253,12 +241,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Palette.border,
   },
   bottomButton: { flex: 1, height: 52, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bottomIcon: { width: 22, height: 22, marginRight: 6 },
-  bottomText: { fontSize: 15, color: Palette.slate },
+  bottomText: { fontSize: 15, color: Palette.textResult },
   bottomDivider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: Palette.border },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ButtonGroupItem } from '../widget/ButtonGroup';
 import { ButtonGroup } from '../widget/ButtonGroup';
 import { TabPages } from '../widget/TabPages';
+import { Palette } from '../core/CommonStyle';
 
 export interface BottomTabsProps<P extends object = object> {
   buttons: readonly ButtonGroupItem[];
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: {
     height: 52,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dadbdb',
+    borderTopColor: Palette.hairline,
   },
 });

@@ -45,7 +45,9 @@ export function CollectStar(props: CollectStarProps) {
     }
   };
   return (
+    // A toggle: each tap means the other state, so a second tap while the first call runs is the holder's own.
     <TouchableAll
+      repeat
       style={style}
       onPress={press}
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ServerCall } from '../core/ServerCall';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
@@ -158,18 +158,18 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     padding: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9dce1',
+    borderBottomColor: Palette.border,
   },
   thumb: { width: 80, height: 80, borderRadius: 6 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 15, color: '#333333' },
+  title: { fontSize: 15, color: Palette.textStrong },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  small: { flex: 1, fontSize: 13, color: '#9f9fa0' },
+  small: { flex: 1, fontSize: 13, color: Palette.textFaint },
   delete: { padding: 4 },
   deletePicture: { width: 20, height: 20 },
   prices: { flexDirection: 'row', alignItems: 'baseline' },
-  price: { fontSize: 15, color: '#e8464c' },
-  oldPrice: { marginLeft: 8, fontSize: 12, color: '#9f9fa0', textDecorationLine: 'line-through' },
+  price: { fontSize: 15, color: Palette.accent },
+  oldPrice: { marginLeft: 8, fontSize: 12, color: Palette.textFaint, textDecorationLine: 'line-through' },
 });

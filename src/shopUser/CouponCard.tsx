@@ -6,6 +6,7 @@ import couponCardPicture from './images/couponTicket.png';
 import couponCardPastPicture from './images/couponCardPast.png';
 import couponIconPicture from './images/couponMark.png';
 import couponStampPicture from './images/couponStamp.png';
+import { Palette } from '../core/CommonStyle';
 
 const CARD = couponCardPicture;
 const CARD_PAST = couponCardPastPicture;
@@ -54,8 +55,8 @@ export function CouponCard({ coupon, history, onPress }: CouponCardProps) {
 const styles = StyleSheet.create({
   place: { alignSelf: 'center', marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginLeft: 20, marginRight: 120 },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  title: { color: Palette.onColor, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   icon: { width: 22, height: 16, marginLeft: 6 },
-  line: { color: '#ffffff', fontSize: 13, marginLeft: 20, marginTop: 14 },
+  line: { color: Palette.onColor, fontSize: 13, marginLeft: 20, marginTop: 14 },
   stamp: { position: 'absolute', right: 16, top: 17, width: 100, height: 100 },
 });

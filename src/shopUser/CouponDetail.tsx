@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
@@ -27,6 +27,8 @@ const TICK = tickPicture;
 interface DetailState {
   coupon: CouponRecord | null;
   submiting: boolean;
+  /** Fetched by a tap on this screen: not fetched again. */
+  fetched?: boolean;
 }
 
 /** Loads the coupon of the path into the screen; a failure leaves the empty values. */
@@ -107,11 +109,11 @@ export function CouponDetail({ params }: ScreenProps<{ id: string }>) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginTop: 40, marginHorizontal: 24 },
-  line: { color: '#ffffff', fontSize: 13, marginTop: 14, marginHorizontal: 24 },
-  box: { marginTop: 10, padding: 14, backgroundColor: '#ffffff', borderRadius: 4 },
-  heading: { fontSize: 15, color: '#333333', marginBottom: 6 },
-  text: { fontSize: 13, lineHeight: 20, color: '#595757', marginBottom: 14 },
+  title: { color: Palette.onColor, fontSize: 16, fontWeight: 'bold', marginTop: 40, marginHorizontal: 24 },
+  line: { color: Palette.onColor, fontSize: 13, marginTop: 14, marginHorizontal: 24 },
+  box: { marginTop: 10, padding: 14, backgroundColor: Palette.surface, borderRadius: 4 },
+  heading: { fontSize: 15, color: Palette.textStrong, marginBottom: 6 },
+  text: { fontSize: 13, lineHeight: 20, color: Palette.text, marginBottom: 14 },
   use: {
     marginTop: 20,
     height: 44,
@@ -119,9 +121,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e8464c',
+    backgroundColor: Palette.accent,
   },
-  useBusy: { backgroundColor: '#cccccc' },
+  useBusy: { backgroundColor: Palette.disabled },
   tick: { width: 20, height: 20, marginRight: 8 },
-  useText: { color: '#ffffff', fontSize: 16 },
+  useText: { color: Palette.onColor, fontSize: 16 },
 });

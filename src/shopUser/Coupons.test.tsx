@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
@@ -11,6 +10,7 @@ import pastCard from './images/couponCardPast.png';
 import plainCard from './images/couponTicket.png';
 import { JoinMembership } from './JoinMembership';
 import { MyCoupons } from './MyCoupons';
+import { realStack } from '../test/screenStack';
 
 const ENTRY = { location: { pathname: '/shopUser/myCouponDetails/CP1' as const } };
 const COUPON = {
@@ -26,17 +26,12 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  Api.router = null;
-  Api.navigator = null;
 });
 
 const confirmWith = (index: number) =>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Api } from '../core/Api';
+import { Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { FormScreen } from '../widget/FormScreen';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
@@ -18,16 +19,17 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
   const coupon = state.coupon;
 
   const [_getCoupon] = useState(() => () => {
-    if (screen.state().submiting) return;
+    if (screen.state().submiting || screen.state().fetched) return;
     screen.merge({ submiting: true });
     const done = () => {
       screen.merge({ submiting: false });
     };
-    // The screen stays as it is: the answer of this form of the call says no more than success.
+    // The screen stays as it is: the answer of this form of the call says no more than success. A
+    // fetched coupon is not fetched again: after a success the button stays off while the screen stays.
     Api.api({
       ...ShopCalls.couponFetch,
       data: { code: params.id },
-      success: done,
+      success: () => screen.merge({ submiting: false, fetched: true }),
       error: done,
       message: done,
     });
@@ -39,6 +41,7 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
       scrollStyle={null}
       contentStyle={styles.body}
       busy={state.submiting}
+      done={state.fetched === true}
       submitText="领取优惠券"
       onSubmit={_getCoupon}
       look={{
@@ -68,8 +71,8 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 46, marginHorizontal: 20 },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  title: { color: Palette.onColor, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   icon: { width: 22, height: 16, marginLeft: 6 },
-  box: { marginTop: 10, padding: 14, backgroundColor: '#ffffff', borderRadius: 4 },
-  line: { fontSize: 14, lineHeight: 26, color: '#595757' },
+  box: { marginTop: 10, padding: 14, backgroundColor: Palette.surface, borderRadius: 4 },
+  line: { fontSize: 14, lineHeight: 26, color: Palette.text },
 });

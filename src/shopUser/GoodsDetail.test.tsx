@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, ERROR_TOAST } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import { ERROR_TOAST } from '../core/Api';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import type { RouteEntry } from '../core/RouteEntry';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
@@ -10,6 +10,7 @@ import { GoodsDetail } from './GoodsDetail';
 import { GoodsPictures } from './GoodsPictures';
 import { descText, returnTitle } from './goodsText';
 import { ShopPictures } from './ShopPictures';
+import { realStack } from '../test/screenStack';
 
 let calls: ServerCall[];
 let stack: ScreenStack;
@@ -17,17 +18,11 @@ const entry = {} as RouteEntry;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  stack.router.push('/shopUser/goodsDetail/101');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/shopUser/goodsDetail/101');
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 
@@ -163,6 +158,20 @@ describe('picture pages', () => {
     expect(shown(container)).toEqual([]);
     callsTo(calls, 'bgoods/images')[0].ok([{ src: 'https://img.example/a.png' }, { nosrc: 1 }]);
     expect(shown(container)).toEqual(['https://img.example/a.png', 'https://img.example/big.png']);
+  });
+
+  it('of a long answer, draws the first page and its neighbours only, the page count of all', () => {
+    const { container } = render(
+      <GoodsPictures params={{ id: 101, src: 'https://img.example/big.png' }} entry={entry} />,
+    );
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ src: `https://img.example/${i}.png` }));
+    callsTo(calls, 'bgoods/images')[0].ok(many);
+    expect(shown(container)).toEqual([
+      'https://img.example/0.png',
+      'https://img.example/1.png',
+      'https://img.example/big.png',
+    ]);
+    expect(screen.getByText('1/10001')).toBeTruthy();
   });
 
   it('merchant: the passed picture at once, the server’s before it once answered; no other addresses', () => {

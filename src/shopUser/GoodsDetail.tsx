@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
@@ -13,7 +13,7 @@ import { CollectStar } from './CollectStar';
 import { GoodsPrices } from './GoodsItem';
 import type { GoodsDetailRecord } from './GoodsRecord';
 import { descHeading, descText, returnTitle } from './goodsText';
-import { SHOP_TEXT, ShopImages, webPicture } from './images';
+import { ShopImages, webPicture } from './images';
 import { ShopPaths } from './paths';
 import { SectionTitle } from './SectionTitle';
 import { ShopService } from './ShopService';
@@ -90,8 +90,14 @@ const styles = StyleSheet.create({
   star: { width: 45, height: 45, justifyContent: 'center', alignItems: 'center' },
   starImage: { width: 30, height: 30 },
   body: { flex: 1 },
-  head: { padding: 12, backgroundColor: '#ffffff', marginBottom: 8 },
-  title: { fontSize: 16, color: SHOP_TEXT, marginBottom: 6 },
+  head: { padding: 12, backgroundColor: Palette.surface, marginBottom: 8 },
+  title: { fontSize: 16, color: Palette.textStrong, marginBottom: 6 },
   prices: { justifyContent: 'flex-start' },
-  desc: { padding: 12, fontSize: 14, lineHeight: 22, color: SHOP_TEXT, backgroundColor: '#ffffff' },
+  desc: {
+    padding: 12,
+    fontSize: 14,
+    lineHeight: 22,
+    color: Palette.textStrong,
+    backgroundColor: Palette.surface,
+  },
 });

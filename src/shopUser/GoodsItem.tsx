@@ -4,8 +4,9 @@ import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
 import type { GoodsRecord } from './GoodsRecord';
 import { hasPrice } from './GoodsRecord';
-import { SHOP_GREY, SHOP_LINE, SHOP_RED, SHOP_TEXT, ShopImages, webPicture } from './images';
+import { ShopImages, webPicture } from './images';
 import { ShopPaths } from './paths';
+import { Palette } from '../core/CommonStyle';
 
 export interface GoodsItemProps {
   data: GoodsRecord;
@@ -63,17 +64,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     padding: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SHOP_LINE,
+    borderBottomColor: Palette.lineShop,
   },
   thumbBox: { width: 80, height: 80 },
-  thumb: { width: 80, height: 80, resizeMode: 'cover', backgroundColor: '#eeeeef' },
+  thumb: { width: 80, height: 80, resizeMode: 'cover', backgroundColor: Palette.thumb },
   badge: { position: 'absolute', top: 0, right: 0, width: 22, height: 22 },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 15, color: SHOP_TEXT },
-  desc: { fontSize: 12, color: SHOP_GREY, marginTop: 4 },
+  title: { fontSize: 15, color: Palette.textStrong },
+  desc: { fontSize: 12, color: Palette.textHint, marginTop: 4 },
   prices: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: 4 },
-  disprice: { fontSize: 16, fontWeight: 'bold', color: SHOP_RED },
-  price: { fontSize: 12, color: SHOP_GREY, textDecorationLine: 'line-through', marginLeft: 6 },
+  disprice: { fontSize: 16, fontWeight: 'bold', color: Palette.accent },
+  price: { fontSize: 12, color: Palette.textHint, textDecorationLine: 'line-through', marginLeft: 6 },
 });

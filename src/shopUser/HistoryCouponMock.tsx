@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import { ApiList } from '../widget/ApiList';
 import { TitleBar } from '../widget/TitleBar';
@@ -35,8 +35,14 @@ export function HistoryCouponMock() {
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 10, marginTop: 10, padding: 14, backgroundColor: '#ffffff', borderRadius: 4 },
-  text: { fontSize: 14, lineHeight: 24, color: '#333333' },
-  red: { color: '#e8464c' },
-  grey: { color: '#9f9fa0' },
+  row: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 14,
+    backgroundColor: Palette.surface,
+    borderRadius: 4,
+  },
+  text: { fontSize: 14, lineHeight: 24, color: Palette.textStrong },
+  red: { color: Palette.accent },
+  grey: { color: Palette.textFaint },
 });

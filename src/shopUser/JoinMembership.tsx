@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { Palette } from '../core/CommonStyle';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
@@ -80,8 +81,14 @@ export function JoinMembership({ params }: ScreenProps<{ id: string; title: stri
 }
 
 const styles = StyleSheet.create({
-  band: { height: 160, backgroundColor: '#1677c8', alignItems: 'center', justifyContent: 'center' },
-  caption: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, fontSize: 15, color: '#333333' },
-  box: { marginHorizontal: 10, padding: 12, minHeight: 80, backgroundColor: '#ffffff', borderRadius: 4 },
-  privilege: { fontSize: 14, lineHeight: 21, color: '#595757' },
+  band: { height: 160, backgroundColor: Palette.brand, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 16, marginHorizontal: 15, marginBottom: 8, fontSize: 15, color: Palette.textStrong },
+  box: {
+    marginHorizontal: 10,
+    padding: 12,
+    minHeight: 80,
+    backgroundColor: Palette.surface,
+    borderRadius: 4,
+  },
+  privilege: { fontSize: 14, lineHeight: 21, color: Palette.text },
 });

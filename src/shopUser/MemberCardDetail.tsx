@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import { QrView } from '../widget/QrView';
@@ -48,7 +48,7 @@ export function MemberCardDetail({ params }: ScreenProps<{ id: string }>) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: 30 },
-  qr: { width: QR_SIDE, height: QR_SIDE, marginTop: 30, backgroundColor: '#ffffff' },
+  qr: { width: QR_SIDE, height: QR_SIDE, marginTop: 30, backgroundColor: Palette.surface },
   code: { width: QR_SIDE, height: QR_SIDE },
-  note: { marginTop: 16, fontSize: 13, color: '#9f9fa0' },
+  note: { marginTop: 16, fontSize: 13, color: Palette.textFaint },
 });

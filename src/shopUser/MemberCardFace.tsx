@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import vipCardPicture from './images/vipCard.png';
+import { Palette } from '../core/CommonStyle';
 
 const VIP_CARD = vipCardPicture;
 
@@ -35,11 +36,11 @@ const styles = StyleSheet.create({
     left: 16,
     top: 16,
     right: 40,
-    color: '#ffffff',
+    color: Palette.onColor,
     fontSize: 17,
     fontWeight: 'bold',
   },
-  small: { position: 'absolute', right: 14, color: '#ffffff', fontSize: 12, textAlign: 'right' },
+  small: { position: 'absolute', right: 14, color: Palette.onColor, fontSize: 12, textAlign: 'right' },
   endLabel: { bottom: 32 },
   end: { bottom: 14 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import { TitleBar } from '../widget/TitleBar';
 import { CouponList } from './CouponList';
@@ -28,5 +28,5 @@ export function MyCoupons() {
 
 const styles = StyleSheet.create({
   right: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
-  history: { color: '#e8464c', fontSize: 15 },
+  history: { color: Palette.accent, fontSize: 15 },
 });

@@ -9,7 +9,6 @@ let calls: ServerCall[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
 });
 
@@ -23,21 +22,31 @@ const confirmWith = (index: number) =>
 describe('joining an expired membership again', () => {
   it('alerts its success while the card list is open, and says nothing once the holder has left', () => {
     confirmWith(0);
-    const view = render(<MyMemberCards />);
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
-    callsTo(calls, 'member/cards')[0].ok([
-      { code: 'VIP-1', shpId: '2', shpName: '滨江咖啡馆', expire: true },
-    ]);
-    fireEvent.click(screen.getByRole('button', { name: '滨江咖啡馆会员卡（已过期）' }));
-    fireEvent.click(screen.getByRole('button', { name: '滨江咖啡馆会员卡（已过期）' }));
-    const [first, second] = callsTo(calls, 'member/join');
-    expect(first.request.data).toEqual({ id: 2 });
-    first.ok(true);
+    const card = () => screen.getByRole('button', { name: '滨江咖啡馆会员卡（已过期）' });
+    const open = () => {
+      const view = render(<MyMemberCards />);
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      callsTo(calls, 'member/cards')
+        .at(-1)!
+        .ok([{ code: 'VIP-1', shpId: '2', shpName: '滨江咖啡馆', expire: true }]);
+      return view;
+    };
+    const first = open();
+    fireEvent.click(card());
+    // A second tap while the join is under way is the same tap.
+    fireEvent.click(card());
+    expect(callsTo(calls, 'member/join')).toHaveLength(1);
+    expect(callsTo(calls, 'member/join')[0].request.data).toEqual({ id: 2 });
+    callsTo(calls, 'member/join')[0].ok(true);
     expect(fakeHost.callsOf('AlertModule.alert').map((a) => a[0])).toEqual(['加入会员成功!']);
-    view.unmount();
-    second.ok(true);
+    first.unmount();
+
+    const again = open();
+    fireEvent.click(card());
+    again.unmount();
+    callsTo(calls, 'member/join')[1].ok(true);
     expect(fakeHost.callsOf('AlertModule.alert')).toHaveLength(1);
   });
 });

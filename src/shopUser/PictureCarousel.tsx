@@ -1,7 +1,15 @@
-import { useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+} from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePageDrag } from '../core/usePageDrag';
+import { pageWindow } from '../widget/pageWindow';
 import { webPicture } from './images';
+import { Palette } from '../core/CommonStyle';
 
 export interface PictureCarouselProps {
   /** The pictures' addresses, one page each, in this order. */
@@ -20,19 +28,22 @@ export function PictureCarousel({ pictures }: PictureCarouselProps) {
     if (size.width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / size.width));
   };
   const count = pictures.length;
+  const scroller = useRef<ScrollViewInstance>(null);
+  usePageDrag(scroller, size.width, undefined, count > 1);
   return (
     <View style={styles.frame} onLayout={onLayout} testID="picture-pages">
       {count > 0 ? (
         <ScrollView
+          ref={scroller}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
         >
-          {pictures.map((src, i) => (
-            <View key={`${i}:${src}`} style={[styles.page, size]}>
-              <Image source={webPicture(src)} style={styles.picture} resizeMode="contain" />
+          {pageWindow(count, page, size, (i) => (
+            <View key={`${i}:${pictures[i]}`} style={[styles.page, size]}>
+              <Image source={webPicture(pictures[i])} style={styles.picture} resizeMode="contain" />
             </View>
           ))}
         </ScrollView>
@@ -47,8 +58,8 @@ export function PictureCarousel({ pictures }: PictureCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000' },
+  frame: { flex: 1, backgroundColor: Palette.backdrop },
   page: { justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', height: '100%' },
-  count: { position: 'absolute', bottom: 16, alignSelf: 'center', color: '#ffffff', fontSize: 14 },
+  count: { position: 'absolute', bottom: 16, alignSelf: 'center', color: Palette.onColor, fontSize: 14 },
 });

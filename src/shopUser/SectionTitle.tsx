@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SHOP_LINE, SHOP_TEXT } from './images';
+import { Palette } from '../core/CommonStyle';
 
 export interface SectionTitleProps {
   title: string;
@@ -25,10 +25,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SHOP_LINE,
+    borderBottomColor: Palette.lineShop,
   },
   icon: { width: 18, height: 18, marginRight: 6, resizeMode: 'contain' },
-  title: { fontSize: 15, color: SHOP_TEXT },
+  title: { fontSize: 15, color: Palette.textStrong },
 });

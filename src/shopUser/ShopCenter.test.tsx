@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Account } from '../core/Account';
-import { Api } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import { ShopCenter } from './ShopCenter';
+import { realStack } from '../test/screenStack';
 
 const HOLDER = { account: '13812345678' };
 let stack: ScreenStack;
 let logins: ((ok: boolean) => void)[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  stack = new ScreenStack();
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack();
   Account.user = undefined;
   logins = [];
   fakeHost.handle('AccountModule.login', (answer: (ok: boolean) => void) => logins.push(answer));
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   Account.user = undefined;
 });
 

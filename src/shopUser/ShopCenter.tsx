@@ -5,7 +5,7 @@ import { A } from '../core/A';
 import { Account } from '../core/Account';
 import { Api } from '../core/Api';
 import { Common } from '../core/Common';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { logout, onRequireLoginPress } from '../core/LoginHelpers';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
@@ -115,27 +115,27 @@ export function ShopCenter() {
 const styles = StyleSheet.create({
   band: {
     height: 150,
-    backgroundColor: '#e8464c',
+    backgroundColor: Palette.accent,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 24,
   },
   avatar: { width: 70, height: 70, borderRadius: 35 },
   names: { marginLeft: 16 },
-  name: { color: '#ffffff', fontSize: 15, lineHeight: 24 },
-  group: { marginTop: 10, backgroundColor: '#ffffff' },
+  name: { color: Palette.onColor, fontSize: 15, lineHeight: 24 },
+  group: { marginTop: 10, backgroundColor: Palette.surface },
   row: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9dce1',
+    borderBottomColor: Palette.border,
   },
   rowPicture: { width: 22, height: 22, marginRight: 12 },
-  rowText: { flex: 1, fontSize: 15, color: '#333333' },
-  chevron: { fontSize: 15, color: '#b3b3b4' },
-  hotline: { fontSize: 15, color: '#e8464c' },
+  rowText: { flex: 1, fontSize: 15, color: Palette.textStrong },
+  chevron: { fontSize: 15, color: Palette.textMuted },
+  hotline: { fontSize: 15, color: Palette.accent },
   logout: { marginTop: 30 },
 });

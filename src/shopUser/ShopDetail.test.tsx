@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
-import { Api } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import type { RouteEntry } from '../core/RouteEntry';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
@@ -11,6 +10,7 @@ import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { ShopDetail } from './ShopDetail';
 import { ShopEvaluate } from './ShopEvaluate';
 import { distanceText, openingHours, reviewTag, starKinds } from './shopText';
+import { realStack } from '../test/screenStack';
 
 let calls: ServerCall[];
 let stack: ScreenStack;
@@ -37,24 +37,18 @@ const SHOP = {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
   fixes = [];
   fakeHost.handle('AMapModule.getPosition', (answer: (fix: unknown) => void) => fixes.push(answer));
   fakeHost.handle('AMapModule.getDistance', (_points: unknown, answer: (m: number) => void) =>
     answer(1234.5),
   );
-  stack = new ScreenStack();
-  stack.router.push('/shopUser/shopDetail/1');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/shopUser/shopDetail/1');
   Account.user = { account: '13812345678' };
 });
 
 afterEach(() => {
   Account.user = undefined;
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 
@@ -236,6 +230,14 @@ describe('ShopDetail', () => {
     }));
     callsTo(calls, 'bshop/getCoupons')[0].ok(coupons);
     expect(screen.queryByLabelText('更多优惠券') !== null).toBe(arrow);
+  });
+
+  it('draws the coupon cards in view of a long answer, not every card', () => {
+    openShop();
+    const coupons = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, title: `券${i + 1}`, desc: '' }));
+    callsTo(calls, 'bshop/getCoupons')[0].ok(coupons);
+    expect(screen.getByLabelText('领取券1')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^领取券/).length).toBeLessThan(50);
   });
 
   it('fetches a coupon, toasting by the answer; a fetched one takes no press; none says so', () => {

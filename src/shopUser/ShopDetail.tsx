@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { isLogin } from '../core/LoginHelpers';
 import type { PositionFix } from '../core/Position';
 import { isFix, Position } from '../core/Position';
@@ -20,7 +20,7 @@ import { ShopCalls } from './calls';
 import { collectHolder } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsItem } from './GoodsItem';
-import { SHOP_GREY, SHOP_LINE, SHOP_RED, SHOP_TEXT, ShopImages, webPicture } from './images';
+import { ShopImages, webPicture } from './images';
 import { ShopPaths } from './paths';
 import { SectionTitle } from './SectionTitle';
 import { categoryName } from './ShopCategory';
@@ -78,8 +78,20 @@ function ReviewRow({ review }: { review: ReviewRecord }) {
   );
 }
 
+/** A coupon card's width: about three across the window. */
+const couponWidth = () => Math.floor(ScreenSize.SCREEN_WIDTH / 3.2);
+const COUPON_GAP = 8;
+
+// The merchant decides how many coupons there are: only the cards in view (and
+// a few beyond) are drawn, each of one known width.
+const couponLayout = (_rows: ArrayLike<ShopCouponRecord> | null | undefined, index: number) => {
+  const length = couponWidth() + COUPON_GAP;
+  return { length, offset: length * index, index };
+};
+const couponKey = (coupon: ShopCouponRecord, index: number) => `${index}:${coupon.id}`;
+
 function CouponCard({ coupon, onFetch }: { coupon: ShopCouponRecord; onFetch: (id: number) => void }) {
-  const width = Math.floor(ScreenSize.SCREEN_WIDTH / 3.2);
+  const width = couponWidth();
   const size = { width, height: Math.round((width * 70) / 110) };
   const body = (
     <>
@@ -110,6 +122,161 @@ function CouponCard({ coupon, onFetch }: { coupon: ShopCouponRecord; onFetch: (i
     >
       {body}
     </TouchableAll>
+  );
+}
+
+interface ShopHeadProps {
+  shop: ShopRecord;
+  distance: string | undefined;
+  isCol: boolean | null;
+  onPictures: () => void;
+  onCollect: (lit: boolean) => void;
+}
+
+/** The merchant's picture (a press shows them all), name, address, distance and the collect star. */
+function ShopHead({ shop, distance, isCol, onPictures, onCollect }: ShopHeadProps) {
+  return (
+    <View style={styles.head}>
+      <TouchableAll onPress={onPictures} accessibilityRole="button" accessibilityLabel="查看商家图片">
+        <Image source={webPicture(shop.thumb)} style={styles.thumb} />
+      </TouchableAll>
+      <View style={styles.headText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {shop.title ?? ''}
+        </Text>
+        <Text style={styles.grey} numberOfLines={2}>
+          {shop.address ?? ''}
+        </Text>
+        <View style={CommonStyle.row}>
+          <Image source={ShopImages.location} style={styles.locationIcon} />
+          <Text style={styles.grey} testID="shop-distance">
+            {distance ?? ''}
+          </Text>
+        </View>
+      </View>
+      <CollectStar
+        isSelect={isCol}
+        style={styles.star}
+        imageStyle={styles.starImage}
+        updateScore={onCollect}
+        updateCanScore={onCollect}
+      />
+    </View>
+  );
+}
+
+function ShopNotice({ notice }: { notice: string | undefined }) {
+  return (
+    <View style={styles.notice}>
+      <View style={CommonStyle.row}>
+        <Image source={ShopImages.notice} style={styles.noticeIcon} />
+        <Text style={styles.noticeTitle}>公告</Text>
+      </View>
+      <Text style={styles.noticeText}>{notice ? notice : '商家暂无公告'}</Text>
+    </View>
+  );
+}
+
+/** The kind of business, the opening hours (when known) and the telephone. */
+function ShopInfo({ shop }: { shop: ShopRecord }) {
+  const hours = openingHours(shop.startTime, shop.endTime);
+  return (
+    <>
+      <SectionTitle title="商家信息" icon={ShopImages.info} />
+      <View style={styles.block}>
+        <Text style={styles.line}>{'分\u3000\u3000类:\u3000' + categoryName(shop.type)}</Text>
+        {hours !== null ? <Text style={styles.line}>{'营业时间:\u3000' + hours}</Text> : null}
+        <Text style={styles.line}>{'联系电话:\u3000' + (shop.sphone ?? '')}</Text>
+      </View>
+    </>
+  );
+}
+
+/** The merchant's coupons in a row that scrolls sideways; nothing until they are answered. */
+function ShopCoupons({
+  coupons,
+  onFetch,
+}: {
+  coupons: ShopCouponRecord[] | null | undefined;
+  onFetch: (id: number) => void;
+}) {
+  return (
+    <>
+      <SectionTitle title="优惠券领取(线下使用)" icon={ShopImages.couponIcon} />
+      <View style={styles.block}>
+        {coupons && coupons.length === 0 ? <Text style={styles.none}>暂无优惠券</Text> : null}
+        {coupons && coupons.length > 0 ? (
+          <View>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={coupons}
+              renderItem={({ item }) => <CouponCard coupon={item} onFetch={onFetch} />}
+              keyExtractor={couponKey}
+              getItemLayout={couponLayout}
+              initialNumToRender={4}
+              maxToRenderPerBatch={4}
+              windowSize={3}
+            />
+            {coupons.length > 3 ? (
+              <Image source={ARROW} style={styles.arrow} accessibilityLabel="更多优惠券" />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+function ShopGoods({ list }: { list: ShopRecord['list'] }) {
+  return (
+    <>
+      <SectionTitle title="全部商品" icon={ShopImages.goodsIcon} />
+      {list && list.length === 0 ? <Text style={[styles.none, styles.block]}>暂无商品</Text> : null}
+      {(list ?? []).map((goods) => (
+        <GoodsItem key={goods.id} data={goods} isMain />
+      ))}
+    </>
+  );
+}
+
+/** The overall score, and the review filters once the merchant has counts. */
+function ShopScore({
+  score,
+  evCount,
+  onFilter,
+}: {
+  score: number;
+  evCount: ShopRecord['evCount'];
+  onFilter: (type: ReviewFilter) => void;
+}) {
+  return (
+    <>
+      <SectionTitle title="店铺评价" icon={ShopImages.reviewIcon} />
+      <View style={styles.scoreBox}>
+        <Text style={styles.line}>综合评分:</Text>
+        <View style={styles.circle}>
+          <Text style={styles.circleText} testID="shop-score">
+            {score ? formatScore(score) : ''}
+          </Text>
+        </View>
+        <StarRating num={formatScore(score)} />
+      </View>
+      {evCount ? (
+        <View style={styles.filters}>
+          {filterTexts(evCount).map((text, i) => (
+            <TouchableAll
+              key={i}
+              style={styles.filter}
+              onPress={() => onFilter(FILTERS[i])}
+              accessibilityRole="button"
+            >
+              <Text style={i === 3 ? styles.filterBad : styles.filterText}>{text}</Text>
+            </TouchableAll>
+          ))}
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -214,100 +381,21 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
   }));
 
   const shop = state.shop ?? {};
-  const { coupons } = state;
-  const hours = openingHours(shop.startTime, shop.endTime);
-  const score = shop.score ?? 0;
 
   const renderHeader = () => (
     <View>
-      <View style={styles.head}>
-        <TouchableAll
-          onPress={handlers.openPictures}
-          accessibilityRole="button"
-          accessibilityLabel="查看商家图片"
-        >
-          <Image source={webPicture(shop.thumb)} style={styles.thumb} />
-        </TouchableAll>
-        <View style={styles.headText}>
-          <Text style={styles.title} numberOfLines={1}>
-            {shop.title ?? ''}
-          </Text>
-          <Text style={styles.grey} numberOfLines={2}>
-            {shop.address ?? ''}
-          </Text>
-          <View style={CommonStyle.row}>
-            <Image source={ShopImages.location} style={styles.locationIcon} />
-            <Text style={styles.grey} testID="shop-distance">
-              {state.targetDistance ?? ''}
-            </Text>
-          </View>
-        </View>
-        <CollectStar
-          isSelect={state.isCol}
-          style={styles.star}
-          imageStyle={styles.starImage}
-          updateScore={star.press}
-          updateCanScore={star.press}
-        />
-      </View>
-      <View style={styles.notice}>
-        <View style={CommonStyle.row}>
-          <Image source={ShopImages.notice} style={styles.noticeIcon} />
-          <Text style={styles.noticeTitle}>公告</Text>
-        </View>
-        <Text style={styles.noticeText}>{shop.notice ? shop.notice : '商家暂无公告'}</Text>
-      </View>
-      <SectionTitle title="商家信息" icon={ShopImages.info} />
-      <View style={styles.block}>
-        <Text style={styles.line}>{'分\u3000\u3000类:\u3000' + categoryName(shop.type)}</Text>
-        {hours !== null ? <Text style={styles.line}>{'营业时间:\u3000' + hours}</Text> : null}
-        <Text style={styles.line}>{'联系电话:\u3000' + (shop.sphone ?? '')}</Text>
-      </View>
-      <SectionTitle title="优惠券领取(线下使用)" icon={ShopImages.couponIcon} />
-      <View style={styles.block}>
-        {coupons && coupons.length === 0 ? <Text style={styles.none}>暂无优惠券</Text> : null}
-        {coupons && coupons.length > 0 ? (
-          <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {coupons.map((coupon) => (
-                <CouponCard key={coupon.id} coupon={coupon} onFetch={handlers.getCoupon} />
-              ))}
-            </ScrollView>
-            {coupons.length > 3 ? (
-              <Image source={ARROW} style={styles.arrow} accessibilityLabel="更多优惠券" />
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-      <SectionTitle title="全部商品" icon={ShopImages.goodsIcon} />
-      {shop.list && shop.list.length === 0 ? <Text style={[styles.none, styles.block]}>暂无商品</Text> : null}
-      {(shop.list ?? []).map((goods) => (
-        <GoodsItem key={goods.id} data={goods} isMain />
-      ))}
-      <SectionTitle title="店铺评价" icon={ShopImages.reviewIcon} />
-      <View style={styles.scoreBox}>
-        <Text style={styles.line}>综合评分:</Text>
-        <View style={styles.circle}>
-          <Text style={styles.circleText} testID="shop-score">
-            {score ? formatScore(score) : ''}
-          </Text>
-        </View>
-        <StarRating num={formatScore(score)} />
-      </View>
-      {shop.evCount ? (
-        <View style={styles.filters}>
-          {filterTexts(shop.evCount).map((text, i) => (
-            <TouchableAll
-              key={i}
-              style={styles.filter}
-              onPress={() => handlers.chooseFilter(FILTERS[i])}
-              accessibilityRole="button"
-            >
-              <Text style={i === 3 ? styles.filterBad : styles.filterText}>{text}</Text>
-            </TouchableAll>
-          ))}
-        </View>
-      ) : null}
+      <ShopHead
+        shop={shop}
+        distance={state.targetDistance}
+        isCol={state.isCol}
+        onPictures={handlers.openPictures}
+        onCollect={star.press}
+      />
+      <ShopNotice notice={shop.notice} />
+      <ShopInfo shop={shop} />
+      <ShopCoupons coupons={state.coupons} onFetch={handlers.getCoupon} />
+      <ShopGoods list={shop.list} />
+      <ShopScore score={shop.score ?? 0} evCount={shop.evCount} onFilter={handlers.chooseFilter} />
     </View>
   );
 
@@ -345,77 +433,77 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#ffffff' },
-  thumb: { width: 70, height: 70, backgroundColor: '#eeeeef' },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Palette.surface },
+  thumb: { width: 70, height: 70, backgroundColor: Palette.thumb },
   headText: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 16, color: SHOP_TEXT, marginBottom: 4 },
-  grey: { fontSize: 12, color: SHOP_GREY, marginTop: 2 },
+  title: { fontSize: 16, color: Palette.textStrong, marginBottom: 4 },
+  grey: { fontSize: 12, color: Palette.textHint, marginTop: 2 },
   locationIcon: { width: 12, height: 12, marginRight: 3, marginTop: 2 },
   star: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
   starImage: { width: 30, height: 30 },
-  notice: { margin: 8, padding: 10, borderRadius: 4, backgroundColor: '#fff8e8' },
+  notice: { margin: 8, padding: 10, borderRadius: 4, backgroundColor: Palette.noticeSurface },
   noticeIcon: { width: 18, height: 18, marginRight: 4 },
-  noticeTitle: { fontSize: 14, color: SHOP_TEXT },
-  noticeText: { fontSize: 13, color: SHOP_TEXT, marginTop: 6, lineHeight: 19 },
-  block: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ffffff', marginBottom: 8 },
-  line: { fontSize: 13, color: SHOP_TEXT, lineHeight: 24 },
-  none: { fontSize: 13, color: SHOP_GREY, lineHeight: 24 },
-  card: { marginRight: 8 },
+  noticeTitle: { fontSize: 14, color: Palette.textStrong },
+  noticeText: { fontSize: 13, color: Palette.textStrong, marginTop: 6, lineHeight: 19 },
+  block: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Palette.surface, marginBottom: 8 },
+  line: { fontSize: 13, color: Palette.textStrong, lineHeight: 24 },
+  none: { fontSize: 13, color: Palette.textHint, lineHeight: 24 },
+  card: { marginRight: COUPON_GAP },
   cardPicture: { position: 'absolute', left: 0, top: 0 },
   cardText: { paddingHorizontal: 8, paddingTop: 6 },
-  cardTitle: { fontSize: 15, color: '#ffffff', fontWeight: 'bold' },
-  cardDesc: { fontSize: 10, color: '#ffffff', marginTop: 2 },
+  cardTitle: { fontSize: 15, color: Palette.onColor, fontWeight: 'bold' },
+  cardDesc: { fontSize: 10, color: Palette.onColor, marginTop: 2 },
   stamp: { position: 'absolute', right: 2, bottom: 2, width: 30, height: 30 },
   arrow: { position: 'absolute', right: 0, top: '35%', width: 12, height: 20 },
-  scoreBox: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#ffffff' },
+  scoreBox: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Palette.surface },
   circle: {
     width: 36,
     height: 36,
     borderRadius: 18,
     marginHorizontal: 8,
-    backgroundColor: SHOP_RED,
+    backgroundColor: Palette.accent,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  circleText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  circleText: { color: Palette.onColor, fontSize: 13, fontWeight: 'bold' },
   filters: {
     flexDirection: 'row',
     paddingHorizontal: 8,
     paddingBottom: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SHOP_LINE,
+    borderBottomColor: Palette.lineShop,
   },
   filter: {
     marginHorizontal: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#fdecec',
+    backgroundColor: Palette.accentPale,
   },
-  filterText: { fontSize: 12, color: SHOP_RED },
-  filterBad: { fontSize: 12, color: SHOP_GREY },
+  filterText: { fontSize: 12, color: Palette.accent },
+  filterBad: { fontSize: 12, color: Palette.textHint },
   review: {
     padding: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SHOP_LINE,
+    borderBottomColor: Palette.lineShop,
   },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
   reviewer: { width: 36, height: 36 },
   reviewWho: { flex: 1, marginLeft: 8 },
-  reviewAcc: { fontSize: 13, color: SHOP_TEXT, marginBottom: 3 },
+  reviewAcc: { fontSize: 13, color: Palette.textStrong, marginBottom: 3 },
   smallStar: { width: 12, height: 12 },
   reviewWhen: { alignItems: 'flex-end' },
-  reviewTime: { fontSize: 11, color: SHOP_GREY },
+  reviewTime: { fontSize: 11, color: Palette.textHint },
   tag: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   tagIcon: { width: 14, height: 14, marginRight: 2 },
-  tagText: { fontSize: 12, color: SHOP_RED },
-  reviewText: { fontSize: 13, color: SHOP_TEXT, marginTop: 8, lineHeight: 19 },
-  noReview: { textAlign: 'center', padding: 24, fontSize: 13, color: SHOP_GREY },
+  tagText: { fontSize: 12, color: Palette.accent },
+  reviewText: { fontSize: 13, color: Palette.textStrong, marginTop: 8, lineHeight: 19 },
+  noReview: { textAlign: 'center', padding: 24, fontSize: 13, color: Palette.textHint },
   vip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 45 },
   vipIcon: { width: 18, height: 18, marginRight: 3 },
-  vipText: { fontSize: 13, color: SHOP_RED },
-  bottom: { height: 48, justifyContent: 'center', alignItems: 'center', backgroundColor: SHOP_RED },
-  bottomText: { fontSize: 16, color: '#ffffff' },
+  vipText: { fontSize: 13, color: Palette.accent },
+  bottom: { height: 48, justifyContent: 'center', alignItems: 'center', backgroundColor: Palette.accent },
+  bottomText: { fontSize: 16, color: Palette.onColor },
 });

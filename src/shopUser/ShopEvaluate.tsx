@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
 import tickPng from '../widget/images/tick.png';
@@ -10,7 +10,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
 import { CollectStar } from './CollectStar';
-import { SHOP_LINE, SHOP_RED, SHOP_TEXT, webPicture } from './images';
+import { webPicture } from './images';
 
 const TICK = tickPng;
 
@@ -100,7 +100,7 @@ export function ShopEvaluate({ params }: ScreenProps<{ id: number; title: string
         value={state.contents}
         onChangeText={handlers.onText}
         placeholder="说说哪里满意帮大家选择"
-        placeholderTextColor="#a6adb6"
+        placeholderTextColor={Palette.placeholder}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={() => Keyboard.dismiss()}
@@ -121,12 +121,12 @@ export function ShopEvaluate({ params }: ScreenProps<{ id: number; title: string
 }
 
 const styles = StyleSheet.create({
-  shop: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: '#ffffff' },
-  thumb: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eeeeef' },
-  name: { flex: 1, marginLeft: 12, fontSize: 16, color: SHOP_TEXT },
+  shop: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: Palette.surface },
+  thumb: { width: 50, height: 50, borderRadius: 25, backgroundColor: Palette.thumb },
+  name: { flex: 1, marginLeft: 12, fontSize: 16, color: Palette.textStrong },
   caption: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 16 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#c9c9ca' },
-  captionText: { marginHorizontal: 10, fontSize: 13, color: SHOP_TEXT },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Palette.lineRating },
+  captionText: { marginHorizontal: 10, fontSize: 13, color: Palette.textStrong },
   stars: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   star: { marginHorizontal: 6 },
   starImage: { width: 35, height: 35 },
@@ -135,11 +135,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     padding: 8,
     fontSize: 14,
-    color: SHOP_TEXT,
+    color: Palette.textStrong,
     textAlignVertical: 'top',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: SHOP_LINE,
+    borderColor: Palette.lineShop,
   },
   button: {
     flexDirection: 'row',
@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
     height: 44,
     margin: 15,
     borderRadius: 4,
-    backgroundColor: SHOP_RED,
+    backgroundColor: Palette.accent,
   },
   tick: { width: 18, height: 18, marginRight: 6 },
-  buttonText: { fontSize: 16, color: '#ffffff' },
+  buttonText: { fontSize: 16, color: Palette.onColor },
 });

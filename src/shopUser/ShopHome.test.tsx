@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { readShopQuery } from './ShopQuery';
 import { ShopHome } from './ShopHome';
 import { ShopMain } from './ShopMain';
+import { realStack } from '../test/screenStack';
 
 const GOODS = [
   {
@@ -36,17 +36,11 @@ let stack: ScreenStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
-  stack = new ScreenStack();
-  stack.router.push('/shopUser/main');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/shopUser/main');
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import { AdvCarousel } from '../widget/AdvCarousel';
 import { ApiList } from '../widget/ApiList';
@@ -10,7 +10,7 @@ import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
 import { GoodsItem } from './GoodsItem';
 import type { GoodsRecord } from './GoodsRecord';
-import { SHOP_GREY, SHOP_TEXT, ShopImages } from './images';
+import { ShopImages } from './images';
 import { ShopPaths } from './paths';
 import { categoryLabel } from './ShopCategory';
 import { SectionTitle } from './SectionTitle';
@@ -97,13 +97,13 @@ const styles = StyleSheet.create({
     margin: 8,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
   },
-  searchHint: { flex: 1, fontSize: 13, color: SHOP_GREY },
+  searchHint: { flex: 1, fontSize: 13, color: Palette.textHint },
   searchIcon: { width: 18, height: 18 },
-  grid: { backgroundColor: '#ffffff', paddingVertical: 6, marginBottom: 8 },
+  grid: { backgroundColor: Palette.surface, paddingVertical: 6, marginBottom: 8 },
   gridRow: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   cellIcon: { width: 44, height: 44 },
-  cellText: { fontSize: 13, color: SHOP_TEXT, marginTop: 4 },
+  cellText: { fontSize: 13, color: Palette.textStrong, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import type { Reloadable } from '../widget/ApiList';
+import { Palette } from '../core/CommonStyle';
 
 /** The empty view of the merchant lists; a press reloads the list with its spinner. */
 export function renderEmptyUtil(list: Reloadable): ReactElement {
@@ -18,6 +19,6 @@ export const ShopListKit = { renderEmptyUtil };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40 },
-  first: { fontSize: 14, color: '#595757' },
-  second: { fontSize: 12, color: '#9f9fa0', marginTop: 6 },
+  first: { fontSize: 14, color: Palette.text },
+  second: { fontSize: 12, color: Palette.textFaint, marginTop: 6 },
 });

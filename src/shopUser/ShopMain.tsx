@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ButtonGroupItem } from '../widget/ButtonGroup';
 import { BottomTabs } from './BottomTabs';
-import { SHOP_GREY, SHOP_RED, ShopImages } from './images';
+import { ShopImages } from './images';
 import { ShopCenter } from './ShopCenter';
 import { ShopHome } from './ShopHome';
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  text: { fontSize: 12, color: SHOP_GREY },
-  textOn: { fontSize: 12, color: SHOP_RED },
-  button: { backgroundColor: '#ffffff', paddingVertical: 4 },
+  text: { fontSize: 12, color: Palette.textHint },
+  textOn: { fontSize: 12, color: Palette.accent },
+  button: { backgroundColor: Palette.surface, paddingVertical: 4 },
 });
 
 const TABS: readonly ButtonGroupItem[] = [

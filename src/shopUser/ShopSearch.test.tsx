@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import type { ScreenStack } from '../core/router/ScreenStack';
 import type { RouteEntry } from '../core/RouteEntry';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
@@ -11,6 +10,7 @@ import type { ShopQuery } from './ShopQuery';
 import { queryData, readShopQuery } from './ShopQuery';
 import { ShopSearch } from './ShopSearch';
 import { ShopSearchResult } from './ShopSearchResult';
+import { realStack } from '../test/screenStack';
 
 /** Where the browser's device store keeps the app's "searchHistory". */
 const STORED = 'tolva.store.searchHistory';
@@ -24,20 +24,14 @@ const entry = {} as RouteEntry;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   sessionStorage.clear();
   calls = recordServerCalls();
   fixes = [];
   fakeHost.handle('AMapModule.getPosition', (answer: (fix: unknown) => void) => fixes.push(answer));
-  stack = new ScreenStack();
-  stack.router.push('/shopUser/search');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
+  stack = realStack('/shopUser/search');
 });
 
 afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
   vi.useRealTimers();
 });
 
@@ -135,6 +129,17 @@ describe('ShopSearch', () => {
     expect(pushedQuery()).toEqual({ key: '影城', type: -1 });
     await settle();
     expect(stored()).toEqual(['书城', '影城']);
+  });
+
+  it('draws the hot words in view of a long answer, in order, and the history still under them', async () => {
+    sessionStorage.setItem(STORED, JSON.stringify(['书城']));
+    await open();
+    const words = Array.from({ length: 10_000 }, (_, i) => `热词${i + 1}`);
+    callsTo(calls, 'bshop/hot')[0].ok(words);
+    const drawn = screen.getAllByText(/^热词\d+$/).map((chip) => chip.textContent);
+    expect(drawn.length).toBeLessThan(200);
+    expect(drawn).toEqual(words.slice(0, drawn.length));
+    expect(screen.getByText('书城')).toBeTruthy();
   });
 
   it.each([['not json'], ['{"a":1}'], ['"text"']])('counts a stored %s as no history', async (value) => {

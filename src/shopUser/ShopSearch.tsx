@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import { useScreen } from '../core/useScreen';
+import { ScreenSize } from '../widget/ScreenSize';
 import { BackIcon } from '../widget/WidgetIcons';
 import { ShopCalls } from './calls';
-import { SHOP_GREY, SHOP_LINE, SHOP_RED, SHOP_TEXT, ShopImages } from './images';
+import { ShopImages } from './images';
 import { ShopPaths } from './paths';
 import { ShopCategory } from './ShopCategory';
 import { SearchHistory } from './searchHistory';
@@ -48,6 +50,45 @@ function Chips({ words, onPress }: { words: readonly string[]; onPress: (word: s
   );
 }
 
+const CHIP_FONT = 13;
+/** A chip's margins, padding and border around its text. */
+const CHIP_FRAME = 2 * 4 + 2 * 12 + 2;
+const CHIPS_SIDE = 8;
+
+/** About how wide a chip draws: wide characters take the font size, narrow ones about half. */
+function chipWidth(word: string, most: number): number {
+  let text = 0;
+  for (const ch of word) text += ch.charCodeAt(0) > 0xff ? CHIP_FONT : CHIP_FONT * 0.6;
+  return Math.min(text + CHIP_FRAME, most);
+}
+
+/**
+ * The words in lines as the chips wrap across `width`, by their estimated
+ * widths. The server decides how many hot words there are, so they are drawn
+ * line by line in a virtualized list, only the lines in view and a few beyond;
+ * a line whose estimate was short simply wraps once more.
+ */
+function chipLines(words: readonly string[], width: number): string[][] {
+  const room = width - 2 * CHIPS_SIDE;
+  const lines: string[][] = [];
+  let line: string[] = [];
+  let used = 0;
+  for (const word of words) {
+    const w = chipWidth(word, room * 0.9 + CHIP_FRAME);
+    if (line.length > 0 && used + w > room) {
+      lines.push(line);
+      line = [];
+      used = 0;
+    }
+    line.push(word);
+    used += w;
+  }
+  if (line.length > 0) lines.push(line);
+  return lines;
+}
+
+const lineKey = (_line: readonly string[], index: number) => String(index);
+
 /** The merchant search: a text, the server's hot words and the holder's own earlier searches. */
 export function ShopSearch() {
   const [state, screen] = useScreen<SearchState>({ text: ' ', hot: [], history: [] });
@@ -86,9 +127,14 @@ export function ShopSearch() {
     },
   }));
 
+  const hotLines = useMemo(() => chipLines(state.hot, ScreenSize.SCREEN_WIDTH), [state.hot]);
+  const [renderHotLine] = useState(() => ({ item }: ListRenderItemInfo<string[]>) => (
+    <Chips words={item} onPress={openResult} />
+  ));
+
   return (
     <View style={CommonStyle.container}>
-      <View style={[styles.top, { marginTop: Device.android ? 0 : 30 }]}>
+      <View style={[styles.top, { marginTop: Device.ownBarTop }]}>
         <TouchableAll
           style={styles.back}
           onPress={() => Api.goBack()}
@@ -101,7 +147,7 @@ export function ShopSearch() {
           style={styles.input}
           onChangeText={handlers.onChangeText}
           placeholder="请输入商家名称"
-          placeholderTextColor="#a6adb6"
+          placeholderTextColor={Palette.placeholder}
           returnKeyType="done"
           autoCorrect={false}
           underlineColorAndroid="transparent"
@@ -111,17 +157,25 @@ export function ShopSearch() {
           <Text style={styles.goText}>搜索</Text>
         </TouchableAll>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.caption}>热门搜索</Text>
-        <Chips words={state.hot} onPress={openResult} />
-        <View style={styles.captionRow}>
-          <Text style={[styles.caption, styles.grow]}>搜索历史</Text>
-          <TouchableAll onPress={handlers.cleanHistory} accessibilityRole="button" style={styles.clean}>
-            <Text style={styles.cleanText}>清空</Text>
-          </TouchableAll>
-        </View>
-        <Chips words={state.history} onPress={openResult} />
-      </ScrollView>
+      <FlatList
+        keyboardShouldPersistTaps="handled"
+        data={hotLines}
+        renderItem={renderHotLine}
+        keyExtractor={lineKey}
+        initialNumToRender={12}
+        ListHeaderComponent={<Text style={styles.caption}>热门搜索</Text>}
+        ListFooterComponent={
+          <>
+            <View style={styles.captionRow}>
+              <Text style={[styles.caption, styles.grow]}>搜索历史</Text>
+              <TouchableAll onPress={handlers.cleanHistory} accessibilityRole="button" style={styles.clean}>
+                <Text style={styles.cleanText}>清空</Text>
+              </TouchableAll>
+            </View>
+            <Chips words={state.history} onPress={openResult} />
+          </>
+        }
+      />
     </View>
   );
 }
@@ -132,9 +186,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SHOP_LINE,
+    borderBottomColor: Palette.lineShop,
   },
   back: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
   backIcon: { width: 9, height: 19 },
@@ -144,27 +198,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 17,
     fontSize: 14,
-    color: SHOP_TEXT,
-    backgroundColor: '#f4f5f7',
+    color: Palette.textStrong,
+    backgroundColor: Palette.page,
   },
   go: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, height: 45 },
   goIcon: { width: 16, height: 16, marginRight: 3 },
-  goText: { fontSize: 15, color: SHOP_RED },
-  caption: { fontSize: 14, color: SHOP_TEXT, marginTop: 16, marginBottom: 8, marginHorizontal: 12 },
+  goText: { fontSize: 15, color: Palette.accent },
+  caption: { fontSize: 14, color: Palette.textStrong, marginTop: 16, marginBottom: 8, marginHorizontal: 12 },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   clean: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 4 },
-  cleanText: { fontSize: 13, color: SHOP_GREY },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  cleanText: { fontSize: 13, color: Palette.textHint },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: CHIPS_SIDE },
   chip: {
     margin: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dadbdb',
+    borderColor: Palette.hairline,
     maxWidth: '90%',
   },
-  chipText: { fontSize: 13, color: SHOP_TEXT },
+  chipText: { fontSize: CHIP_FONT, color: Palette.textStrong },
 });

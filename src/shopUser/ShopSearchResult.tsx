@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { PositionFix } from '../core/Position';
 import { Position } from '../core/Position';
 import type { ScreenProps } from '../core/router/ScreenProps';
@@ -14,7 +14,7 @@ import { DropdownMenu } from '../widget/DropdownMenu';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
-import { SHOP_LINE, SHOP_TEXT, webPicture } from './images';
+import { webPicture } from './images';
 import { ShopPaths } from './paths';
 import { categoryLabel, categoryName } from './ShopCategory';
 import { renderEmptyUtil } from './ShopListKit';
@@ -117,12 +117,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     padding: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SHOP_LINE,
+    borderBottomColor: Palette.lineShop,
   },
-  thumb: { width: 80, height: 80, backgroundColor: '#eeeeef' },
+  thumb: { width: 80, height: 80, backgroundColor: Palette.thumb },
   rowText: { marginLeft: 10, justifyContent: 'space-around' },
-  line: { fontSize: 13, color: SHOP_TEXT },
+  line: { fontSize: 13, color: Palette.textStrong },
   score: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ButtonGroupItem } from '../widget/ButtonGroup';
 import { ButtonGroup } from '../widget/ButtonGroup';
 import { TabPages } from '../widget/TabPages';
+import { Palette } from '../core/CommonStyle';
 
 export interface TopTabsProps<P extends object> {
   buttons: readonly ButtonGroupItem[];
@@ -18,8 +19,8 @@ export interface TopTabsProps<P extends object> {
   onChange?: (index: number) => void;
 }
 
-const LABEL: TextStyle = { fontSize: 12, color: '#595757' };
-const LABEL_SELECTED: TextStyle = { fontSize: 12, color: '#e8464c' };
+const LABEL: TextStyle = { fontSize: 12, color: Palette.text };
+const LABEL_SELECTED: TextStyle = { fontSize: 12, color: Palette.accent };
 
 /** A bar of buttons, 30 high, above tab pages: a page is made on its first selection and then kept. */
 export function TopTabs<P extends object>({
@@ -56,6 +57,6 @@ export function TopTabs<P extends object>({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  bar: { height: 30, backgroundColor: '#ffffff' },
+  bar: { height: 30, backgroundColor: Palette.surface },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

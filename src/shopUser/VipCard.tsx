@@ -4,6 +4,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import vipCardPicture from './images/vipCard.png';
 import vipCardExpiredPicture from './images/vipCardExpired.png';
 import type { MemberCardRecord } from './MemberCardRecord';
+import { Palette } from '../core/CommonStyle';
 
 const VALID = vipCardPicture;
 const EXPIRED = vipCardExpiredPicture;
@@ -61,10 +62,10 @@ const styles = StyleSheet.create({
     left: 16,
     top: 16,
     right: 40,
-    color: '#ffffff',
+    color: Palette.onColor,
     fontSize: 18,
     fontWeight: 'bold',
   },
   lower: { position: 'absolute', right: 14, bottom: 12, alignItems: 'flex-end' },
-  small: { color: '#ffffff', fontSize: 12, lineHeight: 18 },
+  small: { color: Palette.onColor, fontSize: 12, lineHeight: 18 },
 });

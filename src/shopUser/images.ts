@@ -90,9 +90,3 @@ export const ShopImages = {
 export function webPicture(url: unknown): ImageSourcePropType {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url) ? { uri: url } : ShopImages.placeholder;
 }
-
-/** The shop's accent and price colours. */
-export const SHOP_RED = '#e8464c';
-export const SHOP_GREY = '#9d9d9e';
-export const SHOP_TEXT = '#333333';
-export const SHOP_LINE = '#e5e5e5';

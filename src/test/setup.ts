@@ -1,11 +1,13 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeHost } from './fakeHost';
 import { resetStack } from './screenStack';
 
 beforeEach(() => {
   fakeHost.reset();
   resetStack();
+  // The app's own log lines would bury a failing test's output; a test that reads them spies on them itself.
+  vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {

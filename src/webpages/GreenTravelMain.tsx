@@ -5,6 +5,7 @@ import { TouchableAll } from '../core/TouchableAll';
 import { PageScreen, usePageFrame } from './PageFrame';
 import { PageAddresses } from './pageAddresses';
 import { readShareMessage } from './shareMessage';
+import { Palette } from '../core/CommonStyle';
 
 export const GREEN_TITLE = '绿色出行';
 export const RED_PACKET_TEXT = '我的红包';
@@ -52,5 +53,5 @@ export function GreenTravelMain() {
 }
 
 const styles = StyleSheet.create({
-  right: { fontSize: 14, color: '#595757' },
+  right: { fontSize: 14, color: Palette.text },
 });

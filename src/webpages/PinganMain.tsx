@@ -17,7 +17,7 @@ export class BankReports {
   constructor(private readonly frame: PageFrame) {}
 
   readonly report = (report: WebNavigation): void => {
-    if (Device.android && report.url.endsWith('pdf')) {
+    if (!Device.webViewShowsPdf && report.url.endsWith('pdf')) {
       if (report.url === this.lastPdf) return;
       this.lastPdf = report.url;
       // The address goes into the script only as a quoted literal, never as script text.

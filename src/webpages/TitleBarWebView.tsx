@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import { IC_Back, IC_XmarkSmall } from '../widget/IconSet';
+import { Palette } from '../core/CommonStyle';
 
 export interface TitleBarWebViewProps {
   title?: string;
@@ -71,7 +72,7 @@ export function TitleBarWebView({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FEFEFE' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.titleBar },
   left: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT, zIndex: 1 },
   icon: { width: 36, height: BAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   titleBox: {
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  title: { fontSize: 15, color: '#595757', textAlign: 'center' },
+  title: { fontSize: 15, color: Palette.text, textAlign: 'center' },
   right: {
     flex: 1,
     flexDirection: 'row',
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#dadbdb',
+    backgroundColor: Palette.hairline,
   },
 });

@@ -21,12 +21,12 @@ async function settle(ms = 0) {
 
 const box = () => screen.getByTestId('adv-carousel');
 const pictures = () => [...box().querySelectorAll('img')].map((img) => img.getAttribute('src'));
-const pageLabel = () => screen.queryByLabelText(/^第\d页，共\d页$/)?.getAttribute('aria-label') ?? undefined;
+const pageLabel = () =>
+  screen.queryByLabelText(/^第\d+页，共\d+页$/)?.getAttribute('aria-label') ?? undefined;
 const scroller = () => box().firstElementChild as HTMLElement;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   Api.imageUrl = 'https://img.test';
 });
 
@@ -139,6 +139,33 @@ describe('AdvCarousel', () => {
       // On its way back it passes the second page at rest for a frame.
       scrollTo(200);
       expect(pageLabel()).toBe('第1页，共3页');
+    });
+
+    it('draws only the page shown and its neighbours of a long list, the strip as wide as all of them', () => {
+      const many = Array.from({ length: 10_000 }, (_, i) => ({
+        img: `/adv/${i}.png`,
+        url: '',
+        title: `广告${i}`,
+      }));
+      const { rerender } = render(<AdvCarousel width={200} height={80} />);
+      rerender(<AdvCarousel data={many} width={200} height={80} />);
+      expect(pictures()).toEqual([
+        'https://img.test/adv/0.png',
+        'https://img.test/adv/1.png',
+        'https://img.test/adv/9999.png',
+      ]);
+      const strip = [...(scroller().firstElementChild as HTMLElement).children] as HTMLElement[];
+      const widths = strip.map((child) => (child.firstElementChild as HTMLElement).style.width);
+      expect(widths).toEqual(['200px', '200px', `${9997 * 200}px`, '200px']);
+      act(() => {
+        vi.advanceTimersByTime(ADV_TURN_MS);
+      });
+      expect(pageLabel()).toBe('第2页，共10000页');
+      expect(pictures()).toEqual([
+        'https://img.test/adv/0.png',
+        'https://img.test/adv/1.png',
+        'https://img.test/adv/2.png',
+      ]);
     });
 
     it('stops turning when it goes', () => {

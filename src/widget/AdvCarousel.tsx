@@ -8,6 +8,8 @@ import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { usePageDrag } from '../core/usePageDrag';
 import { useScreen } from '../core/useScreen';
+import { WidgetCalls } from './calls';
+import { pageWindow } from './pageWindow';
 import { ScreenSize } from './ScreenSize';
 
 /** One advert: a picture path relative to the app server, the page it opens and that page's title. */
@@ -97,7 +99,7 @@ export function AdvCarousel(props: AdvCarouselProps) {
   const [groupId] = useState(() => props.id);
   useEffect(() => {
     if (!groupId) return;
-    Api.detail(screen, { api: 'adv/list', data: { id: groupId }, name: 'data' });
+    Api.detail(screen, { ...WidgetCalls.adverts, data: { id: groupId }, name: 'data' });
   }, [groupId, screen]);
 
   const adverts = useMemo(() => readAdverts(state.data), [state.data]);
@@ -173,8 +175,8 @@ export function AdvCarousel(props: AdvCarouselProps) {
         onScrollBeginDrag={holderScrolls}
         style={{ width, height }}
       >
-        {adverts.map((advert, i) => (
-          <AdvertPicture key={i} advert={advert} width={width} height={height} />
+        {pageWindow(count, page, size, (i) => (
+          <AdvertPicture key={i} advert={adverts[i]} width={width} height={height} />
         ))}
       </ScrollView>
     </View>

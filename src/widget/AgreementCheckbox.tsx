@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   box: { padding: 5 },
   picture: { width: 26, height: 26 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1, margin: 10 },
-  text: { fontSize: 15, color: Palette.textSoft },
+  text: { fontSize: 15, color: Palette.textSecondary },
 });

@@ -23,7 +23,6 @@ let calls: Call[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = [];
   fakeHost.handle('ApiModule.api', (request: NativeApiRequest, ok: Call['ok'], fail: Call['fail']) => {
     calls.push({ request, ok, fail });

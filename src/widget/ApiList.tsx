@@ -392,7 +392,7 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
         refreshing={false}
         onRefresh={loader.refresh}
         colors={refreshColors}
-        progressBackgroundColor={Palette.white}
+        progressBackgroundColor={Palette.surface}
       />
     ),
     [loader],
@@ -438,7 +438,7 @@ const SERVER_PICTURE = serverErrorPicture;
 export function renderLoading(): ReactElement {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator style={styles.spinner} color={Palette.dim} />
+      <ActivityIndicator style={styles.spinner} color={Palette.spinner} />
     </View>
   );
 }
@@ -474,6 +474,6 @@ const styles = StyleSheet.create({
   spinner: { width: 30, height: 30 },
   picture: { width: 100, height: 100 },
   firstLine: { fontSize: 14, color: Palette.text, marginTop: 10 },
-  secondLine: { fontSize: 12, color: Palette.faint, marginTop: 6 },
-  footer: { height: 40, lineHeight: 40, textAlign: 'center', color: Palette.dim, fontSize: 15 },
+  secondLine: { fontSize: 12, color: Palette.textFaint, marginTop: 6 },
+  footer: { height: 40, lineHeight: 40, textAlign: 'center', color: Palette.spinner, fontSize: 15 },
 });

@@ -123,7 +123,7 @@ export function AppRefreshControl(props: AppRefreshControlProps) {
           style={[
             styles.disc,
             {
-              backgroundColor: progressBackgroundColor ?? Palette.white,
+              backgroundColor: progressBackgroundColor ?? Palette.surface,
               opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE),
               transform: [{ translateY: travel }],
             },

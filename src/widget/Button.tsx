@@ -75,6 +75,6 @@ export function Button(props: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', alignItems: 'center', backgroundColor: Palette.paper },
-  text: { color: Palette.faint },
+  button: { justifyContent: 'center', alignItems: 'center', backgroundColor: Palette.titleBar },
+  text: { color: Palette.textFaint },
 });

@@ -4,8 +4,8 @@ import radioPicture from './images/radio.png';
 import radioSelectedPicture from './images/radioSelected.png';
 import { Palette } from '../core/CommonStyle';
 
-const WHITE = Palette.white;
-const GREY = Palette.ash;
+const WHITE = Palette.onColor;
+const GREY = Palette.disabled;
 
 /** The primary submit button: two sizes, the grey laid over either while a submit runs, and its text. */
 export const loadingButton = StyleSheet.create({
@@ -15,7 +15,7 @@ export const loadingButton = StyleSheet.create({
     alignItems: 'center',
     height: 35,
     margin: 10,
-    backgroundColor: Palette.alertSoft,
+    backgroundColor: Palette.accentSoft,
   },
   loadingButtonReal: {
     flexDirection: 'row',
@@ -23,7 +23,7 @@ export const loadingButton = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     margin: 20,
-    backgroundColor: Palette.alert,
+    backgroundColor: Palette.accent,
   },
   loadingButtonDisabled: { backgroundColor: GREY },
   loadingButtonText: { color: WHITE, fontSize: 16 },

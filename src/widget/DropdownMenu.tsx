@@ -43,7 +43,7 @@ export interface DropdownMenuProps<R extends DropdownMenuRow = DropdownMenuRow> 
 const BAR_HEIGHT = 40;
 const ROW_HEIGHT = 43;
 const DURATION_MS = 250;
-const ACTIVE = Palette.teal;
+const ACTIVE = Palette.menuActive;
 const NONE = -1;
 
 const TICK = tickPicture;
@@ -230,16 +230,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: BAR_HEIGHT,
-    backgroundColor: Palette.white,
+    backgroundColor: Palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.pebble,
+    borderTopColor: Palette.menuEdge,
     borderBottomWidth: 1,
-    borderBottomColor: Palette.snow,
+    borderBottomColor: Palette.menuTabLine,
   },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
-  tabText: { fontSize: 13, color: Palette.graphite, flexShrink: 1 },
+  tabText: { fontSize: 13, color: Palette.textMenu, flexShrink: 1 },
   active: { color: ACTIVE },
-  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: Palette.mist },
+  divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: Palette.menuLine },
   triangleDown: {
     marginLeft: 4,
     width: 0,
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 4,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: Palette.graphite,
+    borderTopColor: Palette.textMenu,
   },
   triangleUp: {
     marginLeft: 4,
@@ -265,16 +265,16 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: BAR_HEIGHT, left: 0, zIndex: 1 },
   film: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.filmLight },
   list: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
-  body: { flex: 1, backgroundColor: Palette.white },
+  body: { flex: 1, backgroundColor: Palette.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: ROW_HEIGHT,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.mist,
+    borderBottomColor: Palette.menuLine,
   },
   tick: { width: TICK_WIDTH, height: 12, marginRight: TICK_GAP },
-  rowText: { flex: 1, fontSize: 14, fontWeight: '300', color: Palette.title },
+  rowText: { flex: 1, fontSize: 14, fontWeight: '300', color: Palette.textStrong },
   indented: { marginLeft: TICK_WIDTH + TICK_GAP },
 });

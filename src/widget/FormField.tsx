@@ -62,12 +62,19 @@ export function FormField(props: FormFieldProps) {
   );
 }
 
-const PLACEHOLDER = Palette.muted;
+const PLACEHOLDER = Palette.textMuted;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: Palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: Palette.surface },
   label: { marginLeft: 15, marginRight: 10, fontSize: 16, color: Palette.text },
-  input: { flex: 1, height: 60, fontSize: 16, paddingVertical: 0, paddingRight: 15, color: Palette.title },
+  input: {
+    flex: 1,
+    height: 60,
+    fontSize: 16,
+    paddingVertical: 0,
+    paddingRight: 15,
+    color: Palette.textStrong,
+  },
   hairline: {
     position: 'absolute',
     left: 5,

@@ -6,14 +6,15 @@ import { fakeHost } from '../test/fakeHost';
 import { FormScreen } from './FormScreen';
 
 describe('FormScreen', () => {
-  it.each<[string, boolean | undefined, number, number]>([
-    ['idle: the submit presses', false, 1, 0],
-    ['no busy state yet: the submit presses', undefined, 1, 0],
-    ['busy: a spinner and no presses', true, 0, 1],
-  ])('%s', (_name, busy, presses, spinners) => {
+  it.each<[string, boolean | undefined, boolean, number, number]>([
+    ['idle: the submit presses', false, false, 1, 0],
+    ['no busy state yet: the submit presses', undefined, false, 1, 0],
+    ['busy: a spinner and no presses', true, false, 0, 1],
+    ['done for good: no presses and no spinner', false, true, 0, 0],
+  ])('%s', (_name, busy, done, presses, spinners) => {
     const onSubmit = vi.fn();
     render(
-      <FormScreen title="表单" busy={busy} submitText="提交" onSubmit={onSubmit}>
+      <FormScreen title="表单" busy={busy} done={done} submitText="提交" onSubmit={onSubmit}>
         <Text>行</Text>
       </FormScreen>,
     );

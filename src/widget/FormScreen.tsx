@@ -46,6 +46,8 @@ export interface FormScreenProps {
    * of the call): the submit button shows its spinner and takes no presses.
    */
   busy: boolean | undefined;
+  /** What the form sends is done for good: the button is off as while busy, without the spinner. */
+  done?: boolean;
   submitText: string;
   onSubmit: () => void;
   look?: FormScreenLook;
@@ -70,12 +72,12 @@ export interface FormScreenProps {
  */
 export function FormScreen(props: FormScreenProps) {
   const { busy, agreement, look = {} } = props;
-  const off = busy === true;
+  const off = busy === true || props.done === true;
   const submit = (
     <LoadingButton
       text={props.submitText}
       onPress={props.onSubmit}
-      loading={off}
+      loading={busy === true}
       disabled={off}
       style={look.submitBusy ? [look.submit, off && look.submitBusy] : look.submit}
       textStyle={look.submitText}

@@ -503,12 +503,12 @@ export function pathIcon(
   return drawingIcon({ width, height, scale, fill, paths: [path] });
 }
 
-export const IC_Back = pathIcon(15, 19, 0.02, Palette.grey66, BACK);
-export const IC_XmarkSmall = pathIcon(20, 19, 0.016, Palette.grey66, CROSS);
+export const IC_Back = pathIcon(15, 19, 0.02, Palette.iconDark, BACK);
+export const IC_XmarkSmall = pathIcon(20, 19, 0.016, Palette.iconDark, CROSS);
 export const IC_Reflash = pathIcon(20, 20, 0.02, Palette.text, REFRESH);
 export const IC_Bus2 = pathIcon(40, 27, 0.03, Palette.text, BUS_SIDE);
 export const IC_VerticalOmit = pathIcon(15, 22, 0.022, Palette.text, DOTS_COLUMN);
-export const IC_TopTriangle = pathIcon(19, 19, 0.02, Palette.white, TRIANGLE_UP);
+export const IC_TopTriangle = pathIcon(19, 19, 0.02, Palette.onColor, TRIANGLE_UP);
 export const IC_Account = pathIcon(18, 18, 0.02, Palette.text, PERSON);
 export const IC_BusRecord = pathIcon(20, 20, 0.02, Palette.text, pathData(BUS_FRONT));
 export const IC_Setting = pathIcon(20, 20, 0.02, Palette.text, GEAR);
@@ -517,23 +517,23 @@ export const IC_Detail = drawingIcon({
   width: 40,
   height: 30,
   scale: 0.022,
-  fill: Palette.hint,
+  fill: Palette.textHint,
   paths: [SHEET, MAGNIFIER],
 });
-export const IC_RechargeGray = pathIcon(40, 30, 0.024, Palette.hint, RECHARGE);
-export const IC_Help = pathIcon(30, 30, 0.025, Palette.white, QUESTION_BOLD);
-export const IC_DrawInCircle = pathIcon(30, 30, 0.025, Palette.alert, DISC_TICKED);
+export const IC_RechargeGray = pathIcon(40, 30, 0.024, Palette.textHint, RECHARGE);
+export const IC_Help = pathIcon(30, 30, 0.025, Palette.onColor, QUESTION_BOLD);
+export const IC_DrawInCircle = pathIcon(30, 30, 0.025, Palette.accent, DISC_TICKED);
 export const IC_DrawCircle = pathIcon(30, 30, 0.025, Palette.line, RING_THIN);
-export const IC_SingleDraw = pathIcon(20, 20, 0.02, Palette.white, TICK);
+export const IC_SingleDraw = pathIcon(20, 20, 0.02, Palette.onColor, TICK);
 // The bus front of IC_BusRecord, brought to the grid that a 35-point box shows at 0.08.
-export const IC_Bus = pathIcon(35, 35, 0.08, Palette.muted, pathData(placed(BUS_FRONT, 0.4375)));
-export const IC_Detail_Recharge = pathIcon(35, 35, 0.05, Palette.muted, COINS);
+export const IC_Bus = pathIcon(35, 35, 0.08, Palette.textMuted, pathData(placed(BUS_FRONT, 0.4375)));
+export const IC_Detail_Recharge = pathIcon(35, 35, 0.05, Palette.textMuted, COINS);
 export const IC_Apply = pathIcon(20, 20, 0.02, Palette.line, SHEET_FOLDED);
 export const IC_WithdrawGray = pathIcon(20, 20, 0.02, Palette.line, COIN_STACK);
 export const IC_Draw = pathIcon(20, 20, 0.02, Palette.line, TICK);
-export const IC_DrawActive = pathIcon(20, 20, 0.02, Palette.white, TICK);
-export const IC_Omit = pathIcon(20, 20, 0.02, Palette.white, DOTS_ROW);
-export const IC_Xmark = pathIcon(20, 20, 0.02, Palette.white, CROSS);
+export const IC_DrawActive = pathIcon(20, 20, 0.02, Palette.onColor, TICK);
+export const IC_Omit = pathIcon(20, 20, 0.02, Palette.onColor, DOTS_ROW);
+export const IC_Xmark = pathIcon(20, 20, 0.02, Palette.onColor, CROSS);
 
 export interface BackIconProps {
   /** Applied to the icon's 15 × 17 box. */
@@ -543,7 +543,7 @@ export interface BackIconProps {
 /** A thin white chevron pointing left, for dark headers. */
 export function BackIcon({ style }: BackIconProps) {
   return (
-    <Drawing width={15} height={17} scale={1.3} fill={Palette.white} paths={[CHEVRON_THIN]} style={style} />
+    <Drawing width={15} height={17} scale={1.3} fill={Palette.onColor} paths={[CHEVRON_THIN]} style={style} />
   );
 }
 

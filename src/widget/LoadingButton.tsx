@@ -45,7 +45,7 @@ interface DrawingProps extends LoadingButtonProps {
   relays: Relays;
 }
 
-const SPINNER_COLOR = Palette.dim;
+const SPINNER_COLOR = Palette.spinner;
 
 function spinnerColor(textStyle: StyleProp<TextStyle>): ColorValue {
   // The spinner takes the text's colour, so it shows on any ground the text shows on.

@@ -51,10 +51,10 @@ export function ResultPage({ picture, pictureLabel, children, button, onPress, b
 /** The looks of a result page's texts. */
 export const resultText = StyleSheet.create({
   /** A line of the result, centred. */
-  line: { fontSize: 15, lineHeight: 24, color: Palette.slate, textAlign: 'center' },
+  line: { fontSize: 15, lineHeight: 24, color: Palette.textResult, textAlign: 'center' },
   /** A one-line result above the button. */
-  headline: { fontSize: 18, color: Palette.heading, marginBottom: 28 },
-  failed: { color: Palette.alert },
+  headline: { fontSize: 18, color: Palette.textHeading, marginBottom: 28 },
+  failed: { color: Palette.accent },
   done: { color: Palette.success },
 });
 

@@ -6,6 +6,7 @@ import { Device } from '../core/Device';
 import { Interactions } from '../core/Interactions';
 import { TouchableAll } from '../core/TouchableAll';
 import { SearchIcon } from './WidgetIcons';
+import { Palette } from '../core/CommonStyle';
 
 export interface SearchBarProps {
   /** The text the bar starts with; a new value replaces the text. */
@@ -108,7 +109,7 @@ export function SearchBar(props: SearchBarProps) {
     <View style={[styles.bar, { height: BAR_HEIGHT + Device.topInset, paddingTop: Device.topInset }]}>
       <TouchableAll onPress={cancel} style={styles.back} accessibilityRole="button" accessibilityLabel="返回">
         <Svg width={15} height={17} viewBox="0 0 15 17">
-          <Path d={CHEVRON_LEFT} scale={1.3} fill="#ffffff" />
+          <Path d={CHEVRON_LEFT} scale={1.3} fill={Palette.onColor} />
         </Svg>
       </TouchableAll>
       <View style={styles.box}>
@@ -138,14 +139,14 @@ export function SearchBar(props: SearchBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e8464c' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.accent },
   back: { width: 40, height: BAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   box: {
     flex: 1,
     height: 30,
     marginRight: 12,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.surface,
     justifyContent: 'center',
   },
   face: {
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 16, height: 16 },
-  placeholder: { marginLeft: 6, fontSize: 14, color: '#b3b3b4' },
+  placeholder: { marginLeft: 6, fontSize: 14, color: Palette.textMuted },
   input: {
     flex: 1,
     height: 30,
@@ -165,6 +166,6 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingVertical: 0,
     fontSize: 14,
-    color: '#333333',
+    color: Palette.textStrong,
   },
 });

@@ -43,7 +43,7 @@ export function TitleBar({ title, onBack, renderRight }: TitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 45, backgroundColor: Palette.paper },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 45, backgroundColor: Palette.titleBar },
   back: { width: 40, height: 45, justifyContent: 'center', alignItems: 'center' },
   arrow: { width: 9, height: 19 },
   // Centred in what leaves 100 free at each side, whatever the right-hand content is.
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Palette.rule,
+    backgroundColor: Palette.hairline,
   },
 });

@@ -57,7 +57,7 @@ export function SearchIcon({ style }: WidgetIconProps) {
   const size = surface(style, 20, 20);
   return (
     <Svg {...size} viewBox="0 0 20 20" style={style}>
-      <Path d={MAGNIFIER} scale={0.7} fill={Palette.searchGrey} />
+      <Path d={MAGNIFIER} scale={0.7} fill={Palette.iconSearch} />
     </Svg>
   );
 }

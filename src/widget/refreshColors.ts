@@ -4,4 +4,9 @@ import { Palette } from '../core/CommonStyle';
  * Kept apart from the list so that a screen without a list (the home) can use
  * them without loading the list.
  */
-export const refreshColors: string[] = [Palette.red, Palette.lime, Palette.blue, Palette.green];
+export const refreshColors: string[] = [
+  Palette.refreshRed,
+  Palette.refreshLime,
+  Palette.refreshBlue,
+  Palette.refreshGreen,
+];

@@ -1,6 +1,7 @@
 import type { StandInFactory } from '../standIn';
 import { asCallback } from '../standIn';
 import { isRecord, numberOf, textOf } from '../values';
+import { QrAccounts } from '../../server/qrAccounts';
 
 /** How long a code lasts, in seconds, unless a script says otherwise. */
 export const QR_EXP_SECONDS = 60;
@@ -12,19 +13,43 @@ export function qrAnswer(account: string, ret: number): { ret: number; qrcode: s
   return { ret: 0, qrcode: `TQ${account}${Date.now()}${digits}`, exp: QR_EXP_SECONDS };
 }
 
+/** The kit's answer to an activation the QR server refused. */
+export const ACTIVATE_REFUSED = 1;
+/** No code was made (the holder may retry): the account was never opened. */
+const RET_NO_CODE = 204;
+/** QR payment is closed: the account is being paid out, closed or its payout failed. */
+const RET_CLOSED = 208;
+
 /**
- * The phone's bus-QR token. Activations and the dropped or deactivated
+ * What the QR server says of the logged-in holder's riding account: 0 when it
+ * is open (or nobody is logged in, so nothing speaks against it), else the
+ * `ret` a code request gets.
+ */
+function accountRefusal(): number {
+  const status = QrAccounts.current()?.status;
+  if (status === undefined || status === 2) return 0;
+  return status >= 3 ? RET_CLOSED : RET_NO_CODE;
+}
+
+/**
+ * The phone's bus-QR token. It follows the holder's riding account on the
+ * server: an account that is not open is neither activated nor given a code. Activations and the dropped or deactivated
  * credentials are kept on the phone (the panel shows them); each code request
  * answers a fresh code, or the `ret` the panel set.
  */
 export const busQrModule: StandInFactory<'BusQrModule'> = ({ device, later }) => ({
   methods: {
     activate(account, answer) {
+      if (accountRefusal() !== 0) {
+        later(() => answer(ACTIVATE_REFUSED));
+        return;
+      }
       device.activate(textOf(account));
       later(() => answer(0));
     },
     getQr(account, answer) {
-      const result = qrAnswer(textOf(account), device.state.qrRet);
+      const refusal = accountRefusal();
+      const result = qrAnswer(textOf(account), refusal !== 0 ? refusal : device.state.qrRet);
       later(() => answer(result));
     },
     disableToken() {

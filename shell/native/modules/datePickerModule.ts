@@ -18,6 +18,26 @@ export function dayAllowed(value: string, limits: { min?: string; max?: string }
   return true;
 }
 
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/**
+ * The day a phone's date wheel opens on: the value given, else the phone's
+ * today brought within the limits. A wheel always shows a day, never a blank.
+ */
+export function openingDay(
+  value: string | undefined,
+  limits: { min?: string; max?: string },
+  now = new Date(),
+): string {
+  if (value !== undefined) return value;
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  if (limits.min !== undefined && today < limits.min) return limits.min;
+  if (limits.max !== undefined && today > limits.max) return limits.max;
+  return today;
+}
+
 /** The date picker: a day within `min` and `max`, answered as "yyyy-MM-dd"; closing answers nothing. */
 export const datePickerModule: StandInFactory<'DatePickerModule'> = ({ overlays }) => ({
   methods: {
@@ -27,7 +47,7 @@ export const datePickerModule: StandInFactory<'DatePickerModule'> = ({ overlays 
       const page = overlays.openPage(
         {
           kind: 'date',
-          value: dayText(value) ?? '',
+          value: openingDay(dayText(value), bounds),
           placeHolder: textOf(placeHolder),
           ...(bounds.min !== undefined && { min: bounds.min }),
           ...(bounds.max !== undefined && { max: bounds.max }),

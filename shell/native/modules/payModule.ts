@@ -1,4 +1,5 @@
 import type { PageHandle, PaySheetOrder, PaySheetOutcome } from '../../overlays/store';
+import { Payments } from '../../server/payments';
 import { CLIENT_PAY_ERROR, CLIENT_PAY_SUCCESS, GET_ORDER_INFO_ERROR, PAY_CANCEL } from '../payment';
 import type { ShellContext, StandInFactory } from '../standIn';
 import { isRecord, numberOf, textOf } from '../values';
@@ -50,6 +51,7 @@ export const payModule: StandInFactory<'PayModule'> = (context: ShellContext) =>
   function showSheet(order: PaySheetOrder, answer: (code: number, info: unknown) => void): void {
     sheet?.remove();
     const settle = (outcome: PaySheetOutcome) => {
+      if (outcome === 'paid') Payments.paid(order.orderId);
       page.remove();
       if (sheet === page) sheet = null;
       answer(OUTCOME_CODES[outcome], { orderId: order.orderId });

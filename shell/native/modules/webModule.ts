@@ -20,6 +20,15 @@ export function openableAddress(url: unknown): string | null {
   return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
 }
 
+/** Whether an address names a PDF document (by its path, whatever its query or fragment). */
+export function isDocument(address: string): boolean {
+  try {
+    return /\.pdf$/i.test(new URL(address).pathname);
+  } catch {
+    return false;
+  }
+}
+
 /** The shell's web view over the app; opening it sends "viewWillDispear", leaving it "viewWillAppear". */
 export const webModule: StandInFactory<'WebModule'> = ({ overlays, host, later }) => ({
   methods: {

@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HostWebViewProps } from '../../../src/core/native/WebViewTypes';
 import { WEB_VIEW_NAME } from '../../../src/core/native/WebViewTypes';
-import { openableAddress } from '../modules/webModule';
+import { isDocument, openableAddress } from '../modules/webModule';
 import type { FrameLink, WebFrames, WebReport } from './webFrames';
 
 interface NavigationLike extends EventTarget {
@@ -51,8 +51,26 @@ export function createWebView(frames: WebFrames) {
       handlers.current = { onNavigation, onMessage };
     });
 
+    // Pages of another origin keep their address, title and history to
+    // themselves; the view counts their loads to know whether one can go back.
+    const foreign = useRef<{ depth: number; goingBack: boolean; at?: string }>({
+      depth: 0,
+      goingBack: false,
+    });
+
     useImperativeHandle(ref, () => ({
-      goBack: () => frame.current?.contentWindow?.history.back(),
+      goBack: () => {
+        const win = frame.current?.contentWindow;
+        if (!win) return;
+        try {
+          win.history.back();
+        } catch {
+          if (foreign.current.depth === 0) return;
+          // The frame's steps are the newest of the page's joint history.
+          foreign.current.goingBack = true;
+          window.history.back();
+        }
+      },
       injectJavaScript: (script) => {
         try {
           const doc = frame.current?.contentDocument;
@@ -95,16 +113,38 @@ export function createWebView(frames: WebFrames) {
       window.addEventListener('message', onWindowMessage);
       const element = frame.current;
       let stopNavigate: (() => void) | null = null;
+      let loads = 0;
+      foreign.current = { depth: 0, goingBack: false };
       const onLoad = () => {
         stopNavigate?.();
         stopNavigate = null;
-        send(readFrame(element, false));
+        const f = foreign.current;
+        const own = readFrame(element, false);
+        if (own) {
+          f.depth = 0;
+          send(own);
+        } else if (element) {
+          // A phone's web view reports every page; of another origin's, the
+          // address it was last sent to stands for both address and title.
+          if (f.goingBack) f.depth = Math.max(0, f.depth - 1);
+          else if (loads > 0) f.depth += 1;
+          const at = (!f.goingBack && f.at) || address;
+          f.at = undefined;
+          send({ url: at, title: at, loading: false, canGoBack: f.depth > 0 });
+        }
+        f.goingBack = false;
+        loads += 1;
         const win = element?.contentWindow;
         const navigation = win ? safely(() => navigationOf(win)) : undefined;
         if (!navigation) return;
         const onNavigate = (event: Event) => {
           const destination = (event as Event & { destination?: { url?: string } }).destination?.url;
-          if (destination) send(readFrame(element, true, destination));
+          if (!destination) return;
+          foreign.current.at = destination;
+          send(readFrame(element, true, destination));
+          // A phone's web view hands a document off rather than showing it, so
+          // the page that linked to it stays; the app opens it where it likes.
+          if (isDocument(destination) && event.cancelable) event.preventDefault();
         };
         navigation.addEventListener('navigate', onNavigate);
         stopNavigate = () => navigation.removeEventListener('navigate', onNavigate);

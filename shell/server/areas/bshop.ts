@@ -130,12 +130,11 @@ export const handlers: AreaHandlers = {
   'bshop/getCoupons': (data) => {
     const account = holderAccount();
     const shop = shopOf(data.id);
-    const fetched = Coupons.fetched(account);
     return Coupons.ofShop(shop.id).map((c) => ({
       id: c.id,
       title: c.title,
       desc: c.desc,
-      fetched: fetched.has(c.id),
+      fetched: Coupons.has(account, c.id),
     }));
   },
   // {type, shpId, position, pageSize}: the merchant's reviews of one kind (-1: all), newest first.

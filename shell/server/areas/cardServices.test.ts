@@ -40,17 +40,17 @@ beforeEach(() => {
 describe('book', () => {
   it('answers a booking in each status, and a new one of the kind asked for any other ID number', () => {
     const statuses = [
-      '310101200805170012',
-      '310101200911020027',
-      '310102195203150031',
-      '310103200604120058',
-      '310104196807090066',
-      '310105195510010074',
-      '310106200501200089',
-      '310107196512300095',
+      '310101200805170017',
+      '310101200911020020',
+      '310102195203150038',
+      '310103200604120059',
+      '310104196807090061',
+      '310105195510010077',
+      '31010620050120008X',
+      '310107196512300091',
     ].map((idCard) => call(book, 'book/query', { idCard, type: 0 }).status);
     expect(statuses).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-    expect(call(book, 'book/query', { idCard: '330106199901010018', type: 126000 })).toMatchObject({
+    expect(call(book, 'book/query', { idCard: '330106199901010013', type: 126000 })).toMatchObject({
       status: 0,
       type: 126000,
       birth: '1999-01-01',
@@ -59,7 +59,7 @@ describe('book', () => {
   });
 
   it('puts a submitted booking under review, and wants all three photos', () => {
-    const idCard = '310106200501200089';
+    const idCard = '31010620050120008X';
     expect(answerOf(book, 'book/submitInfo', { idCard })).toEqual(['请上传照片', 2]);
     call(book, 'book/submitInfo', { idCard }, { img1: 'a', img2: 'b', img3: 'c' });
     expect(call(book, 'book/query', { idCard, type: 0 }).status).toBe(1);
@@ -72,7 +72,7 @@ describe('book', () => {
     [{ type: 125000, savType: '1', recharge: false }, 2500],
     [{ type: 127000, recharge: false }, 2500],
   ])('prices the purchase %j at %i fen', (data, fee) => {
-    const order = call(book, 'book/submit', { idCard: '310101200805170012', ...data });
+    const order = call(book, 'book/submit', { idCard: '310101200805170017', ...data });
     expect(order.fee).toBe(fee);
     expect(order.order_id).toMatch(/^YH\d{18}$/);
   });

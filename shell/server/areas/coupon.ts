@@ -1,4 +1,5 @@
 import { numberOf, textOf } from '../../native/values';
+import { areaState } from '../areaState';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
 import type { ServerCoupon } from './shopData';
@@ -13,8 +14,8 @@ const PAST = 2;
 const USABLE_UNTIL = '2027-06-30';
 const PAST_END = '2024-10-31';
 
-// What each holder did with the coupons fetched (the shop data keeps which): used or past its end, by id.
-const statesByHolder = new Map<string, Map<number, number>>();
+/** What each holder did with the coupons fetched (the shop data keeps which): used or past its end, by id. */
+const store = areaState<Record<string, Record<string, number>>>('coupon', () => ({}));
 
 /** The coupon's code is its id as text: the paths carry it, the merchant page fetches by the id itself. */
 function recordOf(coupon: ServerCoupon, state: number) {
@@ -29,28 +30,23 @@ function recordOf(coupon: ServerCoupon, state: number) {
 }
 
 /** A holder starts with two usable coupons, one used and one past its end. */
-function statesOf(account: string): Map<number, number> {
-  let states = statesByHolder.get(account);
-  if (!states) {
-    const fetched = Coupons.fetched(account);
-    // Of the second and third merchants: the first merchant's coupons are left to fetch on its page.
-    states = new Map([
-      [21, USABLE],
-      [22, USABLE],
-      [31, USED],
-      [32, PAST],
-    ]);
-    for (const id of states.keys()) fetched.add(id);
-    statesByHolder.set(account, states);
-  }
+function statesOf(account: string): Record<string, number> {
+  const kept = store.read()[account];
+  if (kept) return kept;
+  // Of the second and third merchants: the first merchant's coupons are left to fetch on its page.
+  const states: Record<string, number> = { 21: USABLE, 22: USABLE, 31: USED, 32: PAST };
+  for (const id of Object.keys(states)) Coupons.fetch(account, Number(id));
+  store.update((all) => {
+    all[account] = states;
+  });
   return states;
 }
 
 function held(account: string): { coupon: ServerCoupon; state: number }[] {
   const states = statesOf(account);
-  return [...Coupons.fetched(account)].flatMap((id) => {
+  return Coupons.fetched(account).flatMap((id) => {
     const coupon = COUPONS.find((c) => c.id === id);
-    return coupon ? [{ coupon, state: states.get(id) ?? USABLE }] : [];
+    return coupon ? [{ coupon, state: states[id] ?? USABLE }] : [];
   });
 }
 
@@ -80,15 +76,17 @@ export const handlers: AreaHandlers = {
   'coupon/detail': (data) => {
     const coupon = couponOf(textOf(data.code));
     const account = holderAccount();
-    return recordOf(coupon, statesOf(account).get(coupon.id) ?? USABLE);
+    return recordOf(coupon, statesOf(account)[coupon.id] ?? USABLE);
   },
   'coupon/use': (data) => {
     const coupon = couponOf(textOf(data.code));
     const account = holderAccount();
     const states = statesOf(account);
-    if (!Coupons.fetched(account).has(coupon.id) || (states.get(coupon.id) ?? USABLE) !== USABLE)
+    if (!Coupons.has(account, coupon.id) || (states[coupon.id] ?? USABLE) !== USABLE)
       throw new ServerFailure(NOT_USABLE_TEXT, LEVEL_ALERT);
-    states.set(coupon.id, USED);
+    store.update((all) => {
+      all[account] = { ...states, [coupon.id]: USED };
+    });
     return true;
   },
   // {id} from the merchant page, {code} from the fetch screen: 1 when fetched now, 0 when the holder had it already.
@@ -96,9 +94,6 @@ export const handlers: AreaHandlers = {
     const coupon = couponOf(data.id ?? data.code);
     const account = holderAccount();
     statesOf(account);
-    const fetched = Coupons.fetched(account);
-    if (fetched.has(coupon.id)) return 0;
-    fetched.add(coupon.id);
-    return 1;
+    return Coupons.fetch(account, coupon.id) ? 1 : 0;
   },
 };

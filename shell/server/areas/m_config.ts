@@ -8,7 +8,7 @@ function homeConfig() {
   return {
     title: 'Tolva卡 · 城市出行好帮手',
     pages: [
-      { title: '乘车码', url: '/busqr/main', icon: picture('icon-busqr'), login: true },
+      { title: '乘车码', url: '/busqr/qrReturnUrl/0', icon: picture('icon-busqr'), login: true },
       { title: '我的订单', url: 'myorder', icon: picture('icon-order'), login: true },
       { title: '网点查询', url: '/netpot', icon: picture('icon-outlet'), login: false },
       { title: '电子发票', url: '/ticket', icon: picture('icon-invoice'), login: true },
@@ -81,7 +81,7 @@ function homeConfig() {
         ],
       },
     ],
-    jump: { url: '/busqr/main', img: picture('popup-newrider'), width: 280, height: 360 },
+    jump: { url: '/busqr/qrReturnUrl/0', img: picture('popup-newrider'), width: 280, height: 360 },
   };
 }
 

@@ -1,4 +1,5 @@
 import { numberOf, textOf } from '../../native/values';
+import { areaState } from '../areaState';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
 import { holderAccount, keptHolder, Memberships, shopOf } from './shopData';
@@ -15,9 +16,11 @@ interface Card {
   expire: boolean;
 }
 
-// The holders' cards for the run of the app page, by merchant; the memberships of the shop data stay in step.
-const cardsByHolder = new Map<string, Map<number, Card>>();
-let made = 0;
+/** The holders' cards, by account and merchant, and how many were made; the memberships of the shop data stay in step. */
+const store = areaState<{ cards: Record<string, Record<string, Card>>; made: number }>('member', () => ({
+  cards: {},
+  made: 0,
+}));
 
 function inAYear(): string {
   const end = new Date();
@@ -26,22 +29,33 @@ function inAYear(): string {
   return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}`;
 }
 
-function cardOf(shopId: number, code: number | string, endTime: string, expire: boolean): Card {
-  made += 1;
-  return { cmId: `cm${made}`, shpId: shopId, shpName: shopOf(shopId).title, code, endTime, expire };
+function cardOf(
+  state: { made: number },
+  shopId: number,
+  code: number | string,
+  endTime: string,
+  expire: boolean,
+): Card {
+  state.made += 1;
+  return { cmId: `cm${state.made}`, shpId: shopId, shpName: shopOf(shopId).title, code, endTime, expire };
 }
 
 /** A holder's cards: one for each membership, and the default holder's expired card with a text code. */
-function cardsOf(account: string): Map<number, Card> {
-  let cards = cardsByHolder.get(account);
+function cardsOf(state: { cards: Record<string, Record<string, Card>>; made: number }, account: string) {
+  let cards = state.cards[account];
   if (!cards) {
-    cards = new Map();
+    cards = {};
     for (const shopId of Memberships.of(account))
-      cards.set(shopId, cardOf(shopId, 80012345, '2027-03-31', false));
-    if (account === '13812345678') cards.set(2, cardOf(2, 'VIP-2023-0087', '2024-12-31', true));
-    cardsByHolder.set(account, cards);
+      cards[shopId] = cardOf(state, shopId, 80012345, '2027-03-31', false);
+    if (account === '13812345678') cards[2] = cardOf(state, 2, 'VIP-2023-0087', '2024-12-31', true);
+    state.cards[account] = cards;
   }
   return cards;
+}
+
+/** The holder's cards, made on the first look. */
+function heldCards(account: string): Card[] {
+  return Object.values(store.update((state) => cardsOf(state, account)));
 }
 
 /** The merchants' memberships: privileges, joining, the holder's member cards. */
@@ -50,7 +64,7 @@ export const handlers: AreaHandlers = {
   'member/isMember': (data) => {
     const account = keptHolder();
     const shop = shopOf(numberOf(data.id));
-    return account ? Memberships.of(account).has(shop.id) : false;
+    return account ? Memberships.has(account, shop.id) : false;
   },
   'member/privilege': (data) => {
     const shop = shopOf(numberOf(data.id));
@@ -60,17 +74,19 @@ export const handlers: AreaHandlers = {
   'member/join': (data) => {
     const shop = shopOf(numberOf(data.id));
     const account = holderAccount();
-    const cards = cardsOf(account);
-    const held = cards.get(shop.id);
-    if (held) Object.assign(held, { expire: false, endTime: inAYear() });
-    else cards.set(shop.id, cardOf(shop.id, 80020000 + made + 1, inAYear(), false));
-    Memberships.of(account).add(shop.id);
+    store.update((state) => {
+      const cards = cardsOf(state, account);
+      const held = cards[shop.id];
+      if (held) Object.assign(held, { expire: false, endTime: inAYear() });
+      else cards[shop.id] = cardOf(state, shop.id, 80020000 + state.made + 1, inAYear(), false);
+    });
+    Memberships.add(account, shop.id);
     return true;
   },
-  'member/cards': () => [...cardsOf(holderAccount()).values()].map((card) => ({ ...card })),
+  'member/cards': () => heldCards(holderAccount()),
   'member/detail': (data) => {
     const code = textOf(data.code);
-    const card = [...cardsOf(holderAccount()).values()].find((c) => String(c.code) === code);
+    const card = heldCards(holderAccount()).find((c) => String(c.code) === code);
     if (!card) throw new ServerFailure(NO_CARD_TEXT, LEVEL_ALERT);
     return { ...card };
   },

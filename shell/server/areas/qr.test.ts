@@ -54,7 +54,7 @@ describe('qr_pwd/check', () => {
     expect(check(WRONG)).toBe(102);
     logIn({ account: '18600001234' });
     expect(check(DEMO_PAY_PASSWORD)).toBe(2);
-    expect(sessionStorage.getItem(KEEP_KEYS.qrPwd)).toBe('{"18600001234":0,"13812345678":2}');
+    expect(sessionStorage.getItem('tolva.shell.server.qrPwd')).toBe('{"18600001234":0,"13812345678":2}');
   });
 });
 

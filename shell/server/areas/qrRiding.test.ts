@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 describe('opening a riding account', () => {
-  const KNOWN = { name: '王丽', idCard: '330106199203154321', phone: '15987654321' };
+  const KNOWN = { name: '王丽', idCard: '330106199203154327', phone: '15987654321' };
 
   it('opens the holder’s account with the SMS code, once', () => {
     logInAs('15987654321');
@@ -108,7 +108,7 @@ describe('the payment password', () => {
 
     expect(refusal('qr_pwd/verify')).toBe('请先验证开户证件号码');
     expect(refusal('qr_pwd/resetRequest', { idCard: '330102198805161238' })).toBe('证件号码与开户信息不符');
-    expect(call('qr_pwd/resetRequest', { idCard: '330102198805161237' })).toBe(true);
+    expect(call('qr_pwd/resetRequest', { idCard: '330102198805161233' })).toBe(true);
     const { verifyId, code } = sms('qr_pwd/verify');
     expect(call('qr_pwd/reset', { newPwd: '864213', verifyId, code })).toBe(true);
     expect(call('qr_pwd/check', { pwd: '864213' })).toBe(0);

@@ -1,4 +1,4 @@
-import { KEEP_KEYS, readKeptJson, writeKeptJson } from '../../app/keep';
+import { areaState } from '../areaState';
 import { keptAccount } from '../../native/session';
 import { currentRider, isPayPassword, refuse, WRONG_CODE_TEXT } from '../rider';
 import {
@@ -22,6 +22,9 @@ export const PWD_WRONG_BASE = 100;
 /** Tries left by account; 0 means locked. Kept for the tab, so a restart of the app finds it. */
 type Tries = Record<string, number>;
 
+/** The payment-password tries left, by account (0: locked). */
+const triesKept = areaState<Tries>('qrPwd', () => ({}));
+
 function triesLeft(tries: Tries, account: string): number {
   const left = tries[account];
   return Number.isInteger(left) && left >= 0 && left <= PWD_TRIES ? left : PWD_TRIES;
@@ -32,14 +35,14 @@ export const handlers: AreaHandlers = {
   // {pwd}: the six digits as typed. A right one resets the tries; the last wrong one locks the account.
   'qr_pwd/check': (data) => {
     const account = keptAccount();
-    const tries = readKeptJson<Tries>(KEEP_KEYS.qrPwd) ?? {};
+    const tries = triesKept.read();
     let left = triesLeft(tries, account);
     // A lock lasts until the next day.
     if (left === 0 && lockDayOf(account) !== undefined && lockDayOf(account) !== today()) left = PWD_TRIES;
     if (left === 0) return PWD_LOCKED;
     const right = data.pwd === payPasswordOf(account);
     left = right ? PWD_TRIES : left - 1;
-    writeKeptJson(KEEP_KEYS.qrPwd, { ...tries, [account]: left });
+    triesKept.write({ ...tries, [account]: left });
     if (right) return PWD_OK;
     if (left === 0) lockToday(account);
     return left === 0 ? PWD_LOCKED : PWD_WRONG_BASE + left;
@@ -67,8 +70,8 @@ function lockToday(account: string): void {
 
 /** Gives the tries back: a new password opens a locked account. */
 function unlock(account: string): void {
-  const tries = readKeptJson<Tries>(KEEP_KEYS.qrPwd) ?? {};
-  writeKeptJson(KEEP_KEYS.qrPwd, { ...tries, [account]: PWD_TRIES });
+  const tries = triesKept.read();
+  triesKept.write({ ...tries, [account]: PWD_TRIES });
   changeRidingAccount(account, { lockedOn: undefined });
 }
 
@@ -79,7 +82,7 @@ function openRider() {
 }
 
 function isLocked(account: string): boolean {
-  const tries = readKeptJson<Tries>(KEEP_KEYS.qrPwd) ?? {};
+  const tries = triesKept.read();
   return triesLeft(tries, account) === 0 && lockDayOf(account) === today();
 }
 

@@ -1,5 +1,6 @@
 import { keptAccount } from '../../native/session';
 import { numberOf, textOf } from '../../native/values';
+import { areaState } from '../areaState';
 import { QrAccounts, stamp14 } from '../qrAccounts';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
@@ -16,11 +17,13 @@ export const handlers: AreaHandlers = {
     const id = textOf(data.id);
     if (id === '') throw new ServerFailure(NO_ORDER_TEXT, LEVEL_ALERT);
     // An order placed through the pay flow is credited to its holder once.
-    const order = orders.get(id);
-    if (order && !order.credited && order.account === keptAccount()) {
+    const credit = store.update(({ orders }) => {
+      const order = Object.hasOwn(orders, id) ? orders[id] : undefined;
+      if (!order || order.credited || order.account !== keptAccount()) return 0;
       order.credited = true;
-      QrAccounts.credit(order.fee);
-    }
+      return order.fee;
+    });
+    if (credit > 0) QrAccounts.credit(credit);
     return { status: PAID };
   },
 
@@ -32,9 +35,12 @@ export const handlers: AreaHandlers = {
     const fee = numberOf(data.fee);
     if (fee === undefined || !TOP_UP_FEES.includes(fee)) throw new ServerFailure(BAD_FEE_TEXT, LEVEL_ALERT);
     if (!PAY_TYPES.includes(numberOf(data.type) ?? -1)) throw new ServerFailure(BAD_TYPE_TEXT, LEVEL_ALERT);
-    made += 1;
-    const orderId = `QR${stamp14()}${String(made).padStart(4, '0')}`;
-    orders.set(orderId, { account: keptAccount(), fee, credited: false });
+    const orderId = store.update((state) => {
+      state.made += 1;
+      const id = `QR${stamp14()}${String(state.made).padStart(4, '0')}`;
+      state.orders[id] = { account: keptAccount(), fee, credited: false };
+      return id;
+    });
     return { order_id: orderId, fee };
   },
 
@@ -74,9 +80,11 @@ interface QrTopUpOrder {
   credited: boolean;
 }
 
-// Orders live for the run of the app page, as the phone's pay flow does.
-const orders = new Map<string, QrTopUpOrder>();
-let made = 0;
+/** The top-up orders placed, by order id, and how many were made. */
+const store = areaState<{ orders: Record<string, QrTopUpOrder>; made: number }>('qr_trans', () => ({
+  orders: {},
+  made: 0,
+}));
 
 /** The demo holders' earlier records, newest first: lines as the bus company numbers them. */
 export const HISTORY: Readonly<

@@ -65,11 +65,11 @@ describe('the bound cards', () => {
     expect(
       answerOf('rcard/submit', { ...data, bindIdCard: '330102198805161230' }, { cardImg: '/p' }),
     ).toEqual(['证件号码与Tolva卡登记信息不符', 2]);
-    expect(answerOf('rcard/submit', { ...data, bindIdCard: '330102198805161237' })).toEqual([
+    expect(answerOf('rcard/submit', { ...data, bindIdCard: '330102198805161233' })).toEqual([
       '请上传Tolva卡卡面照片',
       2,
     ]);
-    expect(answerOf('rcard/submit', { ...data, bindIdCard: '330102198805161237' }, { cardImg: '/p' })).toBe(
+    expect(answerOf('rcard/submit', { ...data, bindIdCard: '330102198805161233' }, { cardImg: '/p' })).toBe(
       true,
     );
     expect(states()['310012345']).toBe(0);

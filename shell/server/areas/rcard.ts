@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import { keptAccount, keptUser } from '../../native/session';
 import { isRecord, numberOf, textOf } from '../../native/values';
 import { REAL_FLAG, realReviews } from '../realReview';
+import { areaState, callScope } from '../areaState';
 import type { AreaHandlers } from '../types';
 import { LEVEL_ALERT, ServerFailure } from '../types';
 
@@ -48,8 +49,8 @@ interface Verified {
 
 /** Cards registered to a holder (the rest are not), with the ID document they are registered on. */
 export const NAMED_CARDS: Readonly<Record<string, { idType: string; idCard: string; name: string }>> = {
-  '31000123': { idType: '00', idCard: '330102198805161237', name: '王晓明' },
-  '310012345': { idType: '00', idCard: '330102198805161237', name: '王晓明' },
+  '31000123': { idType: '00', idCard: '330102198805161233', name: '王晓明' },
+  '310012345': { idType: '00', idCard: '330102198805161233', name: '王晓明' },
   '3100998877': { idType: '02', idCard: 'XS20150937', name: '李静' },
 };
 
@@ -116,8 +117,8 @@ function firstCards(account: string): ServerCard[] {
   return [];
 }
 
-// The server's state lives for the run of the app page.
-const holders = new Map<string, HolderState>();
+/** Each verified holder's bound cards and wrong answers, by account. */
+const calls = callScope(areaState<Record<string, HolderState>>('rcard', () => ({})));
 
 function today(): string {
   const now = new Date();
@@ -136,10 +137,11 @@ function verifiedAccount(): string {
 
 function holder(): HolderState & { account: string } {
   const account = verifiedAccount();
-  let state = holders.get(account);
+  const holders = calls.current();
+  let state = Object.hasOwn(holders, account) ? holders[account] : undefined;
   if (!state) {
     state = { cards: firstCards(account), wrongAnswers: 0 };
-    holders.set(account, state);
+    holders[account] = state;
   }
   return Object.assign(state, { account });
 }
@@ -200,7 +202,7 @@ function advanceLoss(c: ServerCard): void {
 }
 
 /** The bound cards: binding, proof of possession, loss report and refund. */
-export const handlers: AreaHandlers = {
+export const handlers: AreaHandlers = calls.wrap({
   'rcard/list': () => holder().cards.map(row),
 
   'rcard/his': () =>
@@ -345,4 +347,4 @@ export const handlers: AreaHandlers = {
     const c = boundCard(holder(), data.cardId);
     return { cardId: c.cardId, lostStatus: c.lostStatus };
   },
-};
+});

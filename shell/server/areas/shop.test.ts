@@ -4,7 +4,6 @@ import { handlers as bgoods } from './bgoods';
 import { handlers as bshop } from './bshop';
 import { handlers as coupon } from './coupon';
 import { CITY_POSITION } from '../../native/modules/aMapModule';
-import { resetShopData } from './shopData';
 
 const all: AreaHandlers = { ...bgoods, ...bshop, ...coupon };
 
@@ -22,7 +21,6 @@ const AROUND = { lat: String(CITY_POSITION.lat), lng: String(CITY_POSITION.lng) 
 
 beforeEach(() => {
   sessionStorage.clear();
-  resetShopData();
   writeKept(KEEP_KEYS.user, JSON.stringify({ account: '13812345678' }));
 });
 

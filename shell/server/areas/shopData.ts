@@ -1,5 +1,6 @@
 import { keptAccount } from '../../native/session';
 import { numberOf } from '../../native/values';
+import { areaState } from '../areaState';
 import { LEVEL_ALERT, ServerFailure } from '../types';
 
 /**
@@ -406,21 +407,34 @@ function reviewsFor(shop: ServerShop): ServerReview[] {
   return rows;
 }
 
-// What holders change, for the run of the page.
-const posted = new Map<number, ServerReview[]>();
-const goodsCollections = new Map<string, number[]>();
-const shopCollections = new Map<string, number[]>();
-const fetchedCoupons = new Map<string, Set<number>>();
-const memberships = new Map<string, Set<number>>([['13812345678', new Set([1])]]);
+/** What holders change: reviews posted, collections, coupons fetched, memberships; by merchant or by account. */
+interface ShopState {
+  posted: Record<string, ServerReview[]>;
+  goods: Record<string, number[]>;
+  shops: Record<string, number[]>;
+  coupons: Record<string, number[]>;
+  members: Record<string, number[]>;
+}
 
-/** A merchant's reviews, newest first: those posted this run before the server's own. */
+const store = areaState<ShopState>('shop', () => ({
+  posted: {},
+  goods: {},
+  shops: {},
+  coupons: {},
+  // The default holder is a member of the first merchant.
+  members: { '13812345678': [1] },
+}));
+
+/** A merchant's reviews, newest first: those the holders posted before the server's own. */
 export function reviewsOf(shopId: number): ServerReview[] {
   const shop = shopOf(shopId);
-  return [...(posted.get(shop.id) ?? []), ...reviewsFor(shop)];
+  return [...(store.read().posted[shop.id] ?? []), ...reviewsFor(shop)];
 }
 
 export function postReview(shopId: number, review: ServerReview): void {
-  posted.set(shopId, [review, ...(posted.get(shopId) ?? [])]);
+  store.update((state) => {
+    state.posted[shopId] = [review, ...(state.posted[shopId] ?? [])];
+  });
 }
 
 /** The review filter codes: -1 all, 0 good (4 and 5), 1 middle (2 and 3), 2 bad (1). */
@@ -436,59 +450,44 @@ export function scoreOf(shopId: number): number {
   return Math.round((sum / reviews.length) * 10) / 10;
 }
 
-function collection(store: Map<string, number[]>, account: string): number[] {
-  let list = store.get(account);
-  if (!list) {
-    list = [];
-    store.set(account, list);
-  }
-  return list;
+type Lists = 'goods' | 'shops' | 'coupons' | 'members';
+
+function listOf(lists: Lists, account: string): readonly number[] {
+  return store.read()[lists][account] ?? [];
 }
 
-/** Adds (newest first) or drops one id of a holder's collection. */
-function setCollected(store: Map<string, number[]>, account: string, id: number, on: boolean): void {
-  const list = collection(store, account);
-  const at = list.indexOf(id);
-  if (at >= 0) list.splice(at, 1);
-  if (on) list.unshift(id);
+/** Adds (newest first) or drops one id of a holder's list. */
+function setListed(lists: Lists, account: string, id: number, on: boolean): void {
+  store.update((state) => {
+    const list = (state[lists][account] ?? []).filter((listed) => listed !== id);
+    state[lists][account] = on ? [id, ...list] : list;
+  });
 }
 
 export const Collections = {
-  goods: (account: string): readonly number[] => collection(goodsCollections, account),
-  shops: (account: string): readonly number[] => collection(shopCollections, account),
-  setGoods: (account: string, id: number, on: boolean) => setCollected(goodsCollections, account, id, on),
-  setShop: (account: string, id: number, on: boolean) => setCollected(shopCollections, account, id, on),
+  goods: (account: string): readonly number[] => listOf('goods', account),
+  shops: (account: string): readonly number[] => listOf('shops', account),
+  setGoods: (account: string, id: number, on: boolean) => setListed('goods', account, id, on),
+  setShop: (account: string, id: number, on: boolean) => setListed('shops', account, id, on),
 };
 
 export const Coupons = {
   ofShop: (shopId: number): ServerCoupon[] => COUPONS.filter((c) => c.shopId === shopId),
-  fetched: (account: string): Set<number> => {
-    let set = fetchedCoupons.get(account);
-    if (!set) {
-      set = new Set();
-      fetchedCoupons.set(account, set);
-    }
-    return set;
+  /** The coupons the holder has fetched, in the order fetched. */
+  fetched: (account: string): readonly number[] => [...listOf('coupons', account)].reverse(),
+  has: (account: string, id: number): boolean => listOf('coupons', account).includes(id),
+  /** Fetches a coupon; false when the holder had it already. */
+  fetch: (account: string, id: number): boolean => {
+    if (Coupons.has(account, id)) return false;
+    setListed('coupons', account, id, true);
+    return true;
   },
 };
 
 export const Memberships = {
-  of: (account: string): Set<number> => {
-    let set = memberships.get(account);
-    if (!set) {
-      set = new Set();
-      memberships.set(account, set);
-    }
-    return set;
+  of: (account: string): readonly number[] => [...listOf('members', account)].reverse(),
+  has: (account: string, shopId: number): boolean => listOf('members', account).includes(shopId),
+  add: (account: string, shopId: number): void => {
+    if (!Memberships.has(account, shopId)) setListed('members', account, shopId, true);
   },
 };
-
-/** Forgets what holders changed: for tests. */
-export function resetShopData(): void {
-  posted.clear();
-  goodsCollections.clear();
-  shopCollections.clear();
-  fetchedCoupons.clear();
-  memberships.clear();
-  memberships.set('13812345678', new Set([1]));
-}

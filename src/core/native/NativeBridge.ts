@@ -1,5 +1,6 @@
 import { BackHandler, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import type { DeviceKind, NativeModuleMap, NativeModuleName } from './NativeModuleTypes';
+import { PressWork } from './PressWork';
 
 /**
  * The one seam between the app and the native shell. Every native module,
@@ -7,7 +8,7 @@ import type { DeviceKind, NativeModuleMap, NativeModuleName } from './NativeModu
  */
 export class NativeBridge {
   static module<K extends NativeModuleName>(name: K): NativeModuleMap[K] | undefined {
-    return (NativeModules as Record<string, NativeModuleMap[K] | undefined>)[name];
+    return PressWork.watch((NativeModules as Record<string, NativeModuleMap[K] | undefined>)[name]);
   }
 
   static deviceKind(): DeviceKind {

@@ -1,5 +1,6 @@
 import type { DeviceKind, NativeHost, NativeModuleMap, NativeModuleName } from './NativeModuleTypes';
 import { NATIVE_HOST_KEY } from './NativeModuleTypes';
+import { PressWork } from './PressWork';
 
 /**
  * The seam in the browser: the host page installs its stand-ins for the native
@@ -13,7 +14,7 @@ function host(): NativeHost {
 
 export class NativeBridge {
   static module<K extends NativeModuleName>(name: K): NativeModuleMap[K] | undefined {
-    return host().modules[name];
+    return PressWork.watch(host().modules[name]);
   }
 
   static deviceKind(): DeviceKind {

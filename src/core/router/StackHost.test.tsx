@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../../test/fakeHost';
 import { Api } from '../Api';
 import { Notifier } from '../Notifier';
+import { TouchableAll } from '../TouchableAll';
+import { phoneWindow } from '../../test/phoneWindow';
 import type { RouteEntry } from '../RouteEntry';
 import type { ScreenProps } from './ScreenProps';
 import { path, texts } from './Path';
@@ -23,6 +25,38 @@ function Counter({ params }: ScreenProps<{ id: string }>) {
   );
 }
 
+/** A screen whose one control counts its presses, through the app's press control. */
+function Tapper({ params }: ScreenProps<{ id: string }>) {
+  const [count, setCount] = useState(0);
+  return (
+    <View>
+      <Text>{`tapped ${params.id}: ${count}`}</Text>
+      <TouchableAll onPress={() => setCount((c) => c + 1)} accessibilityRole="button">
+        <Text>{`tap ${params.id}`}</Text>
+      </TouchableAll>
+    </View>
+  );
+}
+
+/** Asks for its data in its first effect. */
+function Asker() {
+  useEffect(() => {
+    Api.api({ api: 'slow/data' });
+  }, []);
+  return <Text>asker</Text>;
+}
+
+/** The code of each asker's route comes when the test lets it. */
+const loadAsker: Record<string, () => void> = {};
+const askerRoute = (at: string) =>
+  defineRoute(
+    path(at),
+    () =>
+      new Promise<typeof Asker>((resolve) => {
+        loadAsker[at] = () => resolve(Asker);
+      }),
+  );
+
 function Broken(): never {
   throw new Error('cannot draw');
 }
@@ -31,6 +65,9 @@ const table = [
   defineRoute(path('/'), () => Promise.resolve(() => <Text>home</Text>)),
   defineRoute(path('/page/:id', texts('id')), () => Promise.resolve(Counter)),
   defineRoute(path('/broken'), () => Promise.resolve(Broken)),
+  defineRoute(path('/tap/:id', texts('id')), () => Promise.resolve(Tapper)),
+  askerRoute('/asker'),
+  askerRoute('/asker2'),
 ];
 
 const focused: RouteEntry[] = [];
@@ -68,6 +105,80 @@ afterEach(() => {
 const paths = () => Api.getRoutes().map((r) => r.location?.pathname);
 
 describe('StackHost', () => {
+  describe('the calls of a screen whose code comes late', () => {
+    const held: { fail: (t: string, l: number) => void }[] = [];
+    beforeEach(() => {
+      held.length = 0;
+      fakeHost.handle('ApiModule.api', (_r: unknown, _ok: unknown, fail: (t: string, l: number) => void) => {
+        held.push({ fail });
+      });
+    });
+
+    it('are its own, though another screen is on top by then', async () => {
+      await startHost();
+      act(() => Api.push('/asker'));
+      act(() => Api.push('/page/1'));
+      await settle(SLIDE_MS + 50);
+      await act(async () => {
+        loadAsker['/asker']();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(held).toHaveLength(1);
+      act(() => Api.goBack());
+      held[0].fail('商家不存在', 2);
+      expect(fakeHost.callsOf('AlertModule.alert').map(([t]) => t)).toEqual(['商家不存在']);
+    });
+
+    it('are never made when it left before its code came', async () => {
+      await startHost();
+      act(() => Api.push('/asker2'));
+      await settle();
+      act(() => Api.goBack());
+      await act(async () => {
+        loadAsker['/asker2']();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.queryByText('asker')).toBeNull();
+      expect(held).toEqual([]);
+    });
+  });
+
+  describe('presses while screens move', () => {
+    beforeEach(() => phoneWindow());
+    const marked = () =>
+      [...document.querySelectorAll('[data-route-path]')].map((e) => e.getAttribute('data-route-path'));
+
+    it('a pushed screen takes no press while it slides in, and every press once it is in place', async () => {
+      await startHost();
+      act(() => Api.push('/tap/1'));
+      await settle();
+      fireEvent.click(screen.getByText('tap 1'));
+      expect(screen.getByText('tapped 1: 0')).toBeTruthy();
+      await settle(SLIDE_MS);
+      fireEvent.click(screen.getByText('tap 1'));
+      expect(screen.getByText('tapped 1: 1')).toBeTruthy();
+    });
+
+    it('a screen that went back slides out above the one below, takes no press, and then goes', async () => {
+      await startHost();
+      act(() => Api.push('/tap/1'));
+      await settle(SLIDE_MS + 50);
+      act(() => Api.push('/tap/2'));
+      await settle(SLIDE_MS + 50);
+      act(() => Api.goBack());
+      // Still drawn while it slides out, and no longer on the stack the shell reads.
+      expect(marked()).toEqual(['/', '/tap/1']);
+      expect(screen.getByTestId('press-catcher')).toBeTruthy();
+      fireEvent.click(screen.getByText('tap 2'));
+      expect(screen.getByText('tapped 2: 0')).toBeTruthy();
+      expect(screen.getByText('tapped 1: 0')).toBeTruthy();
+      await settle(SLIDE_MS);
+      expect(screen.queryByText('tap 2')).toBeNull();
+      fireEvent.click(screen.getByText('tap 1'));
+      expect(screen.getByText('tapped 1: 1')).toBeTruthy();
+    });
+  });
+
   it('fills the router before the first screen and posts the root focus once it has mounted', async () => {
     await startHost();
     expect(screen.getByText('home')).toBeTruthy();

@@ -2,6 +2,8 @@ import { Component, useCallback, useEffect, useLayoutEffect, useMemo, useRef, us
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../Api';
+import { CallOwner } from '../CallOwner';
+import type { RouteEntry } from '../RouteEntry';
 import { Interactions } from '../Interactions';
 import { Log } from '../Log';
 import { Notifier } from '../Notifier';
@@ -9,7 +11,7 @@ import { NativeBridge } from '../native/NativeBridge';
 import { entryMarker, hiddenEntryStyle } from './entryLook';
 import { matchRoute } from './matchRoute';
 import type { RouteDef, ScreenComponent } from './ScreenProps';
-import { ScreenEntryContext } from './ScreenEntry';
+import { EntryMotion, EntryMotionContext, ScreenEntryContext } from './ScreenEntry';
 import { ScreenStack } from './ScreenStack';
 import { SlideIn } from './SlideIn';
 import type { StackChange, StackItem } from './ScreenStack';
@@ -27,6 +29,19 @@ function MountSignal({ onMounted, children }: { onMounted: () => void; children:
     onMounted();
   }, [onMounted]);
   return children;
+}
+
+/**
+ * Marks where a screen's first effects begin and end: React runs them in one
+ * pass in the order of the tree, so what they start (their first calls) is
+ * that screen's, whichever screen is on top by then.
+ */
+function OwnEffects({ entry, begin }: { entry: RouteEntry; begin: boolean }) {
+  useEffect(() => {
+    if (begin) CallOwner.enter(entry);
+    else CallOwner.exit(entry);
+  }, [entry, begin]);
+  return null;
 }
 
 interface GuardProps {
@@ -64,9 +79,12 @@ interface EntryProps {
   onTop: boolean;
   slides: boolean;
   onShown: (item: StackItem) => void;
+  /** The entry has left the stack and slides out above the screens that stay. */
+  leaving?: boolean;
+  onLeft?: (item: StackItem) => void;
 }
 
-function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
+function StackEntry({ item, table, onTop, slides, onShown, leaving, onLeft }: EntryProps) {
   // The parameters are read once, by the route's own reader; one it refuses shows the failure page.
   const match = useMemo(() => {
     const found = matchRoute(table, item.pathname);
@@ -78,6 +96,11 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
   const { width } = useWindowDimensions();
   const [from] = useState(() => (slides ? width : 0));
   const [sliding, setSliding] = useState(false);
+  // Read by the entry's press controls at the moment of a press.
+  // An entry that starts in its place (the first one, or a window without width) has no slide to wait for.
+  const [motion] = useState(() => new EntryMotion(from !== 0));
+  const settled = useCallback(() => motion.settle(), [motion]);
+  const left = useCallback(() => onLeft?.(item), [onLeft, item]);
   // The entry's first mount decides its slide; a later failure view must not restart it.
   const started = useRef(false);
   const onMounted = useCallback(() => {
@@ -101,12 +124,17 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
   // for a while, which would delay every first opening of an area.
   const [Screen, setScreen] = useState<ScreenComponent<unknown> | undefined>(() => match?.route.loaded());
   const [loadFailed, setLoadFailed] = useState(false);
+  // A screen that left before its code came is never made: it would ask for its data with nobody to show it to.
+  const gone = useRef(leaving === true);
+  useEffect(() => {
+    gone.current = leaving === true;
+  });
   useEffect(() => {
     if (!match?.read || Screen) return;
     let alive = true;
     match.route.load().then(
       (component) => {
-        if (alive) setScreen(() => component);
+        if (alive && !gone.current) setScreen(() => component);
       },
       (error: unknown) => {
         Log.error('页面加载失败', error instanceof Error ? error.message : '');
@@ -118,14 +146,20 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
     };
   }, [match, Screen]);
 
+  const shown = onTop || leaving === true;
   return (
     <SlideIn
-      {...entryMarker(item.pathname)}
+      // A leaving entry is no longer on the stack that the shell reads from these marks.
+      {...(leaving === true ? {} : entryMarker(item.pathname))}
       from={from}
       sliding={sliding}
       duration={SLIDE_MS}
-      style={[StyleSheet.absoluteFill, styles.entry, !onTop && hiddenEntryStyle]}
-      pointerEvents={onTop ? 'auto' : 'none'}
+      leaving={leaving}
+      onLeft={left}
+      onSettled={settled}
+      style={[StyleSheet.absoluteFill, styles.entry, !shown && hiddenEntryStyle]}
+      // A leaving entry takes the presses on it, and its cover lets none through.
+      pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!onTop}
       importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
     >
@@ -141,7 +175,11 @@ function StackEntry({ item, table, onTop, slides, onShown }: EntryProps) {
         ) : Screen ? (
           <MountSignal onMounted={onMounted}>
             <ScreenEntryContext.Provider value={item.entry}>
-              <Screen params={match.read.params} entry={item.entry} />
+              <EntryMotionContext.Provider value={motion}>
+                <OwnEffects entry={item.entry} begin />
+                <Screen params={match.read.params} entry={item.entry} />
+                <OwnEffects entry={item.entry} begin={false} />
+              </EntryMotionContext.Provider>
             </ScreenEntryContext.Provider>
           </MountSignal>
         ) : null}
@@ -164,19 +202,29 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
     return made;
   });
   const [items, setItems] = useState<readonly StackItem[]>(() => stack.items);
+  // Screens that went back slide out above the ones that stay, and are let go when they are out.
+  const [leaving, setLeaving] = useState<readonly StackItem[]>([]);
   const [lastChange, setLastChange] = useState<StackChange>('start');
   const shownOnce = useRef(false);
 
-  useLayoutEffect(
-    () =>
-      stack.subscribe((change) => {
-        setItems(stack.items);
-        setLastChange(change);
-        // Back lands on a screen that is already made: it is in front at once.
-        if (change === 'back') Notifier.post('componentDidFocus', stack.top.entry);
-      }),
-    [stack],
-  );
+  useLayoutEffect(() => {
+    let before = stack.items;
+    return stack.subscribe((change) => {
+      const now = stack.items;
+      // Only the top one is seen to go; the others below it were out of sight already.
+      const gone = change === 'back' ? before.filter((item) => !now.includes(item)).at(-1) : undefined;
+      before = now;
+      if (gone) setLeaving((list) => [...list, gone]);
+      setItems(now);
+      setLastChange(change);
+      // Back lands on a screen that is already made: it is in front at once.
+      if (change === 'back') Notifier.post('componentDidFocus', stack.top.entry);
+    });
+  }, [stack]);
+
+  const [onLeft] = useState(() => (item: StackItem) => {
+    setLeaving((list) => list.filter((other) => other !== item));
+  });
 
   useEffect(
     () =>
@@ -198,7 +246,8 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
 
   return (
     <View style={styles.host}>
-      {items.map((item, index) => (
+      {/* One list, so that an entry that starts to leave keeps its screen as it is. */}
+      {[...items, ...leaving].map((item, index) => (
         <StackEntry
           key={item.key}
           item={item}
@@ -206,6 +255,8 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
           onTop={index === items.length - 1}
           slides={!(index === 0 && lastChange === 'start')}
           onShown={onShown}
+          leaving={index >= items.length}
+          onLeft={onLeft}
         />
       ))}
     </View>

@@ -2,6 +2,7 @@ import { jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Api } from '../../core/Api';
 import { AppRoot } from '../../core/AppRoot';
+import { messageRoutes } from '../../messageRoutes';
 import { routeTable } from '../../routeTable';
 import { phoneShell } from './phoneShell';
 
@@ -18,7 +19,9 @@ export async function settle(ms = SETTLE_MS): Promise<void> {
 /** Starts the app as the shell does, with `user` logged in (also for the shell's server) or nobody. */
 export async function startApp(user?: Record<string, unknown>) {
   phoneShell.keepUser(user ?? null);
-  const view = await render(<AppRoot json={user ? JSON.stringify(user) : undefined} table={routeTable} />);
+  const view = await render(
+    <AppRoot json={user ? JSON.stringify(user) : undefined} table={routeTable} messages={messageRoutes} />,
+  );
   await settle();
   // The home greets a logged-in holder with the server's pop-up picture.
   const close = screen.queryByLabelText('关闭');
