@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { BusQr } from '../core/BusQr';
-import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
-import { TitleBar } from '../widget/TitleBar';
+import { FormScreen } from '../widget/FormScreen';
 import { BusQrCalls } from './calls';
+import { formLook } from './formLook';
 import { BusQrPaths } from './paths';
-import { SubmitButton } from './SubmitButton';
+import { usePreFund } from './usePreFund';
 import { VerifyCode } from './VerifyCode';
 
 interface QrAccActiveState {
@@ -17,6 +18,36 @@ interface QrAccActiveState {
   code: string;
   verifyId: string;
   submiting: boolean;
+}
+
+/** The re-opening's submit, and what follows it on this phone. */
+class QrAccActive {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<QrAccActiveState>) {}
+
+  readonly setCode = (code: string): void => this.screen.merge({ code });
+  readonly setVerify = (verifyId: string): void => this.screen.merge({ verifyId });
+
+  readonly onSubmit = (): void => {
+    const { code, verifyId, submiting } = this.screen.state();
+    if (submiting) return;
+    // No keyed rows: an empty code goes as it is and the server decides.
+    this.form.submit(this.screen, {
+      ...BusQrCalls.active,
+      data: { code, verifyId },
+      success: () => {
+        if (this.screen.closed) return;
+        BusQr.clear();
+        BusQr.disableToken();
+        BusQr.activate((ret) => {
+          // Shown over the QR code screen, which has taken this one's place by then.
+          if (ret !== 0) A.confirm('重新开通失败，请再次提交信息');
+        });
+        Api.replace(BusQrPaths.main.build());
+      },
+    });
+  };
 }
 
 /**
@@ -32,60 +63,34 @@ export function QrAccActiveScreen() {
     submiting: false,
   });
 
-  const [ops] = useState(() => {
-    const form = new Form();
-    return {
-      setCode: (code: string) => screen.merge({ code }),
-      setVerify: (verifyId: string) => screen.merge({ verifyId }),
-      onSubmit: () => {
-        const { code, verifyId, submiting } = screen.state();
-        if (submiting) return;
-        // No keyed rows: an empty code goes as it is and the server decides.
-        form.submit(screen, {
-          ...BusQrCalls.active,
-          data: { code, verifyId },
-          success: () => {
-            if (screen.closed) return;
-            BusQr.clear();
-            BusQr.disableToken();
-            BusQr.activate((ret) => {
-              // Shown over the QR code screen, which has taken this one's place by then.
-              if (ret !== 0) A.confirm('重新开通失败，请再次提交信息');
-            });
-            Api.replace(BusQrPaths.main.build());
-          },
-        });
-      },
-    };
-  });
+  const [logic] = useState(() => new QrAccActive(screen));
 
-  useEffect(() => {
-    Api.detail(screen, { ...BusQrCalls.preFund });
-  }, [screen]);
+  usePreFund(screen);
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="账户重新开通" />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.group}>
-          <VerifyCode
-            apiName={BusQrCalls.activeVerify.api}
-            phoneValue={state.phone}
-            editable={false}
-            headLine
-            codeValue={state.code}
-            codeChange={ops.setCode}
-            codeHasBottom
-            setVerify={ops.setVerify}
-          />
-        </View>
-        <SubmitButton text="确定重新开通" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-    </View>
+    <FormScreen
+      title="账户重新开通"
+      busy={state.submiting}
+      submitText="确定重新开通"
+      onSubmit={logic.onSubmit}
+      look={formLook}
+    >
+      <View style={styles.group}>
+        <VerifyCode
+          apiName={BusQrCalls.activeVerify.api}
+          phoneValue={state.phone}
+          editable={false}
+          headLine
+          codeValue={state.code}
+          codeChange={logic.setCode}
+          codeHasBottom
+          setVerify={logic.setVerify}
+        />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   group: { marginTop: 12 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Agreements } from '../core/AgreementPage';
 import { Api } from '../core/Api';
 import { BackWalk } from '../core/router/BackWalk';
 import { BusQr } from '../core/BusQr';
@@ -7,7 +8,6 @@ import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import { useAccountUser, useNotifier } from '../core/useNotifier';
-import { WebUtil } from '../core/WebUtil';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
@@ -26,7 +26,6 @@ const ACCOUNT_BG = accountBgPicture;
 
 /** The background picture's width to its height. */
 const CARD_RATIO = 1.42;
-const QR_HELP_PATH = '/index.php/sys_agree_detail/content/qrhelp';
 /** The QR code under the status switch; the header's back returns to it before anything else. */
 const QR_CODE_SWITCH = BusQrPaths.qrReturnUrl.build({ status: 0 });
 const PERSONAL_CENTER = '/personal/center';
@@ -109,7 +108,7 @@ export function QrAccountScreen() {
 
   const openHelp = () => {
     // The guide page is the app server's own, under its address.
-    WebUtil.open(`${Api.imageUrl}${QR_HELP_PATH}`, '公交扫码使用说明');
+    Agreements.open('qrhelp', '公交扫码使用说明');
   };
 
   return (

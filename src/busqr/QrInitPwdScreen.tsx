@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CommonStyle } from '../core/CommonStyle';
+import { StyleSheet } from 'react-native';
 import { Form } from '../core/Form';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
+import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
-import { TitleBar } from '../widget/TitleBar';
 import { BusQrCalls } from './calls';
-import { SubmitButton } from './SubmitButton';
+import { formLook } from './formLook';
 
 interface QrInitPwdState {
   initPwd: string;
@@ -15,36 +15,47 @@ interface QrInitPwdState {
   sent: boolean;
 }
 
+/** The initial password's submit, sent as typed, and once only. */
+class QrInitPwd {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<QrInitPwdState>) {}
+
+  readonly onSubmit = (): void => {
+    if (this.screen.state().submiting || this.screen.state().sent) return;
+    // Once set, the password is not sent again: the button stays off for as long as the screen stays.
+    this.form.submit(this.screen, {
+      ...BusQrCalls.pwdSetInit,
+      success: () => this.screen.merge({ sent: true }),
+    });
+  };
+}
+
 /** Submits an initial payment password, typed in a row that hides it and sent as typed. */
 export function QrInitPwdScreen() {
   const [state, screen] = useScreen<QrInitPwdState>({ initPwd: '', submiting: false, sent: false });
-
-  const [ops] = useState(() => {
-    const form = new Form();
-    return {
-      setInitPwd: (initPwd: string) => screen.merge({ initPwd }),
-      onSubmit: () => {
-        if (screen.state().submiting || screen.state().sent) return;
-        // Once set, the password is not sent again: the button stays off for as long as the screen stays.
-        form.submit(screen, { ...BusQrCalls.pwdSetInit, success: () => screen.merge({ sent: true }) });
-      },
-    };
-  });
+  const [logic] = useState(() => new QrInitPwd(screen));
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="初始化密码" />
+    <FormScreen
+      title="初始化密码"
+      scrolls={false}
+      busy={state.submiting}
+      done={state.sent}
+      submitText="提交"
+      onSubmit={logic.onSubmit}
+      look={formLook}
+    >
       <FormField
         {...screen.field('initPwd', { placeholder: '请输入初始化密码' })}
         label="初始化密码"
         value={state.initPwd}
-        onChange={ops.setInitPwd}
+        onChange={(initPwd) => screen.merge({ initPwd })}
         masked
         style={styles.first}
         hasBottom
       />
-      <SubmitButton text="提交" submiting={state.submiting} done={state.sent} onPress={ops.onSubmit} />
-    </View>
+    </FormScreen>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Agreements } from '../core/AgreementPage';
 import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
-import { WebUtil } from '../core/WebUtil';
 import { IC_Account, IC_BusRecord, IC_Setting, IC_State, IC_TopTriangle } from '../widget/IconSet';
 import { BusQrPaths } from './paths';
 import { Palette } from '../core/CommonStyle';
@@ -26,7 +26,7 @@ const ENTRIES: readonly QrMenuEntry[] = [
   {
     Icon: IC_State,
     text: '使用指南',
-    open: () => WebUtil.open(`${Api.imageUrl}/index.php/sys_agree_detail/content/qrhelp`, '公交扫码使用说明'),
+    open: () => Agreements.open('qrhelp', '公交扫码使用说明'),
   },
 ];
 

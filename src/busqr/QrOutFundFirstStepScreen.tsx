@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
@@ -6,11 +6,11 @@ import { checkedPwd, ERROR } from '../core/checkedPwd';
 import { CommonStyle } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
-import { BusQrCalls } from './calls';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import type { PayBoxHandle } from './PayBox';
 import { PayBox } from './PayBox';
+import { usePreFund } from './usePreFund';
 
 /**
  * The withdrawal's first step: the payment password, on the keypad that is
@@ -34,10 +34,8 @@ export function QrOutFundFirstStepScreen() {
     forget: () => Api.push(BusQrPaths.forgetPass.build()),
   }));
 
-  useEffect(() => {
-    // Merged and not drawn: the form asks again for what it shows.
-    Api.detail(screen, { ...BusQrCalls.preFund });
-  }, [screen]);
+  // Merged and not drawn: the form asks again for what it shows.
+  usePreFund(screen);
 
   return (
     <View style={CommonStyle.container}>

@@ -1,23 +1,25 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { BackWalk } from '../core/router/BackWalk';
 import { BusQr } from '../core/BusQr';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
 import { useBackKey } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
+import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
 import { makePhoneCall } from '../widget/makePhoneCall';
-import { TitleBar } from '../widget/TitleBar';
 import { BusQrCalls } from './calls';
+import { formLook } from './formLook';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
-import { SubmitButton } from './SubmitButton';
+import { usePreFund } from './usePreFund';
 import { VerifyCode } from './VerifyCode';
 
 const PERSONAL_CENTER = '/personal/center';
@@ -29,6 +31,40 @@ interface QrOutFundState {
   code: string;
   verifyId: string;
   submiting: boolean;
+}
+
+/** The withdrawal's submit, confirmed first: the service closes with it. */
+class QrOutFund {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<QrOutFundState>) {}
+
+  readonly onSubmit = (): void => {
+    const { code, verifyId, submiting } = this.screen.state();
+    if (submiting) return;
+    A.confirm(
+      '请确认信息是否填写正确，提交申请以后公交扫码服务将不能使用，请确认是否提交信息？',
+      this.screen.live((index: number) => {
+        if (index !== 0) return;
+        this.form.submit(this.screen, {
+          ...BusQrCalls.fundSubmit,
+          data: { code, verifyId },
+          success: () => {
+            // The service is closed on the server whether or not the screen is still open.
+            BusQr.disableToken();
+            BusQr.inactiveDevice();
+            if (!this.screen.closed)
+              Api.returnTo(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.outFunding) }));
+          },
+        });
+      }),
+    );
+  };
+
+  readonly setBankCard = (bankCard: string): void => this.screen.merge({ bankCard });
+  readonly setCode = (code: string): void => this.screen.merge({ code });
+  readonly setVerify = (verifyId: string): void => this.screen.merge({ verifyId });
+  readonly call = (): void => makePhoneCall(Settings.serviceHotline);
 }
 
 /**
@@ -57,77 +93,48 @@ export function QrOutFundScreen() {
   });
   const back = useBackKey(onBack);
 
-  const [ops] = useState(() => {
-    const form = new Form();
-    return {
-      setBankCard: (bankCard: string) => screen.merge({ bankCard }),
-      setCode: (code: string) => screen.merge({ code }),
-      setVerify: (verifyId: string) => screen.merge({ verifyId }),
-      call: () => makePhoneCall(Settings.serviceHotline),
-      onSubmit: () => {
-        const { code, verifyId, submiting } = screen.state();
-        if (submiting) return;
-        A.confirm(
-          '请确认信息是否填写正确，提交申请以后公交扫码服务将不能使用，请确认是否提交信息？',
-          screen.live((index: number) => {
-            if (index !== 0) return;
-            form.submit(screen, {
-              ...BusQrCalls.fundSubmit,
-              data: { code, verifyId },
-              success: () => {
-                // The service is closed on the server whether or not the screen is still open.
-                BusQr.disableToken();
-                BusQr.inactiveDevice();
-                if (!screen.closed)
-                  Api.returnTo(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.outFunding) }));
-              },
-            });
-          }),
-        );
-      },
-    };
-  });
+  const [logic] = useState(() => new QrOutFund(screen));
 
-  useEffect(() => {
-    Api.detail(screen, { ...BusQrCalls.preFund });
-  }, [screen]);
+  usePreFund(screen);
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="出金申请" onBack={back} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <OutFundSteps step={2} status={0} />
-        <View style={styles.group}>
-          <FormField label="姓        名" value={state.name} editable={false} hasHead hasBottom />
-          <FormField
-            {...screen.field('bankCard', { placeholder: '请输入姓名对应的借记卡号' })}
-            label="银行卡号"
-            value={state.bankCard}
-            onChange={ops.setBankCard}
-            keyboardType="number-pad"
-            hasBottom
-          />
-          <VerifyCode
-            apiName={BusQrCalls.fundVerify.api}
-            phoneValue={state.phone}
-            editable={false}
-            codeValue={state.code}
-            codeChange={ops.setCode}
-            codeHasBottom
-            setVerify={ops.setVerify}
-          />
-        </View>
-        <TouchableAll onPress={ops.call} style={styles.note} accessibilityRole="link">
-          <Text style={styles.noteText}>温馨提示：如有疑问请联系客服{Settings.serviceHotlineShort}</Text>
-        </TouchableAll>
-        <SubmitButton text="申      请" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-    </View>
+    <FormScreen
+      title="出金申请"
+      onBack={back}
+      busy={state.submiting}
+      submitText="申      请"
+      onSubmit={logic.onSubmit}
+      look={formLook}
+    >
+      <OutFundSteps step={2} status={0} />
+      <View style={styles.group}>
+        <FormField label="姓        名" value={state.name} editable={false} hasHead hasBottom />
+        <FormField
+          {...screen.field('bankCard', { placeholder: '请输入姓名对应的借记卡号' })}
+          label="银行卡号"
+          value={state.bankCard}
+          onChange={logic.setBankCard}
+          keyboardType="number-pad"
+          hasBottom
+        />
+        <VerifyCode
+          apiName={BusQrCalls.fundVerify.api}
+          phoneValue={state.phone}
+          editable={false}
+          codeValue={state.code}
+          codeChange={logic.setCode}
+          codeHasBottom
+          setVerify={logic.setVerify}
+        />
+      </View>
+      <TouchableAll onPress={logic.call} style={styles.note} accessibilityRole="link">
+        <Text style={styles.noteText}>温馨提示：如有疑问请联系客服{Settings.serviceHotlineShort}</Text>
+      </TouchableAll>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   group: { marginTop: 12 },
   note: { paddingHorizontal: 15, paddingVertical: 12 },
   noteText: { fontSize: 13, color: Palette.textHint },

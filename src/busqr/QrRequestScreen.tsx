@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
-import { WebUtil } from '../core/WebUtil';
-import { AgreementCheckbox } from '../widget/AgreementCheckbox';
+import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
-import { TitleBar } from '../widget/TitleBar';
 import { BusQrCalls } from './calls';
+import { formLook } from './formLook';
 import { checkPhone } from './checkPhone';
 import { hasRefusedIdMark } from './idCardCheck';
 import { BusQrPaths } from './paths';
@@ -19,7 +19,43 @@ import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
 import { makeQrOpenRequest, QrOpenHandOver, routeOf } from './QrOpenRequest';
 import type { RealInfo } from './RealInfoRecord';
-import { SubmitButton } from './SubmitButton';
+
+/** The opening request's checks; the SMS-code step takes the screen's place. */
+class QrRequest {
+  private readonly form = new Form();
+  readonly keypad: ReturnType<typeof pwdKeypad>;
+
+  constructor(private readonly screen: Screen<QrRequestState>) {
+    this.keypad = pwdKeypad(screen);
+  }
+
+  readonly onSubmit = (): void => {
+    const { pwd, confPwd, agreed, phone, idCard, submiting } = this.screen.state();
+    if (submiting) return;
+    if (!pwd) return A.alert('请设置支付密码');
+    if (!confPwd) return A.alert('请输入确认密码');
+    if (pwd !== confPwd) return A.alert('两次输入的密码不一致');
+    if (!agreed) return A.alert('请认真阅读并同意公交扫码服务开通协议');
+    if (!checkPhone(phone)) return A.alert('请输入正确的手机号码');
+    if (hasRefusedIdMark(idCard)) return A.alert('证件号码输入错误');
+    // The values as they stand at the press go with the code the server sends for them.
+    const pressed = { name: this.screen.state().name, idCard, phone, pwd };
+    this.form.submit(this.screen, {
+      ...BusQrCalls.check,
+      success: (answer) => {
+        if (this.screen.closed) return;
+        const request = makeQrOpenRequest(pressed, Read.text(answer) ?? '');
+        QrOpenHandOver.leave(request);
+        Api.replace(BusQrPaths.qrRequestVerify.build(routeOf(request)));
+      },
+    });
+  };
+
+  readonly setName = (name: string): void => this.screen.merge({ name });
+  readonly setIdCard = (idCard: string): void => this.screen.merge({ idCard });
+  readonly setPhone = (phone: string): void => this.screen.merge({ phone });
+  readonly toggleAgreed = (): void => this.screen.merge({ agreed: !this.screen.state().agreed });
+}
 
 interface QrRequestState {
   name: string;
@@ -55,43 +91,7 @@ export function QrRequestScreen() {
     submiting: false,
   });
 
-  const [ops] = useState(() => {
-    const form = new Form();
-    const keypad = pwdKeypad(screen);
-
-    const onSubmit = () => {
-      const { pwd, confPwd, agreed, phone, idCard, submiting } = screen.state();
-      if (submiting) return;
-      if (!pwd) return A.alert('请设置支付密码');
-      if (!confPwd) return A.alert('请输入确认密码');
-      if (pwd !== confPwd) return A.alert('两次输入的密码不一致');
-      if (!agreed) return A.alert('请认真阅读并同意公交扫码服务开通协议');
-      if (!checkPhone(phone)) return A.alert('请输入正确的手机号码');
-      if (hasRefusedIdMark(idCard)) return A.alert('证件号码输入错误');
-      // The values as they stand at the press go with the code the server sends for them.
-      const pressed = { name: screen.state().name, idCard, phone, pwd };
-      form.submit(screen, {
-        ...BusQrCalls.check,
-        success: (answer) => {
-          if (screen.closed) return;
-          const request = makeQrOpenRequest(pressed, Read.text(answer) ?? '');
-          QrOpenHandOver.leave(request);
-          Api.replace(BusQrPaths.qrRequestVerify.build(routeOf(request)));
-        },
-      });
-    };
-
-    return {
-      ...keypad,
-      onSubmit,
-      setName: (name: string) => screen.merge({ name }),
-      setIdCard: (idCard: string) => screen.merge({ idCard }),
-      setPhone: (phone: string) => screen.merge({ phone }),
-      toggleAgreed: () => screen.merge({ agreed: !screen.state().agreed }),
-      openAgreement: () =>
-        WebUtil.open(`${Api.imageUrl}/index.php/sys_agree_detail/content/qrrequest`, AGREEMENT_TITLE),
-    };
-  });
+  const [logic] = useState(() => new QrRequest(screen));
 
   useEffect(() => {
     Api.api({
@@ -104,67 +104,73 @@ export function QrRequestScreen() {
 
   const editable = !state.known;
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="二维码付款" />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.group}>
-          <FormField
-            {...screen.field('name', { placeholder: '请输入姓名' })}
-            label="姓       名"
-            value={state.name}
-            onChange={ops.setName}
-            editable={editable}
-            hasBottom
-          />
-          <FormField
-            {...screen.field('idCard', { placeholder: '请输入证件号码' })}
-            label="证件号码"
-            value={state.idCard}
-            onChange={ops.setIdCard}
-            editable={editable}
-            hasBottom
-          />
-          <FormField
-            {...screen.field('phone', { placeholder: '请输入手机号码' })}
-            label="手       机"
-            value={state.phone}
-            onChange={ops.setPhone}
-            editable={editable}
-            keyboardType="phone-pad"
-            hasBottom
-          />
-          <PwdDotsRow
-            label="支付密码:"
-            placeHoder="请输入支付密码"
-            value={state.pwd}
-            onPress={() => ops._callPayBox('pwd')}
-            hasBottom
-          />
-          <PwdDotsRow
-            label="确认密码:"
-            placeHoder="请输入确认密码"
-            value={state.confPwd}
-            onPress={() => ops._callPayBox('confPwd')}
-          />
-        </View>
-        <AgreementCheckbox
-          checked={state.agreed}
-          onChange={ops.toggleAgreed}
-          labelBe="同意"
-          label={`《${AGREEMENT_TITLE}》`}
-          labelStyle={styles.agreement}
-          urlPress={ops.openAgreement}
-          containerStyle={styles.agreementRow}
+    <FormScreen
+      title="二维码付款"
+      busy={state.submiting}
+      submitText="提交"
+      onSubmit={logic.onSubmit}
+      agreement={{
+        page: 'qrrequest',
+        pageTitle: AGREEMENT_TITLE,
+        checked: state.agreed,
+        onChange: logic.toggleAgreed,
+        labelBe: '同意',
+        label: `《${AGREEMENT_TITLE}》`,
+        labelStyle: styles.agreement,
+        containerStyle: styles.agreementRow,
+      }}
+      overlay={
+        state.payBoxFor ? (
+          <PayBox onSuccess={logic.keypad._onSuccess} onCancel={logic.keypad.closePayBox} />
+        ) : null
+      }
+      look={formLook}
+    >
+      <View style={styles.group}>
+        <FormField
+          {...screen.field('name', { placeholder: '请输入姓名' })}
+          label="姓       名"
+          value={state.name}
+          onChange={logic.setName}
+          editable={editable}
+          hasBottom
         />
-        <SubmitButton text="提交" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-      {state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.closePayBox} /> : null}
-    </View>
+        <FormField
+          {...screen.field('idCard', { placeholder: '请输入证件号码' })}
+          label="证件号码"
+          value={state.idCard}
+          onChange={logic.setIdCard}
+          editable={editable}
+          hasBottom
+        />
+        <FormField
+          {...screen.field('phone', { placeholder: '请输入手机号码' })}
+          label="手       机"
+          value={state.phone}
+          onChange={logic.setPhone}
+          editable={editable}
+          keyboardType="phone-pad"
+          hasBottom
+        />
+        <PwdDotsRow
+          label="支付密码:"
+          placeHoder="请输入支付密码"
+          value={state.pwd}
+          onPress={() => logic.keypad._callPayBox('pwd')}
+          hasBottom
+        />
+        <PwdDotsRow
+          label="确认密码:"
+          placeHoder="请输入确认密码"
+          value={state.confPwd}
+          onPress={() => logic.keypad._callPayBox('confPwd')}
+        />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   group: { marginTop: 12, backgroundColor: Palette.surface },
   agreementRow: { marginTop: 6, paddingLeft: 10 },
   agreement: { color: Palette.accent },

@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Account } from '../core/Account';
 import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormField } from '../widget/FormField';
+import { FormScreen } from '../widget/FormScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { formLook } from './formLook';
 import { BusQrCalls } from './calls';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
@@ -16,12 +19,55 @@ import type { QrOpenRoute } from './QrOpenRequest';
 import { QrOpenHandOver } from './QrOpenRequest';
 import { ResendButton } from './ResendButton';
 import { SubmitButton } from './SubmitButton';
+import type { ResendControl } from './useResend';
 import { useResend } from './useResend';
 
 interface QrRequestVerifyState {
   code: string;
   verifyId: string;
   submiting: boolean;
+}
+
+/** The code step's resend and submit, for the request it was opened with (none when lost). */
+class QrRequestVerify {
+  private readonly form = new Form();
+
+  constructor(
+    private readonly screen: Screen<QrRequestVerifyState>,
+    private readonly request: (QrOpenRoute & { pwd: string }) | null,
+    private readonly resend: ResendControl,
+  ) {}
+
+  readonly setCode = (code: string): void => this.screen.merge({ code });
+
+  readonly verifyPress = (): void => {
+    if (!this.request) return;
+    this.resend.request(BusQrCalls.submitVerify.api, { phone: this.request.phone }, (verifyId) =>
+      this.screen.merge({ verifyId }),
+    );
+  };
+
+  readonly onSubmit = (): void => {
+    if (!this.request || this.screen.state().submiting) return;
+    this.form.submit(this.screen, {
+      ...BusQrCalls.submit,
+      data: {
+        name: this.request.name,
+        idCard: this.request.idCard,
+        phone: this.request.phone,
+        verifyId: this.screen.state().verifyId,
+        pwd: this.request.pwd,
+      },
+      success: (answer) => {
+        if (this.screen.closed) return;
+        const qrAccount = Read.text(answer);
+        if (qrAccount) Account.append({ qrAccount });
+        Api.replace(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.openResult) }));
+      },
+    });
+  };
+
+  readonly again = (): void => Api.replace(BusQrPaths.qrRequest.build());
 }
 
 /**
@@ -44,38 +90,7 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
   });
   const resend = useResend(true);
 
-  const [ops] = useState(() => {
-    const form = new Form();
-    return {
-      setCode: (code: string) => screen.merge({ code }),
-      verifyPress: () => {
-        if (!request) return;
-        resend.request(BusQrCalls.submitVerify.api, { phone: request.phone }, (verifyId) =>
-          screen.merge({ verifyId }),
-        );
-      },
-      onSubmit: () => {
-        if (!request || screen.state().submiting) return;
-        form.submit(screen, {
-          ...BusQrCalls.submit,
-          data: {
-            name: request.name,
-            idCard: request.idCard,
-            phone: request.phone,
-            verifyId: screen.state().verifyId,
-            pwd: request.pwd,
-          },
-          success: (answer) => {
-            if (screen.closed) return;
-            const qrAccount = Read.text(answer);
-            if (qrAccount) Account.append({ qrAccount });
-            Api.replace(BusQrPaths.qrAccStatus.build({ status: String(StatusPage.openResult) }));
-          },
-        });
-      },
-      again: () => Api.replace(BusQrPaths.qrRequest.build()),
-    };
-  });
+  const [logic] = useState(() => new QrRequestVerify(screen, request, resend));
 
   useEffect(() => {
     if (request) resend.start();
@@ -90,39 +105,40 @@ export function QrRequestVerifyScreen({ params }: ScreenProps<QrOpenRoute | void
         <View style={styles.lost}>
           <Text style={styles.lostText}>开户信息已失效，请重新填写</Text>
         </View>
-        <SubmitButton text="重新填写" onPress={ops.again} />
+        <SubmitButton text="重新填写" onPress={logic.again} />
       </View>
     );
   }
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="开户短信验证" />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={styles.sent}>
-          我们已经发送了<Text style={styles.red}>验证码</Text>到你的手机
-        </Text>
-        <Text style={styles.phone}>{request.phone}</Text>
-        <View style={styles.codeRow}>
-          <FormField
-            {...screen.field('code', { placeholder: '请输入验证码' })}
-            label="验证码:"
-            value={state.code}
-            onChange={ops.setCode}
-            keyboardType="number-pad"
-            style={styles.codeField}
-            inputStyle={styles.codeInput}
-          />
-          <ResendButton control={resend} onPress={ops.verifyPress} />
-        </View>
-        <SubmitButton text="下一步" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-    </View>
+    <FormScreen
+      title="开户短信验证"
+      busy={state.submiting}
+      submitText="下一步"
+      onSubmit={logic.onSubmit}
+      look={formLook}
+    >
+      <Text style={styles.sent}>
+        我们已经发送了<Text style={styles.red}>验证码</Text>到你的手机
+      </Text>
+      <Text style={styles.phone}>{request.phone}</Text>
+      <View style={styles.codeRow}>
+        <FormField
+          {...screen.field('code', { placeholder: '请输入验证码' })}
+          label="验证码:"
+          value={state.code}
+          onChange={logic.setCode}
+          keyboardType="number-pad"
+          style={styles.codeField}
+          inputStyle={styles.codeInput}
+        />
+        <ResendButton control={resend} onPress={logic.verifyPress} />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   sent: { marginTop: 30, textAlign: 'center', fontSize: 15, color: Palette.text },
   red: { color: Palette.accent },
   phone: { marginTop: 10, marginBottom: 24, textAlign: 'center', fontSize: 26, color: Palette.textDeep },

@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
-import { TitleBar } from '../widget/TitleBar';
+import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { BusQrCalls } from './calls';
 import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
-import { SubmitButton } from './SubmitButton';
+import { usePreFund } from './usePreFund';
 import { VerifyCode } from './VerifyCode';
 
 interface QrResetPwdState {
@@ -20,6 +21,42 @@ interface QrResetPwdState {
   verifyId: string;
   payBoxFor: string | null;
   submiting: boolean;
+}
+
+/** The reset's checks and its call; back two routes once the server says it is done. */
+class QrResetPwd {
+  readonly keypad: ReturnType<typeof pwdKeypad>;
+
+  constructor(private readonly screen: Screen<QrResetPwdState>) {
+    this.keypad = pwdKeypad(screen);
+  }
+
+  readonly onSubmit = (): void => {
+    const { newPwd, newPwdre, code, verifyId, submiting } = this.screen.state();
+    if (submiting) return;
+    if (!newPwd) return A.alert('请输入新密码');
+    if (!newPwdre) return A.alert('请输入确认密码');
+    if (!code) return A.alert('请输入验证码');
+    if (newPwd !== newPwdre) return A.alert('两次输入的密码不一致');
+    this.screen.merge({ submiting: true });
+    const done = this.screen.live(() => this.screen.merge({ submiting: false }));
+    Api.api({
+      ...BusQrCalls.pwdReset,
+      data: { newPwd, verifyId, code },
+      success: this.screen.live((answer: unknown) => {
+        done();
+        if (answer === true) Api.go(-2);
+      }),
+      error: done,
+      message: done,
+    });
+  };
+
+  readonly setCode = (code: string): void => this.screen.merge({ code });
+  readonly setVerify = (verifyId: string): void => this.screen.merge({ verifyId });
+
+  /** The keypad's close leaves the reset: back to the forgot screen. */
+  readonly cancelPwd = (): void => Api.goBack();
 }
 
 /**
@@ -38,78 +75,49 @@ export function QrResetPwdScreen() {
     submiting: false,
   });
 
-  const [ops] = useState(() => {
-    const keypad = pwdKeypad(screen);
-    const onSubmit = () => {
-      const { newPwd, newPwdre, code, verifyId, submiting } = screen.state();
-      if (submiting) return;
-      if (!newPwd) return A.alert('请输入新密码');
-      if (!newPwdre) return A.alert('请输入确认密码');
-      if (!code) return A.alert('请输入验证码');
-      if (newPwd !== newPwdre) return A.alert('两次输入的密码不一致');
-      screen.merge({ submiting: true });
-      const done = screen.live(() => screen.merge({ submiting: false }));
-      Api.api({
-        ...BusQrCalls.pwdReset,
-        data: { newPwd, verifyId, code },
-        success: screen.live((answer: unknown) => {
-          done();
-          if (answer === true) Api.go(-2);
-        }),
-        error: done,
-        message: done,
-      });
-    };
-    return {
-      ...keypad,
-      onSubmit,
-      setCode: (code: string) => screen.merge({ code }),
-      setVerify: (verifyId: string) => screen.merge({ verifyId }),
-      // The keypad's close leaves the reset: back to the forgot screen.
-      cancelPwd: () => Api.goBack(),
-    };
-  });
+  const [logic] = useState(() => new QrResetPwd(screen));
 
-  useEffect(() => {
-    Api.detail(screen, { ...BusQrCalls.preFund });
-  }, [screen]);
+  usePreFund(screen);
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="重置密码" />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.group}>
-          <PwdDotsRow
-            label="新密码"
-            placeHoder="请输入新密码"
-            value={state.newPwd}
-            onPress={() => ops._callPayBox('newPwd')}
-            hasBottom
-          />
-          <PwdDotsRow
-            label="确认新密码"
-            placeHoder="请输入确认密码"
-            value={state.newPwdre}
-            onPress={() => ops._callPayBox('newPwdre')}
-          />
-          <VerifyCode
-            apiName={BusQrCalls.pwdVerify.api}
-            phoneValue={state.phone}
-            editable={false}
-            codeValue={state.code}
-            codeChange={ops.setCode}
-            codeHasBottom
-            setVerify={ops.setVerify}
-          />
-        </View>
-        <SubmitButton text="提交" submiting={state.submiting} onPress={ops.onSubmit} />
-      </ScrollView>
-      {state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.cancelPwd} /> : null}
-    </View>
+    <FormScreen
+      title="重置密码"
+      busy={state.submiting}
+      submitText="提交"
+      onSubmit={logic.onSubmit}
+      overlay={
+        state.payBoxFor ? <PayBox onSuccess={logic.keypad._onSuccess} onCancel={logic.cancelPwd} /> : null
+      }
+      look={formLook}
+    >
+      <View style={styles.group}>
+        <PwdDotsRow
+          label="新密码"
+          placeHoder="请输入新密码"
+          value={state.newPwd}
+          onPress={() => logic.keypad._callPayBox('newPwd')}
+          hasBottom
+        />
+        <PwdDotsRow
+          label="确认新密码"
+          placeHoder="请输入确认密码"
+          value={state.newPwdre}
+          onPress={() => logic.keypad._callPayBox('newPwdre')}
+        />
+        <VerifyCode
+          apiName={BusQrCalls.pwdVerify.api}
+          phoneValue={state.phone}
+          editable={false}
+          codeValue={state.code}
+          codeChange={logic.setCode}
+          codeHasBottom
+          setVerify={logic.setVerify}
+        />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   group: { marginTop: 12 },
 });

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
@@ -6,6 +7,7 @@ import { Api } from '../core/Api';
 import { checkedPwd, ERROR } from '../core/checkedPwd';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
 import { BusQrCalls } from './calls';
@@ -21,6 +23,40 @@ interface QrSettingState {
   hasPayBox: boolean;
 }
 
+/** The switch's rule and the keypad's check before password-free payment is turned on. */
+class QrSetting {
+  constructor(
+    private readonly screen: Screen<QrSettingState>,
+    private readonly payBox: RefObject<PayBoxHandle | null>,
+  ) {}
+
+  readonly onValueChange = (value: boolean): void => {
+    if (value) this.screen.merge({ hasPayBox: true });
+    else this.switchChange(false);
+  };
+
+  readonly _checkPwd = (text: string): void =>
+    checkedPwd(
+      { pwd: text },
+      this.screen.live((answer: number) => {
+        A.alert(`密码错误，你还有${answer - ERROR}次机会`);
+        this.payBox.current?._onClean();
+      }),
+      this.screen.live(() => this.switchChange(true)),
+    );
+
+  readonly cancelPwd = (): void => this.screen.merge({ hasPayBox: false });
+  readonly updatePwd = (): void => Api.push(BusQrPaths.updatePwd.build());
+
+  /** The record and the device copy change before the server answers, and stay whatever it answers. */
+  private switchChange(value: boolean): void {
+    this.screen.merge({ free: value, hasPayBox: false });
+    const need = !value;
+    Account.append({ needsPwd: need });
+    Api.api({ ...BusQrCalls.pwdSet, data: { need }, success: () => A.toast('设置成功') });
+  }
+}
+
 /**
  * The payment settings: password-free payment and the way to change the
  * payment password. Turning password-free payment on lets anyone holding the
@@ -34,32 +70,7 @@ export function QrSettingScreen() {
   }));
   const PAYBOX = useRef<PayBoxHandle | null>(null);
 
-  const [ops] = useState(() => {
-    /** The record and the device copy change before the server answers, and stay whatever it answers. */
-    const switchChange = (value: boolean) => {
-      screen.merge({ free: value, hasPayBox: false });
-      const need = !value;
-      Account.append({ needsPwd: need });
-      Api.api({ ...BusQrCalls.pwdSet, data: { need }, success: () => A.toast('设置成功') });
-    };
-    return {
-      onValueChange: (value: boolean) => {
-        if (value) screen.merge({ hasPayBox: true });
-        else switchChange(false);
-      },
-      _checkPwd: (text: string) =>
-        checkedPwd(
-          { pwd: text },
-          screen.live((answer: number) => {
-            A.alert(`密码错误，你还有${answer - ERROR}次机会`);
-            PAYBOX.current?._onClean();
-          }),
-          screen.live(() => switchChange(true)),
-        ),
-      cancelPwd: () => screen.merge({ hasPayBox: false }),
-      updatePwd: () => Api.push(BusQrPaths.updatePwd.build()),
-    };
-  });
+  const [logic] = useState(() => new QrSetting(screen, PAYBOX));
 
   return (
     <View style={CommonStyle.container}>
@@ -67,16 +78,18 @@ export function QrSettingScreen() {
       <FormSwitch
         label="免密支付"
         value={state.free}
-        onValueChange={ops.onValueChange}
+        onValueChange={logic.onValueChange}
         hasBottom
         style={styles.first}
       />
       <Text style={styles.note}>开启免密支付后下次使用将不需要输入密码</Text>
-      <TouchableAll onPress={ops.updatePwd} style={styles.pressRow} accessibilityRole="button">
+      <TouchableAll onPress={logic.updatePwd} style={styles.pressRow} accessibilityRole="button">
         <Text style={styles.pressText}>修改支付密码</Text>
         <Text style={styles.arrow}>{'>'}</Text>
       </TouchableAll>
-      {state.hasPayBox ? <PayBox ref={PAYBOX} onSuccess={ops._checkPwd} onCancel={ops.cancelPwd} /> : null}
+      {state.hasPayBox ? (
+        <PayBox ref={PAYBOX} onSuccess={logic._checkPwd} onCancel={logic.cancelPwd} />
+      ) : null}
     </View>
   );
 }

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
-import { TitleBar } from '../widget/TitleBar';
+import { FormScreen } from '../widget/FormScreen';
+import { formLook } from './formLook';
 import { BusQrCalls } from './calls';
 import { PayBox } from './PayBox';
 import { PwdDotsRow } from './PwdDotsRow';
 import { pwdKeypad } from './pwdKeypad';
-import { SubmitButton } from './SubmitButton';
 
 interface QrUpdatePwdState {
   oldPwd: string;
@@ -17,6 +17,36 @@ interface QrUpdatePwdState {
   newPwdre: string;
   payBoxFor: string | null;
   submiting: boolean;
+}
+
+/** The change's checks and its call; back two routes once it is done. */
+class QrUpdatePwd {
+  readonly keypad: ReturnType<typeof pwdKeypad>;
+
+  constructor(private readonly screen: Screen<QrUpdatePwdState>) {
+    this.keypad = pwdKeypad(screen);
+  }
+
+  readonly onSubmit = (): void => {
+    const { oldPwd, newPwd, newPwdre, submiting } = this.screen.state();
+    if (submiting) return;
+    if (!oldPwd) return A.alert('请输入原密码');
+    if (!newPwd) return A.alert('请输入新密码');
+    if (!newPwdre) return A.alert('请输入确认密码');
+    if (newPwd !== newPwdre) return A.alert('两次输入的密码不一致');
+    this.screen.merge({ submiting: true });
+    const done = this.screen.live(() => this.screen.merge({ submiting: false }));
+    Api.api({
+      ...BusQrCalls.pwdUpdate,
+      data: { oldPwd, newPwd },
+      success: this.screen.live(() => {
+        done();
+        Api.go(-2);
+      }),
+      error: done,
+      message: done,
+    });
+  };
 }
 
 /**
@@ -33,60 +63,44 @@ export function QrUpdatePwdScreen() {
     submiting: false,
   });
 
-  const [ops] = useState(() => {
-    const keypad = pwdKeypad(screen);
-    const onSubmit = () => {
-      const { oldPwd, newPwd, newPwdre, submiting } = screen.state();
-      if (submiting) return;
-      if (!oldPwd) return A.alert('请输入原密码');
-      if (!newPwd) return A.alert('请输入新密码');
-      if (!newPwdre) return A.alert('请输入确认密码');
-      if (newPwd !== newPwdre) return A.alert('两次输入的密码不一致');
-      screen.merge({ submiting: true });
-      const done = screen.live(() => screen.merge({ submiting: false }));
-      Api.api({
-        ...BusQrCalls.pwdUpdate,
-        data: { oldPwd, newPwd },
-        success: screen.live(() => {
-          done();
-          Api.go(-2);
-        }),
-        error: done,
-        message: done,
-      });
-    };
-    return { ...keypad, onSubmit };
-  });
+  const [logic] = useState(() => new QrUpdatePwd(screen));
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="修改密码" />
+    <FormScreen
+      title="修改密码"
+      scrolls={false}
+      busy={state.submiting}
+      submitText="确认修改"
+      onSubmit={logic.onSubmit}
+      look={formLook}
+    >
       <View style={styles.group}>
         <PwdDotsRow
           label="原密码:"
           placeHoder="请输入原密码"
           value={state.oldPwd}
-          onPress={() => ops._callPayBox('oldPwd')}
+          onPress={() => logic.keypad._callPayBox('oldPwd')}
           hasBottom
         />
         <PwdDotsRow
           label="新密码:"
           placeHoder="请输入新密码"
           value={state.newPwd}
-          onPress={() => ops._callPayBox('newPwd')}
+          onPress={() => logic.keypad._callPayBox('newPwd')}
           hasBottom
         />
         <PwdDotsRow
           label="确认新密码:"
           placeHoder="请输入确认密码"
           value={state.newPwdre}
-          onPress={() => ops._callPayBox('newPwdre')}
+          onPress={() => logic.keypad._callPayBox('newPwdre')}
           hasBottom
         />
       </View>
-      <SubmitButton text="确认修改" submiting={state.submiting} onPress={ops.onSubmit} />
-      {state.payBoxFor ? <PayBox onSuccess={ops._onSuccess} onCancel={ops.closePayBox} /> : null}
-    </View>
+      {state.payBoxFor ? (
+        <PayBox onSuccess={logic.keypad._onSuccess} onCancel={logic.keypad.closePayBox} />
+      ) : null}
+    </FormScreen>
   );
 }
 

@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { TouchableAll } from '../core/TouchableAll';
+import { StyleSheet } from 'react-native';
+import { SmsCodeButton } from '../widget/SmsCodeButton';
 import type { ResendControl } from './useResend';
 import { Palette } from '../core/CommonStyle';
 
@@ -11,15 +11,14 @@ export interface ResendButtonProps {
 /** The control at the right end of an SMS-code row: red while it takes presses, grey during the wait. */
 export function ResendButton({ control, onPress }: ResendButtonProps) {
   return (
-    <TouchableAll
-      onPress={control.enabled ? onPress : undefined}
-      disabled={!control.enabled}
-      style={[styles.control, !control.enabled && styles.waiting]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !control.enabled }}
-    >
-      <Text style={[styles.text, !control.enabled && styles.waitingText]}>{control.text}</Text>
-    </TouchableAll>
+    <SmsCodeButton
+      control={control}
+      onPress={onPress}
+      style={styles.control}
+      offStyle={styles.waiting}
+      textStyle={styles.text}
+      offTextStyle={styles.waitingText}
+    />
   );
 }
 

@@ -1,23 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Form } from '../core/Form';
 import { Log } from '../core/Log';
 import { Nfc } from '../core/Nfc';
 import { useNotifier } from '../core/useNotifier';
 import { useScreen } from '../core/useScreen';
-import { WebUtil } from '../core/WebUtil';
-import { AgreementCheckbox } from '../widget/AgreementCheckbox';
+import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
-import { cardStyles } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -84,62 +81,57 @@ export function AddCardScreen() {
   };
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="新增实名绑卡" />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Image source={CardPictures.addHeader} style={styles.header} />
-        <View style={styles.note}>
-          <Text style={styles.noteTitle}>实名绑卡说明:</Text>
-          <Text style={styles.noteText}>
-            1.
-            一个已实名认证的APP账号最多可同时绑定5张电子钱包Tolva卡,绑定成功且卡状态正常的Tolva卡方可办理挂失业务。
-          </Text>
-          <Text style={styles.noteText}>2.为了您Tolva卡资金的安全，请尽快进行电子钱包卡实名绑定。</Text>
-        </View>
-        {state.hasNfc ? (
-          <Image source={CardPictures.nfcHint} style={styles.hint} accessibilityLabel="贴卡读取卡号" />
-        ) : (
-          <View style={styles.hint} />
-        )}
-        <View>
-          <FormField
-            {...screen.field('cardId', { placeholder })}
-            label="卡号"
-            value={state.cardId}
-            placeholder={placeholder}
-            onChange={typed}
-            inputStyle={styles.input}
-            hasHead
-            hasBottom
-          />
-          <TolvaSelector onSelectTolva={typed} style={styles.selector}>
-            <Text style={styles.selectText}>选择</Text>
-            <Image source={CardPictures.arrowDown} style={styles.arrow} />
-          </TolvaSelector>
-        </View>
-        <AgreementCheckbox
-          checked={state.agreed}
-          onChange={(was) => screen.merge({ agreed: !was })}
-          labelBe="同意"
-          label="《实名绑卡须知》"
-          labelStyle={styles.agreement}
-          urlPress={() => WebUtil.open(Api.imageUrl + '/index.php/sys_agree_detail/content/realcard', '')}
+    <FormScreen
+      title="新增实名绑卡"
+      keepsTaps
+      busy={state.submiting}
+      submitText="下一步"
+      onSubmit={next}
+      agreement={{
+        page: 'realcard',
+        checked: state.agreed,
+        onChange: (was) => screen.merge({ agreed: !was }),
+        labelBe: '同意',
+        label: '《实名绑卡须知》',
+        labelStyle: styles.agreement,
+      }}
+      look={cardFormLook}
+    >
+      <Image source={CardPictures.addHeader} style={styles.header} />
+      <View style={styles.note}>
+        <Text style={styles.noteTitle}>实名绑卡说明:</Text>
+        <Text style={styles.noteText}>
+          1.
+          一个已实名认证的APP账号最多可同时绑定5张电子钱包Tolva卡,绑定成功且卡状态正常的Tolva卡方可办理挂失业务。
+        </Text>
+        <Text style={styles.noteText}>2.为了您Tolva卡资金的安全，请尽快进行电子钱包卡实名绑定。</Text>
+      </View>
+      {state.hasNfc ? (
+        <Image source={CardPictures.nfcHint} style={styles.hint} accessibilityLabel="贴卡读取卡号" />
+      ) : (
+        <View style={styles.hint} />
+      )}
+      <View>
+        <FormField
+          {...screen.field('cardId', { placeholder })}
+          label="卡号"
+          value={state.cardId}
+          placeholder={placeholder}
+          onChange={typed}
+          inputStyle={styles.input}
+          hasHead
+          hasBottom
         />
-      </ScrollView>
-      <LoadingButton
-        text="下一步"
-        onPress={next}
-        loading={state.submiting}
-        disabled={state.submiting}
-        style={cardStyles.submit}
-        textStyle={cardStyles.submitText}
-      />
-    </View>
+        <TolvaSelector onSelectTolva={typed} style={styles.selector}>
+          <Text style={styles.selectText}>选择</Text>
+          <Image source={CardPictures.arrowDown} style={styles.arrow} />
+        </TolvaSelector>
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { width: '100%', height: 130 },
   note: { padding: 15 },
   noteTitle: { fontSize: 15, color: Palette.textStrong, marginBottom: 6 },

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
+import { FormScreen } from '../widget/FormScreen';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
-import { cardStyles } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { MsgView } from './MsgView';
 import { RealNamePaths } from './paths';
@@ -75,42 +74,37 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
 
   const typeName = Object.hasOwn(CardIdTypeNames, state.idType) ? CardIdTypeNames[state.idType] : '';
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="实名绑卡填写信息" />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <View style={styles.rows}>
-          <MsgView tip="卡号" msg={cardId} />
-          <MsgView tip="证件类型" msg={typeName} />
-          <InputRow
-            {...screen.field('bindIdCard', { placeholder: '请输入原卡号对应的证件号码' })}
-            label="证件号码"
-            placeholder="请输入原卡号对应的证件号码"
-            value={state.bindIdCard}
-            onChange={(bindIdCard) => screen.merge({ bindIdCard })}
-            hasBottom
-          />
-        </View>
-        <CardPhoto
-          {...screen.field('cardImg', { placeholder: '请上传Tolva卡卡面照片', file: true })}
-          photo={state.cardImg}
-          onChange={(cardImg) => screen.merge({ cardImg })}
-          disabled={state.submiting}
+    <FormScreen
+      title="实名绑卡填写信息"
+      keepsTaps
+      busy={state.submiting}
+      submitText="确认绑定"
+      onSubmit={submit}
+      look={cardFormLook}
+    >
+      <View style={styles.rows}>
+        <MsgView tip="卡号" msg={cardId} />
+        <MsgView tip="证件类型" msg={typeName} />
+        <InputRow
+          {...screen.field('bindIdCard', { placeholder: '请输入原卡号对应的证件号码' })}
+          label="证件号码"
+          placeholder="请输入原卡号对应的证件号码"
+          value={state.bindIdCard}
+          onChange={(bindIdCard) => screen.merge({ bindIdCard })}
+          hasBottom
         />
-      </ScrollView>
-      <LoadingButton
-        text="确认绑定"
-        onPress={submit}
-        loading={state.submiting}
+      </View>
+      <CardPhoto
+        {...screen.field('cardImg', { placeholder: '请上传Tolva卡卡面照片', file: true })}
+        photo={state.cardImg}
+        onChange={(cardImg) => screen.merge({ cardImg })}
         disabled={state.submiting}
-        style={cardStyles.submit}
-        textStyle={cardStyles.submitText}
       />
-    </View>
+    </FormScreen>
   );
 }
 
 export const bindStyles = StyleSheet.create({
-  fill: { flex: 1 },
   rows: { marginTop: 10, backgroundColor: Palette.surface },
 });
 const styles = bindStyles;

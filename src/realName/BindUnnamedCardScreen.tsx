@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
+import { FormScreen } from '../widget/FormScreen';
 import { bindStyles as styles } from './BindNamedCardScreen';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
-import { cardStyles } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { MsgView } from './MsgView';
 import { RealNamePaths } from './paths';
 
@@ -63,28 +61,23 @@ export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
   };
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="实名绑卡" />
-      <ScrollView style={styles.fill}>
-        <View style={styles.rows}>
-          <MsgView tip="卡号" msg={cardId} />
-          <MsgView tip="姓名" msg={state.name ?? ''} />
-        </View>
-        <CardPhoto
-          {...screen.field('img', { placeholder: '请上传Tolva卡卡面照片', file: true })}
-          photo={state.img}
-          onChange={(img) => screen.merge({ img })}
-          disabled={state.submiting}
-        />
-      </ScrollView>
-      <LoadingButton
-        text="确认绑定"
-        onPress={submit}
-        loading={state.submiting}
+    <FormScreen
+      title="实名绑卡"
+      busy={state.submiting}
+      submitText="确认绑定"
+      onSubmit={submit}
+      look={cardFormLook}
+    >
+      <View style={styles.rows}>
+        <MsgView tip="卡号" msg={cardId} />
+        <MsgView tip="姓名" msg={state.name ?? ''} />
+      </View>
+      <CardPhoto
+        {...screen.field('img', { placeholder: '请上传Tolva卡卡面照片', file: true })}
+        photo={state.img}
+        onChange={(img) => screen.merge({ img })}
         disabled={state.submiting}
-        style={cardStyles.submit}
-        textStyle={cardStyles.submitText}
       />
-    </View>
+    </FormScreen>
   );
 }

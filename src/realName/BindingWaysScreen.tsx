@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import type { RouteEntry } from '../core/RouteEntry';
 import { useScreenEntry } from '../core/router/ScreenEntry';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
+import { FormScreen } from '../widget/FormScreen';
 import { BindingWayItem } from './BindingWayItem';
 import { RealNameCalls } from './calls';
-import { cardStyles } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -43,43 +43,39 @@ function ownsBackKey(entry: RouteEntry | null, cardId: string): boolean {
   );
 }
 
-/** The other ways of proving a card: a tap on an NFC phone, or a check at a Vimsa machine. */
-export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
-  const cardId = params.id;
-  const [state, screen] = useScreen<WaysState>({ way: WAY_NONE, hasNfc: false, submiting: false });
+/** The chosen way's follow-up, and where back leads. */
+class BindingWays {
+  constructor(
+    private readonly screen: Screen<WaysState>,
+    private readonly cardId: string,
+  ) {}
 
-  // Back ends on the list, also from the NFC check above this screen.
-  const [back] = useState(() => () => {
+  /** Back ends on the list, also from the NFC check above this screen. */
+  readonly back = (): boolean => {
     Api.returnTo(RealNamePaths.rCard.build());
     return true;
-  });
-  const entry = useScreenEntry();
-  useNotifier('androidBack', () => ownsBackKey(entry, cardId) && back());
+  };
 
-  useEffect(() => {
-    if (Device.mayReadCards) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
-  }, [screen]);
-
-  const submit = () => {
-    const { way, submiting } = screen.state();
+  readonly submit = (): void => {
+    const { way, submiting } = this.screen.state();
     if (submiting) return;
     if (way === WAY_NONE) {
       A.alert('请选择验证绑卡方式');
     } else if (way === WAY_NFC) {
-      Api.push(RealNamePaths.nfcVertify.build({ id: cardId }));
+      Api.push(RealNamePaths.nfcVertify.build({ id: this.cardId }));
     } else {
       A.confirm('请在24小时内完成Vimsa贴卡验证！', (index) => {
-        if (index !== 0 || screen.closed || screen.state().submiting) return;
-        screen.merge({ submiting: true });
+        if (index !== 0 || this.screen.closed || this.screen.state().submiting) return;
+        this.screen.merge({ submiting: true });
         const done = () => {
-          screen.merge({ submiting: false });
+          this.screen.merge({ submiting: false });
           return false;
         };
         Api.api({
           ...RealNameCalls.createVMOrder,
-          data: { cardId },
+          data: { cardId: this.cardId },
           waitingMessage: '正在创建订单，请稍等...',
-          success: screen.live((created: boolean) => {
+          success: this.screen.live((created: boolean) => {
             done();
             if (created) {
               A.toast('下单成功');
@@ -94,46 +90,55 @@ export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
       });
     }
   };
+}
+
+/** The other ways of proving a card: a tap on an NFC phone, or a check at a Vimsa machine. */
+export function BindingWaysScreen({ params }: ScreenProps<{ id: string }>) {
+  const cardId = params.id;
+  const [state, screen] = useScreen<WaysState>({ way: WAY_NONE, hasNfc: false, submiting: false });
+
+  const [logic] = useState(() => new BindingWays(screen, cardId));
+  const entry = useScreenEntry();
+  useNotifier('androidBack', () => ownsBackKey(entry, cardId) && logic.back());
+
+  useEffect(() => {
+    if (Device.mayReadCards) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
+  }, [screen]);
 
   const { way } = state;
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="绑卡方式选择" onBack={back} />
-      <ScrollView style={styles.fill}>
-        <Text style={styles.lead}>为确保实名的安全性，请您选择验证绑卡方式</Text>
-        {state.hasNfc ? (
-          <BindingWayItem
-            text="NFC手机贴卡验证"
-            selected={way === WAY_NFC}
-            onPress={() => screen.merge({ way: WAY_NFC })}
-            renderImg={() => (
-              <Image source={CardPictures.wayNfc} style={styles.picture} accessibilityLabel="手机贴卡" />
-            )}
-          />
-        ) : null}
+    <FormScreen
+      title="绑卡方式选择"
+      onBack={logic.back}
+      busy={state.submiting}
+      submitText="确认绑定"
+      onSubmit={logic.submit}
+      look={cardFormLook}
+    >
+      <Text style={styles.lead}>为确保实名的安全性，请您选择验证绑卡方式</Text>
+      {state.hasNfc ? (
         <BindingWayItem
-          text="Vimsa机贴卡验证  "
-          selected={way === WAY_KIOSK}
-          onPress={() => screen.merge({ way: WAY_KIOSK })}
+          text="NFC手机贴卡验证"
+          selected={way === WAY_NFC}
+          onPress={() => screen.merge({ way: WAY_NFC })}
           renderImg={() => (
-            <Image source={CardPictures.wayKiosk} style={styles.picture} accessibilityLabel="Vimsa机" />
+            <Image source={CardPictures.wayNfc} style={styles.picture} accessibilityLabel="手机贴卡" />
           )}
         />
-      </ScrollView>
-      <LoadingButton
-        text="确认绑定"
-        onPress={submit}
-        loading={state.submiting}
-        disabled={state.submiting}
-        style={cardStyles.submit}
-        textStyle={cardStyles.submitText}
+      ) : null}
+      <BindingWayItem
+        text="Vimsa机贴卡验证  "
+        selected={way === WAY_KIOSK}
+        onPress={() => screen.merge({ way: WAY_KIOSK })}
+        renderImg={() => (
+          <Image source={CardPictures.wayKiosk} style={styles.picture} accessibilityLabel="Vimsa机" />
+        )}
       />
-    </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   lead: { fontSize: 14, color: Palette.text, paddingHorizontal: 15, paddingTop: 15 },
   picture: { width: 300, height: 110, alignSelf: 'center' },
 });

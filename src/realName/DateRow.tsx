@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Text, View } from 'react-native';
 import { DatePicker } from '../core/DatePicker';
 import { format } from '../core/format';
 import type { FieldHandle } from '../core/ScreenHandle';
 import arrowPicture from '../widget/images/arrowRight.png';
+import { useHeldChoice } from '../widget/useHeldChoice';
 import { rowLook } from './rowLook';
 
 export interface DateRowProps {
@@ -41,25 +41,10 @@ function today(): string {
  * form never sends a day the holder did not see.
  */
 export function DateRow(props: DateRowProps) {
-  const { ref, label, placeholder, min, max, hasHead, hasBottom, style, testID } = props;
-  const [held, setHeld] = useState(props.value ?? '');
-  const [drawnWith, setDrawnWith] = useState(props);
-  if (drawnWith !== props) {
-    setDrawnWith(props);
-    const given = props.value ?? '';
-    if (given !== held) setHeld(given);
-  }
-  const current = useRef(held);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    current.current = held;
-    latest.current = props;
-  });
-  useImperativeHandle(ref, () => ({ getValue: () => current.current || null, focus: () => {} }), []);
-
+  const { label, placeholder, min, max, hasHead, hasBottom, style, testID } = props;
+  const { held, hold, latest } = useHeldChoice(props, props.value ?? '', { read: (date) => date || null });
   const pick = (date: string) => {
-    current.current = date;
-    setHeld(date);
+    hold(date);
     latest.current.onChange?.(date);
   };
 

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
-import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import type { KeyboardTypeOptions, StyleProp, TextInputInstance, TextStyle, ViewStyle } from 'react-native';
-import { Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { FieldHandle } from '../core/ScreenHandle';
-import { rowLook } from './rowLook';
 import { Palette } from '../core/CommonStyle';
+import type { TextRowLook } from '../widget/TextRow';
+import { TextRow } from '../widget/TextRow';
+import { rowLook } from './rowLook';
 
 export interface InputRowProps {
   label?: string;
@@ -38,41 +38,16 @@ function shown(value: string | number | undefined): string {
 
 /** A labelled one-line text row of the real-name and card forms. It writes nothing it holds to the log. */
 export function InputRow(props: InputRowProps) {
-  const { ref, label, placeholder, value, editable, inputStyle, style, hasHead, hasBottom } = props;
-  const input = useRef<TextInputInstance>(null);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  useImperativeHandle(
-    ref,
-    () => ({
-      getValue: () => latest.current.value,
-      focus: () => input.current?.focus(),
-    }),
-    [],
-  );
+  const { label, placeholder } = props;
   return (
-    <View style={[rowLook.row, style]}>
-      {hasHead ? <View style={[rowLook.hairline, rowLook.head]} /> : null}
-      {label ? <Text style={rowLook.label}>{label}</Text> : null}
-      <TextInput
-        ref={input}
-        style={inputStyle ?? rowLook.input}
-        value={shown(value)}
-        placeholder={placeholder}
-        placeholderTextColor={Palette.textMuted}
-        onChangeText={(text) => latest.current.onChange?.(text)}
-        editable={editable !== false}
-        secureTextEntry={props.secureTextEntry === true}
-        keyboardType={props.keyboardType}
-        maxLength={props.maxLength}
-        returnKeyType="done"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        accessibilityLabel={(label ?? '').replace(/[\s:：]/g, '') || placeholder}
-      />
-      {hasBottom ? <View style={[rowLook.hairline, rowLook.bottom]} /> : null}
-    </View>
+    <TextRow
+      {...props}
+      look={look}
+      text={shown(props.value)}
+      accessibilityLabel={(label ?? '').replace(/[\s:：]/g, '') || placeholder}
+      entry={{ secureTextEntry: props.secureTextEntry === true, autoCorrect: false }}
+    />
   );
 }
+
+const look: TextRowLook = { ...rowLook, placeholderColor: Palette.textMuted };

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
+import { FormScreen } from '../widget/FormScreen';
 import { amountToFen } from './amountToFen';
 import {
   BANK_CARD_VERIFY_ERROR_MSG,
@@ -16,7 +15,7 @@ import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';
 import { RealPictures } from './realPictures';
-import { realStyles } from './realStyles';
+import { bankFormLook, realStyles } from './realStyles';
 import { StepPicture } from './StepPicture';
 
 /** The answers of "real/validateBankCard". */
@@ -61,37 +60,32 @@ export function RealBankCheck() {
   });
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="银行卡验证" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <StepPicture step="bank" />
-        <View style={realStyles.hairline} />
-        <View style={styles.tip}>
-          <View style={styles.tipHead}>
-            <Image source={RealPictures.tip} style={styles.tipPicture} />
-            <Text style={styles.tipTitle}>温馨提示</Text>
-          </View>
-          <Text style={styles.tipText}>{BANK_CHECK_EXPLANATION}</Text>
+    <FormScreen
+      title="银行卡验证"
+      busy={state.submiting}
+      submitText="提交"
+      onSubmit={submit}
+      look={bankFormLook}
+    >
+      <StepPicture step="bank" />
+      <View style={realStyles.hairline} />
+      <View style={styles.tip}>
+        <View style={styles.tipHead}>
+          <Image source={RealPictures.tip} style={styles.tipPicture} />
+          <Text style={styles.tipTitle}>温馨提示</Text>
         </View>
-        <InputRow
-          label="金额(元):"
-          placeholder="请输入查询到的金额(元)"
-          value={state.amount}
-          onChange={(amount) => screen.merge({ amount })}
-          keyboardType="decimal-pad"
-          hasHead
-          hasBottom
-        />
-        <LoadingButton
-          text="提交"
-          style={state.submiting ? realStyles.buttonOff : realStyles.button}
-          textStyle={realStyles.buttonText}
-          loading={state.submiting}
-          disabled={state.submiting}
-          onPress={submit}
-        />
-      </ScrollView>
-    </View>
+        <Text style={styles.tipText}>{BANK_CHECK_EXPLANATION}</Text>
+      </View>
+      <InputRow
+        label="金额(元):"
+        placeholder="请输入查询到的金额(元)"
+        value={state.amount}
+        onChange={(amount) => screen.merge({ amount })}
+        keyboardType="decimal-pad"
+        hasHead
+        hasBottom
+      />
+    </FormScreen>
   );
 }
 

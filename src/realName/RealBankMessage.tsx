@@ -1,14 +1,14 @@
 import { Base64 } from 'js-base64';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { BANK_CARD_RULE, checkRule, Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
-import { LoadingButton } from '../widget/LoadingButton';
+import { FormScreen } from '../widget/FormScreen';
 import {
   BANKID_LABELS,
   BANKID_VALUES,
@@ -16,7 +16,6 @@ import {
   LIAN_ID,
   LIAN_NAME,
 } from '../widget/RealNameTables';
-import { TitleBar } from '../widget/TitleBar';
 import { BANK_CHECK_EXPLANATION, PHOTO_NOT_PICKED_TEXT } from './bankTexts';
 import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
@@ -25,7 +24,7 @@ import { PickedPhotos } from './pickedPhotos';
 import type { RealNameRecord } from './RealNameRecord';
 import type { RealBankMessageParams, RealDocumentParams } from './RealParams';
 import { isBankError } from './RealParams';
-import { realStyles } from './realStyles';
+import { bankFormLook, realStyles } from './realStyles';
 import { SelectRow } from './SelectRow';
 import { StepPicture } from './StepPicture';
 import { VerifyCode } from './VerifyCode';
@@ -177,69 +176,64 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
 
   const withBranches = state.bankId === BANKID_WITH_BRANCHES;
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="银行信息填写" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <StepPicture step={errorText ? 'bank' : 'data'} />
-        {errorText ? (
-          <Text style={styles.error}>{errorText}</Text>
-        ) : (
-          <VerifyCode
-            apiName={RealNameCalls.verify.api}
-            phone={state.phone}
-            phoneValue={state.phone}
-            codeValue={state.code}
-            phoneChange={(phone) => screen.merge({ phone })}
-            codeChange={(code) => screen.merge({ code })}
-            setVerify={(verifyId) => screen.merge({ verifyId })}
-            editable={!state.phoneLocked}
-          />
-        )}
-        <View style={realStyles.hairline} />
-        <InputRow label="真实姓名:" value={document?.name || state.infoName} editable={false} hasBottom />
-        <SelectRow<number>
-          {...screen.field('bankId', { placeholder: '请选择银行名称' })}
-          label="银行名称:  "
-          placeholder="请选择银行名称"
-          values={BANKID_VALUES}
-          labels={BANKID_LABELS}
-          value={state.bankId}
-          onChange={(_index, bankId, bankName) => screen.merge({ bankId, bankName, bankNo: undefined })}
+    <FormScreen
+      title="银行信息填写"
+      busy={state.submiting}
+      submitText="提交"
+      onSubmit={submit}
+      look={bankFormLook}
+    >
+      <StepPicture step={errorText ? 'bank' : 'data'} />
+      {errorText ? (
+        <Text style={styles.error}>{errorText}</Text>
+      ) : (
+        <VerifyCode
+          apiName={RealNameCalls.verify.api}
+          phone={state.phone}
+          phoneValue={state.phone}
+          codeValue={state.code}
+          phoneChange={(phone) => screen.merge({ phone })}
+          codeChange={(code) => screen.merge({ code })}
+          setVerify={(verifyId) => screen.merge({ verifyId })}
+          editable={!state.phoneLocked}
+        />
+      )}
+      <View style={realStyles.hairline} />
+      <InputRow label="真实姓名:" value={document?.name || state.infoName} editable={false} hasBottom />
+      <SelectRow<number>
+        {...screen.field('bankId', { placeholder: '请选择银行名称' })}
+        label="银行名称:  "
+        placeholder="请选择银行名称"
+        values={BANKID_VALUES}
+        labels={BANKID_LABELS}
+        value={state.bankId}
+        onChange={(_index, bankId, bankName) => screen.merge({ bankId, bankName, bankNo: undefined })}
+        hasBottom
+      />
+      {withBranches ? (
+        <SelectRow<string>
+          {...screen.field('bankNo', { placeholder: '请选择分行名称' })}
+          label="分行名称:"
+          placeholder="请选择分行名称"
+          values={LIAN_ID}
+          labels={LIAN_NAME}
+          value={state.bankNo}
+          onChange={(_index, bankNo) => screen.merge({ bankNo })}
           hasBottom
         />
-        {withBranches ? (
-          <SelectRow<string>
-            {...screen.field('bankNo', { placeholder: '请选择分行名称' })}
-            label="分行名称:"
-            placeholder="请选择分行名称"
-            values={LIAN_ID}
-            labels={LIAN_NAME}
-            value={state.bankNo}
-            onChange={(_index, bankNo) => screen.merge({ bankNo })}
-            hasBottom
-          />
-        ) : null}
-        <InputRow
-          {...screen.field('bankCard', { placeholder: '请输入姓名一致的借记卡号', rule: BANK_CARD_RULE })}
-          label="银行卡号:"
-          placeholder="请输入姓名一致的借记卡号"
-          value={state.bankCard}
-          onChange={(bankCard) => screen.merge({ bankCard })}
-          keyboardType="number-pad"
-          hasBottom
-        />
-        <Text style={styles.heading}>验证流程：</Text>
-        <Text style={realStyles.note}>{BANK_CHECK_EXPLANATION}</Text>
-        <LoadingButton
-          text="提交"
-          style={state.submiting ? realStyles.buttonOff : realStyles.button}
-          textStyle={realStyles.buttonText}
-          loading={state.submiting}
-          disabled={state.submiting}
-          onPress={submit}
-        />
-      </ScrollView>
-    </View>
+      ) : null}
+      <InputRow
+        {...screen.field('bankCard', { placeholder: '请输入姓名一致的借记卡号', rule: BANK_CARD_RULE })}
+        label="银行卡号:"
+        placeholder="请输入姓名一致的借记卡号"
+        value={state.bankCard}
+        onChange={(bankCard) => screen.merge({ bankCard })}
+        keyboardType="number-pad"
+        hasBottom
+      />
+      <Text style={styles.heading}>验证流程：</Text>
+      <Text style={realStyles.note}>{BANK_CHECK_EXPLANATION}</Text>
+    </FormScreen>
   );
 }
 

@@ -1,22 +1,17 @@
 import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Agreements } from '../core/AgreementPage';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
-import { WebUtil } from '../core/WebUtil';
 import { AgreementCheckbox } from '../widget/AgreementCheckbox';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { RealNamePaths } from './paths';
 import { RealPictures } from './realPictures';
 import { realStyles } from './realStyles';
-
-/** The agreement page of the account's real-name verification. */
-export function realAgreementUrl(): string {
-  return Api.imageUrl + '/index.php/sys_agree_detail/content/realverify';
-}
 
 /** What the verification is, with its agreement; the start of the flow. */
 export function RealLead() {
@@ -58,7 +53,7 @@ export function RealLead() {
           labelBe="同意"
           label="《APP用户账号实名认证协议》"
           labelStyle={styles.agreement}
-          urlPress={() => WebUtil.open(realAgreementUrl(), '')}
+          urlPress={() => Agreements.open('realverify')}
           containerStyle={styles.agree}
         />
         <LoadingButton

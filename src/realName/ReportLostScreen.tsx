@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { BANK_CARD_RULE, Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
-import { WebUtil } from '../core/WebUtil';
+import { FormScreen } from '../widget/FormScreen';
 import { AgreementCheckbox } from '../widget/AgreementCheckbox';
 import { formatDate } from '../widget/Formatters';
-import { LoadingButton } from '../widget/LoadingButton';
 import {
   BANKID_LABELS,
   BANKID_VALUES,
@@ -17,9 +16,8 @@ import {
   LIAN_ID,
   LIAN_NAME,
 } from '../widget/RealNameTables';
-import { TitleBar } from '../widget/TitleBar';
 import { RealNameCalls } from './calls';
-import { cardStyles } from './cardStyles';
+import { cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { lineView, MsgView } from './MsgView';
 import { RealNamePaths } from './paths';
@@ -139,92 +137,87 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
   });
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="实名绑卡-挂失" />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <View style={styles.rows}>
-          <MsgView tip="卡       号" msg={state.cardId} msgTo={state.cardIdExt} />
-          <MsgView tip="绑卡时间" msg={state.createDate ? formatDate(state.createDate) : ''} />
-          <MsgView tip="姓       名" msg={state.bindName} />
-          <MsgView tip="证件号码" msg={state.bindIdCard} />
-          <InputRow
-            {...pwdField}
-            label="登录密码"
-            placeholder="请输入登录密码"
-            value={state.pwd}
-            onChange={(pwd) => screen.merge({ pwd })}
-          />
-        </View>
-        <AgreementCheckbox
-          checked={!state.update}
-          onChange={flipAccount}
-          label="与APP账号实名验证时的银行卡信息一致"
-          labelLines={2}
-          urlPress={() => flipAccount(!screen.state().update)}
+    <FormScreen
+      title="实名绑卡-挂失"
+      keepsTaps
+      busy={state.submiting}
+      submitText="确认挂失"
+      onSubmit={submit}
+      agreement={{
+        page: 'reallost',
+        checked: state.agreed,
+        onChange: (was) => screen.merge({ agreed: !was }),
+        labelBe: '同意',
+        label: '《挂失须知》',
+        labelStyle: styles.agreement,
+      }}
+      look={cardFormLook}
+    >
+      <View style={styles.rows}>
+        <MsgView tip="卡       号" msg={state.cardId} msgTo={state.cardIdExt} />
+        <MsgView tip="绑卡时间" msg={state.createDate ? formatDate(state.createDate) : ''} />
+        <MsgView tip="姓       名" msg={state.bindName} />
+        <MsgView tip="证件号码" msg={state.bindIdCard} />
+        <InputRow
+          {...pwdField}
+          label="登录密码"
+          placeholder="请输入登录密码"
+          value={state.pwd}
+          onChange={(pwd) => screen.merge({ pwd })}
         />
-        <View style={styles.rows}>
-          {lineView()}
-          <MsgView tip="姓      名" msg={state.name} />
-          {!state.update ? <MsgView tip="收款银行卡号" msg={state.bankCard} /> : null}
-          {state.update ? (
-            <>
-              <SelectRow<number>
-                {...bankIdField}
-                label="银行名称"
-                placeholder="请选择银行名称"
-                values={BANKID_VALUES}
-                labels={BANKID_LABELS}
-                value={state.bankId ?? null}
-                onChange={chooseBank}
-                hasBottom
-              />
-              {state.isBankJian ? (
-                <SelectRow<string>
-                  {...bankNoField}
-                  label="分行名称"
-                  placeholder="请选择分行名称"
-                  values={LIAN_ID}
-                  labels={LIAN_NAME}
-                  value={state.bankNo ?? null}
-                  onChange={(_index, bankNo) => screen.merge({ bankNo })}
-                  hasBottom
-                />
-              ) : null}
-              <InputRow
-                {...bankCardField}
-                label="银行卡号"
-                placeholder="请输入姓名对应的银行卡号"
-                value={state.bankCard}
-                onChange={(bankCard) => screen.merge({ bankCard })}
-                keyboardType="number-pad"
-                hasBottom
-              />
-            </>
-          ) : null}
-        </View>
-        <AgreementCheckbox
-          checked={state.agreed}
-          onChange={(was) => screen.merge({ agreed: !was })}
-          labelBe="同意"
-          label="《挂失须知》"
-          labelStyle={styles.agreement}
-          urlPress={() => WebUtil.open(Api.imageUrl + '/index.php/sys_agree_detail/content/reallost', '')}
-        />
-      </ScrollView>
-      <LoadingButton
-        text="确认挂失"
-        onPress={submit}
-        loading={state.submiting}
-        disabled={state.submiting}
-        style={cardStyles.submit}
-        textStyle={cardStyles.submitText}
+      </View>
+      <AgreementCheckbox
+        checked={!state.update}
+        onChange={flipAccount}
+        label="与APP账号实名验证时的银行卡信息一致"
+        labelLines={2}
+        urlPress={() => flipAccount(!screen.state().update)}
       />
-    </View>
+      <View style={styles.rows}>
+        {lineView()}
+        <MsgView tip="姓      名" msg={state.name} />
+        {!state.update ? <MsgView tip="收款银行卡号" msg={state.bankCard} /> : null}
+        {state.update ? (
+          <>
+            <SelectRow<number>
+              {...bankIdField}
+              label="银行名称"
+              placeholder="请选择银行名称"
+              values={BANKID_VALUES}
+              labels={BANKID_LABELS}
+              value={state.bankId ?? null}
+              onChange={chooseBank}
+              hasBottom
+            />
+            {state.isBankJian ? (
+              <SelectRow<string>
+                {...bankNoField}
+                label="分行名称"
+                placeholder="请选择分行名称"
+                values={LIAN_ID}
+                labels={LIAN_NAME}
+                value={state.bankNo ?? null}
+                onChange={(_index, bankNo) => screen.merge({ bankNo })}
+                hasBottom
+              />
+            ) : null}
+            <InputRow
+              {...bankCardField}
+              label="银行卡号"
+              placeholder="请输入姓名对应的银行卡号"
+              value={state.bankCard}
+              onChange={(bankCard) => screen.merge({ bankCard })}
+              keyboardType="number-pad"
+              hasBottom
+            />
+          </>
+        ) : null}
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   rows: { backgroundColor: Palette.surface },
   agreement: { fontSize: 15, color: Palette.accent },
 });

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
-import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Text, View } from 'react-native';
 import type { FieldHandle } from '../core/ScreenHandle';
 import { Select } from '../core/Select';
 import { findGetIndex } from '../widget/findGetIndex';
+import { useHeldChoice } from '../widget/useHeldChoice';
 import arrowPicture from '../widget/images/arrowRight.png';
 import { rowLook } from './rowLook';
 
@@ -33,30 +33,12 @@ const ARROW = arrowPicture;
 
 /** A labelled choice from the native list, for the real-name and card forms. */
 export function SelectRow<V>(props: SelectRowProps<V>) {
-  const { ref, label, placeholder, values, labels, style, hasHead, hasBottom } = props;
-  const [held, setHeld] = useState<V | null | undefined>(props.value);
-  // The owner's draws are told apart from the row's own by the properties
-  // object, which stays the same while only the row's state changes.
-  const [drawnWith, setDrawnWith] = useState(props);
-  if (drawnWith !== props) {
-    setDrawnWith(props);
-    if (props.value !== held) setHeld(props.value);
-  }
-  const current = useRef(held);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    current.current = held;
-    latest.current = props;
+  const { label, placeholder, values, labels, style, hasHead, hasBottom } = props;
+  const { held, hold, latest } = useHeldChoice(props, props.value, {
+    read: (value) => (value === undefined ? null : value),
   });
-  useImperativeHandle(
-    ref,
-    () => ({ getValue: () => (current.current === undefined ? null : current.current), focus: () => {} }),
-    [],
-  );
-
   const pick = (index: number, value: V, text: string) => {
-    current.current = value;
-    setHeld(value);
+    hold(value);
     latest.current.onChange?.(index, value, text);
   };
 

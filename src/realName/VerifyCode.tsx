@@ -1,20 +1,14 @@
 import type { Ref } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
-import { Api } from '../core/Api';
-import { Read } from '../core/Read';
 import type { FieldHandle } from '../core/ScreenHandle';
-import { TouchableAll } from '../core/TouchableAll';
-import { useCountdown } from '../core/useCountdown';
-import { useScreen } from '../core/useScreen';
+import { SmsCodeButton } from '../widget/SmsCodeButton';
+import { useSmsCode } from '../widget/useSmsCode';
 import { checkPhone } from './checkPhone';
 import { InputRow } from './InputRow';
 import { Palette } from '../core/CommonStyle';
-
-/** Seconds before a new code may be asked for. */
-export const RESEND_TICKS = 60;
 
 export interface VerifyCodeProps {
   /** The server call that sends the code to {`phone`}. */
@@ -44,8 +38,7 @@ export interface VerifyCodeProps {
  * failure of the call lets it be pressed again at once.
  */
 export function VerifyCode(props: VerifyCodeProps) {
-  const [state, screen] = useScreen({ waiting: false, sentOnce: false });
-  const countdown = useCountdown(() => screen.merge({ waiting: false, sentOnce: true }));
+  const control = useSmsCode({ reopenOn: 'any', countFromFirstTick: true });
   const { apiName, phone, setVerify, phoneRef, codeRef, phoneValue, codeValue, phoneChange, codeChange } =
     props;
   const { editable, inputStyle, verifyStyle } = props;
@@ -55,35 +48,15 @@ export function VerifyCode(props: VerifyCodeProps) {
   });
 
   const [press] = useState(() => () => {
-    if (screen.state().waiting) return;
-    screen.merge({ waiting: true });
     const asked = latest.current;
     if (!checkPhone(asked.phone)) {
-      screen.merge({ waiting: false });
       A.alert('请输入正确的手机号码');
       return;
     }
-    const again = screen.live(() => screen.merge({ waiting: false }));
-    Api.api({
-      api: asked.apiName,
-      data: { phone: asked.phone },
-      read: Read.text,
-      secretAnswer: true,
-      success: screen.live((verifyId: string | null) => {
-        latest.current.setVerify?.(verifyId ?? '');
-        countdown.start(RESEND_TICKS);
-      }),
-      // The default dialog or toast shows as well.
-      message: () => again(),
-      error: () => again(),
-    });
+    control.request(asked.apiName, { phone: asked.phone }, (verifyId) =>
+      latest.current.setVerify?.(verifyId),
+    );
   });
-
-  // The first tick, a second after the code went out, shows 60.
-  const left = countdown.left;
-  let text = state.sentOnce ? '重新发送' : '获取验证码';
-  if (countdown.running && left < RESEND_TICKS) text = `再次发送(${left + 1})`;
-  const off = state.waiting;
 
   return (
     <View>
@@ -109,15 +82,13 @@ export function VerifyCode(props: VerifyCodeProps) {
           inputStyle={inputStyle ?? styles.codeInput}
           hasBottom
         />
-        <TouchableAll
+        <SmsCodeButton
+          control={control}
           onPress={press}
-          disabled={off}
           style={[styles.send, verifyStyle]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: off }}
-        >
-          <Text style={[styles.sendText, off ? styles.sendOff : null]}>{text}</Text>
-        </TouchableAll>
+          textStyle={styles.sendText}
+          offTextStyle={styles.sendOff}
+        />
       </View>
     </View>
   );

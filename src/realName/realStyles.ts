@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { loadingButton } from '../widget/ButtonStyles';
+import type { FormScreenLook } from '../widget/FormScreen';
 import { Palette } from '../core/CommonStyle';
 
 /** What the real-name screens share of their look. */
@@ -17,3 +18,13 @@ export const realStyles = StyleSheet.create({
     color: Palette.textSecondary,
   },
 });
+
+/** The verification steps' forms: the button ends the scrolled rows, grey while a submit runs. */
+export const bankFormLook: FormScreenLook = {
+  submit: realStyles.button,
+  submitText: realStyles.buttonText,
+  submitBusy: realStyles.buttonOff,
+  submitInScroll: true,
+  scrollStyle: null,
+  keepsTaps: true,
+};

@@ -1,19 +1,10 @@
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import { FormScreen } from '../widget/FormScreen';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
 import { COUPON_ICON } from './CouponCard';
 import { useCouponDetail } from './CouponDetail';
@@ -45,35 +36,35 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
   });
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="领取优惠券" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <ImageBackground source={CARD} style={{ width: width - 20, height: 120 }} resizeMode="stretch">
-          <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={1}>
-              {coupon?.title ?? ''}
-            </Text>
-            <Image source={COUPON_ICON} style={styles.icon} />
-          </View>
-        </ImageBackground>
-        <View style={[styles.box, { width: width - 20 }]}>
-          <Text style={styles.line}>{`截止时间:${coupon?.endTime ?? ''}`}</Text>
-          <Text style={styles.line}>{`优惠内容:${coupon?.desc ?? ''}`}</Text>
-          <Text style={styles.line}>{`所属商家:${coupon?.shpName ?? ''}`}</Text>
+    <FormScreen
+      title="领取优惠券"
+      scrollStyle={null}
+      contentStyle={styles.body}
+      busy={state.submiting}
+      done={state.fetched === true}
+      submitText="领取优惠券"
+      onSubmit={_getCoupon}
+      look={{
+        submit: [loadingButton.loadingButton, { width: width - 20 }],
+        submitBusy: [loadingButtonDisabled, { width: width - 20 }],
+        submitText: loadingButton.loadingButtonText,
+        submitInScroll: true,
+      }}
+    >
+      <ImageBackground source={CARD} style={{ width: width - 20, height: 120 }} resizeMode="stretch">
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1}>
+            {coupon?.title ?? ''}
+          </Text>
+          <Image source={COUPON_ICON} style={styles.icon} />
         </View>
-        <LoadingButton
-          text="领取优惠券"
-          onPress={_getCoupon}
-          loading={state.submiting}
-          disabled={state.submiting || state.fetched === true}
-          style={[
-            state.submiting || state.fetched === true ? loadingButtonDisabled : loadingButton.loadingButton,
-            { width: width - 20 },
-          ]}
-          textStyle={loadingButton.loadingButtonText}
-        />
-      </ScrollView>
-    </View>
+      </ImageBackground>
+      <View style={[styles.box, { width: width - 20 }]}>
+        <Text style={styles.line}>{`截止时间:${coupon?.endTime ?? ''}`}</Text>
+        <Text style={styles.line}>{`优惠内容:${coupon?.desc ?? ''}`}</Text>
+        <Text style={styles.line}>{`所属商家:${coupon?.shpName ?? ''}`}</Text>
+      </View>
+    </FormScreen>
   );
 }
 

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
+import { FormScreen } from '../widget/FormScreen';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
 import { MemberCardFace } from './MemberCardFace';
 
@@ -57,26 +56,27 @@ export function JoinMembership({ params }: ScreenProps<{ id: string; title: stri
   });
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="加入会员" />
-      <ScrollView>
-        <View style={styles.band}>
-          <MemberCardFace title={params.title} endtime={state.expire} />
-        </View>
-        <Text style={styles.caption}>会员特权</Text>
-        <View style={styles.box}>
-          <Text style={styles.privilege}>{state.privilege || NO_PRIVILEGE}</Text>
-        </View>
-        <LoadingButton
-          text="加入会员"
-          onPress={_addVip}
-          loading={state.submiting}
-          disabled={state.submiting}
-          style={state.submiting ? loadingButtonDisabled : loadingButton.loadingButton}
-          textStyle={loadingButton.loadingButtonText}
-        />
-      </ScrollView>
-    </View>
+    <FormScreen
+      title="加入会员"
+      scrollStyle={null}
+      busy={state.submiting}
+      submitText="加入会员"
+      onSubmit={_addVip}
+      look={{
+        submit: loadingButton.loadingButton,
+        submitBusy: loadingButtonDisabled,
+        submitText: loadingButton.loadingButtonText,
+        submitInScroll: true,
+      }}
+    >
+      <View style={styles.band}>
+        <MemberCardFace title={params.title} endtime={state.expire} />
+      </View>
+      <Text style={styles.caption}>会员特权</Text>
+      <View style={styles.box}>
+        <Text style={styles.privilege}>{state.privilege || NO_PRIVILEGE}</Text>
+      </View>
+    </FormScreen>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import type { KeyboardTypeOptions, StyleProp, TextInputInstance, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { FieldHandle } from '../core/ScreenHandle';
 import { maskedEntry } from './maskedEntry';
+import type { TextRowLook } from './TextRow';
+import { TextRow } from './TextRow';
 import { Palette } from '../core/CommonStyle';
 
 export interface FormFieldProps {
@@ -48,43 +49,16 @@ function shown(value: string | number | undefined): string {
 
 /** A labelled one-line text row of a form; it shows the value its owner holds. */
 export function FormField(props: FormFieldProps) {
-  const { ref, label, value, placeholder, editable, inputStyle, style, hasHead, hasBottom } = props;
-  const input = useRef<TextInputInstance>(null);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  useImperativeHandle(
-    ref,
-    () => ({
-      getValue: () => latest.current.value,
-      focus: () => input.current?.focus(),
-    }),
-    [],
-  );
   const hidden = props.masked === true || props.secureTextEntry === true;
-
   return (
-    <View style={[styles.row, style]}>
-      {hasHead ? <View style={[styles.hairline, styles.head]} /> : null}
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <TextInput
-        ref={input}
-        style={[inputStyle ?? styles.input, hidden ? maskedStyle : null]}
-        value={shown(value)}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
-        onChangeText={(text) => latest.current.onChange?.(text)}
-        editable={editable !== false}
-        keyboardType={props.keyboardType}
-        maxLength={props.maxLength}
-        returnKeyType="done"
-        underlineColorAndroid="transparent"
-        accessibilityLabel={label || placeholder}
-        {...(hidden ? maskedProps : null)}
-      />
-      {hasBottom ? <View style={[styles.hairline, styles.bottom]} /> : null}
-    </View>
+    <TextRow
+      {...props}
+      look={look}
+      text={shown(props.value)}
+      entryStyle={hidden ? maskedStyle : null}
+      accessibilityLabel={props.label || props.placeholder}
+      entry={hidden ? maskedProps : undefined}
+    />
   );
 }
 
@@ -111,3 +85,5 @@ const styles = StyleSheet.create({
   head: { top: 0 },
   bottom: { bottom: 0 },
 });
+
+const look: TextRowLook = { ...styles, placeholderColor: PLACEHOLDER };

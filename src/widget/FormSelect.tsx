@@ -1,10 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { FieldHandle } from '../core/ScreenHandle';
 import { Select } from '../core/Select';
 import { findGetIndex } from './findGetIndex';
+import { useHeldChoice } from './useHeldChoice';
 import arrowPicture from './images/arrowRight.png';
 import { Palette } from '../core/CommonStyle';
 
@@ -39,34 +39,13 @@ const ARROW = arrowPicture;
  * takes the owner's value whenever the owner draws it with another one.
  */
 export function FormSelect<V = unknown>(props: FormSelectProps<V>) {
-  const { ref, values, labels, placeholder, label, labelStyle, style, renderImage } = props;
-  const [held, setHeld] = useState<V | undefined>(props.value);
-  // The owner's draws are told apart from the row's own by the properties
-  // object, which stays the same while only the row's state changes.
-  const [drawnWith, setDrawnWith] = useState(props);
-  if (drawnWith !== props) {
-    setDrawnWith(props);
-    if (props.value !== undefined && props.value !== held) setHeld(props.value);
-  }
-
-  const current = useRef(held);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    current.current = held;
-    latest.current = props;
+  const { values, labels, placeholder, label, labelStyle, style, renderImage } = props;
+  const { held, hold, latest } = useHeldChoice(props, props.value, {
+    takes: (given) => given !== undefined,
+    read: (value) => (value === undefined ? null : value),
   });
-  useImperativeHandle(
-    ref,
-    () => ({
-      getValue: () => (current.current === undefined ? null : current.current),
-      focus: () => {},
-    }),
-    [],
-  );
-
   const pick = (index: number, value: V, text: string) => {
-    current.current = value;
-    setHeld(value);
+    hold(value);
     latest.current.onChange?.(index, value, text);
   };
 
