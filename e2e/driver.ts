@@ -233,12 +233,17 @@ export async function nativeAnswers(
  * the network's time.
  */
 export async function homeUp(page: Page): Promise<void> {
+  await homeConfigured(page);
+  await closePopup(page);
+}
+
+/** Waits until the home has its configuration (answered or refused: its spinner is gone); its pop-up stays. */
+export async function homeConfigured(page: Page): Promise<void> {
   await expect
     .poll(() => serverCallCount(page, 'm_config/config2700'), { message: 'the home asked its configuration' })
     .toBeGreaterThan(0);
   await page.clock.runFor(ANSWER_MS);
   await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
-  await closePopup(page);
 }
 
 interface MessageCount {
