@@ -8,6 +8,7 @@ import {
   pushed,
   routes,
   serverAnswers,
+  until,
   waitForRoutes,
 } from './driver';
 
@@ -64,12 +65,15 @@ async function queryBooking(page: Page, idCard: string, kind: string) {
   await page.getByTestId('discard-kind').click();
   await page.getByRole('dialog', { name: '请选择查询类型' }).getByText(kind, { exact: true }).click();
   await expect(page.getByTestId('discard-kind')).toHaveText(kind);
-  await page.getByText('查询', { exact: true }).click();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'book/query', () => page.getByText('查询', { exact: true }).click());
 }
 
-/** The dialog's text once it shows: it comes with an answer, after the server's area has loaded. */
-const dialogShown = (page: Page) => expect.poll(() => dialogText(page));
+/**
+ * Moves the clock until the dialog says `text`: it comes with an answer, once the server's area has
+ * loaded, and the answer may start the next call.
+ */
+const dialogShown = (page: Page, text: string) =>
+  until(page, async () => expect(await dialogText(page)).toBe(text));
 
 /** Takes every photo of the form with the shell's camera. */
 async function takePhotos(page: Page) {
@@ -106,7 +110,7 @@ test('a holder queries a new booking and applies for a student card with photos,
   await page.screenshot({ path: 'build/discard-info.png', animations: 'disabled' });
 
   await serverAnswers(page, 'book/submitInfo', () => page.getByText('提交', { exact: true }).click());
-  await dialogShown(page).toBe('提交成功，我们会在2-3个工作日内进行审核，请耐心等待');
+  await dialogShown(page, '提交成功，我们会在2-3个工作日内进行审核，请耐心等待');
   const [sent] = await callsOf(page, 'book/submitInfo');
   expect(sent).toMatchObject({
     idCard: '310101200805170012',
@@ -122,9 +126,8 @@ test('a holder queries a new booking and applies for a student card with photos,
   await waitForRoutes(page, ['/', '/discard/main']);
 
   // The same booking is now under review.
-  await page.getByText('查询', { exact: true }).click();
-  await page.clock.runFor(ANSWER_MS);
-  await dialogShown(page).toBe('正在审核中，请耐心等待');
+  await serverAnswers(page, 'book/query', () => page.getByText('查询', { exact: true }).click());
+  await dialogShown(page, '正在审核中，请耐心等待');
 });
 
 test('an approved card is bought with the default delivery address through the pay sheet', async ({
@@ -132,7 +135,7 @@ test('an approved card is bought with the default delivery address through the p
 }) => {
   await openDiscard(page);
   await queryBooking(page, '310101200702280043', '学生卡');
-  await dialogShown(page).toBe('审核已经通过，您可以在线购卡');
+  await dialogShown(page, '审核已经通过，您可以在线购卡');
   await pressDialog(page, 0);
   await landOn(page, /^\/discard\/buy\//);
   await answered(page, 'address/def');
@@ -162,7 +165,7 @@ test('an approved card is bought with the default delivery address through the p
   ]);
   await sheet.getByText('确认支付').click();
   await page.clock.runFor(ANSWER_MS);
-  await dialogShown(page).toBe('支付成功,我们会在7-10个工作日内制卡，请耐心等待发货');
+  await dialogShown(page, '支付成功,我们会在7-10个工作日内制卡，请耐心等待发货');
   await pressDialog(page, 0);
   await waitForRoutes(page, ['/', '/discard/main']);
 });
@@ -173,15 +176,14 @@ test('a holder applies for the annual review of a card picked from the list', as
   await page.getByRole('button', { name: '选择Tolva卡' }).click();
   await page.getByRole('dialog', { name: '选择Tolva卡' }).getByText('Tolva卡 31000123').click();
   await expect(page.getByPlaceholder('请选择或输入Tolva卡')).toHaveValue('31000123');
-  await page.getByText('查询', { exact: true }).last().click();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'exam/query', () => page.getByText('查询', { exact: true }).last().click());
   await expect.poll(() => page.evaluate(() => window.shell.dialogs.toasts)).toContain('查询成功');
   await landOn(page, /^\/exam\/info$/);
   await expect(page.getByPlaceholder('请输入客户号')).toHaveValue('C000123');
   await takePhotos(page);
   await page.screenshot({ path: 'build/exam-info.png', animations: 'disabled' });
   await serverAnswers(page, 'exam/submitInfo', () => page.getByText('提交', { exact: true }).click());
-  await dialogShown(page).toBe('提交成功，我们将在2-3个工作日内进行审核');
+  await dialogShown(page, '提交成功，我们将在2-3个工作日内进行审核');
   expect(await callsOf(page, 'exam/submitInfo')).toMatchObject([
     { cardId: '31000123', status: 2, type: 124000 },
   ]);

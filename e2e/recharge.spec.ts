@@ -4,6 +4,7 @@ import {
   ANSWER_MS,
   callsOf,
   closePopup,
+  homeConfigured,
   openApp,
   pushed,
   routes,
@@ -23,7 +24,7 @@ const FIELD = '请输入要充值的Tolva卡号';
 /** Opens the app with the first demo holder logged in and goes from the home's top-up button to the top-up. */
 async function openRecharge(page: Page) {
   await openApp(page, { json: HOLDER });
-  await page.clock.runFor(ANSWER_MS);
+  await homeConfigured(page);
   // The home greets with the server's pop-up picture; the holder closes it first.
   await expect(page.getByTestId('home-popup')).toBeVisible();
   await closePopup(page);

@@ -261,13 +261,16 @@ test.describe('the simulated server', () => {
     for (let i = 0; i < 4; i++) await callServer(page, 'acc', 'qr_acc/account');
     expect(await answersOf(page, 'acc')).toEqual([]);
     await page.clock.runFor(150);
-    expect(await answersOf(page, 'acc')).toEqual([
-      { ok: { status: 1 } },
-      { ok: { status: 1 } },
-      { error: ['账户异常', 2] },
-      // Nobody is logged in.
-      { error: ['请先登录', 2] },
-    ]);
+    // The unscripted call waits on the server's area, which loads on the network's time.
+    await expect
+      .poll(() => answersOf(page, 'acc'))
+      .toEqual([
+        { ok: { status: 1 } },
+        { ok: { status: 1 } },
+        { error: ['账户异常', 2] },
+        // Nobody is logged in.
+        { error: ['请先登录', 2] },
+      ]);
   });
 
   test('delayMs and hold decide when the answer comes; the waiting message shows meanwhile', async ({
@@ -325,7 +328,7 @@ test.describe('the simulated server', () => {
     expect(await page.evaluate(() => window.shell.server.calls)).toEqual([]);
     await callServer(page, 'xy', 'x/y');
     await page.clock.runFor(150);
-    expect(await answersOf(page, 'xy')).toEqual([{ error: ['服务暂不可用', 1] }]);
+    await expect.poll(() => answersOf(page, 'xy')).toEqual([{ error: ['服务暂不可用', 1] }]);
   });
 });
 
