@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { ANSWER_MS, homeUp, pauseClock, runUntil, SLIDE_MS } from './driver';
+import { ANSWER_MS, homeUp, pauseWithServer, runUntil, SLIDE_MS } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -47,7 +47,7 @@ async function startAs(page: Page, account: string, buttons?: HomeButton[]) {
   }
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await pauseWithServer(page);
   await homeUp(page);
 }
 

@@ -4,7 +4,7 @@ import {
   ANSWER_MS,
   callsOf,
   homeUp,
-  pauseClock,
+  pauseWithServer,
   pushed,
   routes,
   serverAnswers,
@@ -29,7 +29,7 @@ const pressDialog = (page: Page, index: number) => page.evaluate((i) => window.s
 async function openHome(page: Page, device: 'android' | 'ios') {
   await page.goto(`/app.html?device=${device}&json=${encodeURIComponent(JSON.stringify(HOLDER))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await pauseWithServer(page);
   await homeUp(page);
 }
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { md5 } from 'js-md5';
-import { callsOf, homeUp, pauseClock, routes, screenAt, until } from './driver';
+import { callsOf, homeUp, pauseWithServer, routes, screenAt, until } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -26,7 +26,7 @@ async function openCards(page: Page, device: { nfcAvailable?: boolean } = {}) {
     await page.evaluate(() => window.shell.device.set({ nfcAvailable: false }));
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await pauseWithServer(page);
   await homeUp(page);
   await page.getByRole('button', { name: '个人中心', exact: true }).click();
   const center = screenAt(page, '/personal/center');

@@ -49,12 +49,24 @@ export async function pauseClock(page: Page): Promise<void> {
 /**
  * Opens the app page with these start-up values and waits until the app's
  * root listens and its first screen shows. With `paused` (for specs that
- * installed the page clock) the clock stops there.
+ * installed the page clock) the clock stops there and the server's areas
+ * load (see `pauseWithServer`).
  */
 export async function openApp(page: Page, values: StartValues = {}, paused = true): Promise<void> {
   await page.goto(`/app.html${startQuery(values)}`);
   await page.evaluate(() => window.shell.ready());
-  if (paused) await pauseClock(page);
+  if (paused) await pauseWithServer(page);
+}
+
+/**
+ * Stops the page's clock once the app is up (see `pauseClock`), with every
+ * area of the simulated server loaded: from then on a server answer waits on
+ * the page clock alone, never on an area's code arriving over the network.
+ * The app's own code still arrives on the network's time: `pushed` waits for it.
+ */
+export async function pauseWithServer(page: Page): Promise<void> {
+  await pauseClock(page);
+  await page.evaluate(() => window.shell.server.loadAreas());
 }
 
 /** The shell's demo holder with this account, or the first one. */
@@ -78,7 +90,7 @@ export async function whileLoading(page: Page, leave: () => Promise<unknown>): P
   await leave();
   await loaded;
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await pauseWithServer(page);
 }
 
 /** `shell.start` with these values, then the new run's ready. */
@@ -243,7 +255,8 @@ export async function homeConfigured(page: Page): Promise<void> {
     .poll(() => serverCallCount(page, 'm_config/config2700'), { message: 'the home asked its configuration' })
     .toBeGreaterThan(0);
   await page.clock.runFor(ANSWER_MS);
-  await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+  // The answer lands in the screen once the running interactions are over, on the page clock.
+  await runUntil(page, async () => (await page.getByTestId('pull-to-refresh').count()) === 0, 1000);
 }
 
 interface MessageCount {

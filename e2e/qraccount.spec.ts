@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { callsOf, homeUp, pauseClock, routes, screenAt, until } from './driver';
+import { callsOf, homeUp, pauseWithServer, routes, screenAt, until } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -32,7 +32,7 @@ async function open(page: Page, home?: unknown) {
   }
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await pauseWithServer(page);
   await homeUp(page);
 }
 

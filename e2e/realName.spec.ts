@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { homeUp, pauseClock, routes, screenAt, until } from './driver';
+import { homeUp, pauseWithServer, routes, screenAt, until } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -25,7 +25,7 @@ async function openVerification(page: Page, holder: number, console: string[]) {
   const record = (await page.evaluate(() => window.shell.holders))[holder];
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(record))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await pauseWithServer(page);
   await homeUp(page);
   await page.getByRole('button', { name: '个人中心', exact: true }).click();
   const row = screenAt(page, '/personal/center').getByRole('button', { name: '我的实名信息', exact: true });

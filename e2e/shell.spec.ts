@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { homeUp, pauseClock, pushed, restart, SLIDE_MS, whileLoading } from './driver';
+import { homeUp, pauseWithServer, pushed, restart, SLIDE_MS, whileLoading } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 async function open(page: Page, query = '') {
   await page.goto(`/app.html${query}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await pauseWithServer(page);
 }
 
 /**
