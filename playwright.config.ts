@@ -16,9 +16,7 @@ function previewPort(): number {
     if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`E2E_PORT is no port: ${given}`);
     return port;
   }
-  const digest = createHash('sha256')
-    .update(__dirname)
-    .digest();
+  const digest = createHash('sha256').update(__dirname).digest();
   return 20000 + (digest.readUInt32BE(0) % 10000);
 }
 
