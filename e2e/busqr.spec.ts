@@ -22,7 +22,9 @@ async function openQrScreen(page: Page) {
 }
 
 const device = (page: Page) => page.evaluate(() => window.shell.device.state());
-const callsOf = async (page: Page, name: string) => (await nativeCallsOf(page, name)).map((args) => args[0]);
+/** The first argument of each call of `Module.method`. */
+const firstArgsOf = async (page: Page, name: string) =>
+  (await nativeCallsOf(page, name)).map((args) => args[0]);
 const dialogText = (page: Page) => page.evaluate(() => window.shell.dialogs.current()?.text);
 const qrContent = (page: Page) => page.locator('[data-qr-content]').getAttribute('data-qr-content');
 
@@ -63,8 +65,8 @@ test('a holder who needs the password types it, rides with a renewing code, and 
   await expect(page.getByText('请将二维码靠近公交扫码器')).toBeVisible();
   const first = await qrContent(page);
   expect(first).toMatch(/^TQ8800100942/);
-  expect(await callsOf(page, 'SysModule.enableCapture')).toEqual([false]);
-  expect(await callsOf(page, 'ScreenModule.setValue')).toContain(100);
+  expect(await firstArgsOf(page, 'SysModule.enableCapture')).toEqual([false]);
+  expect(await firstArgsOf(page, 'ScreenModule.setValue')).toContain(100);
   await expect(page.getByText('12路')).toBeVisible();
   // The slide has long ended: the code stays at full brightness for the scanner.
   expect((await device(page)).brightness).toBe(100);
@@ -78,7 +80,7 @@ test('a holder who needs the password types it, rides with a renewing code, and 
   await page.evaluate(() => window.shell.back());
   await waitForRoutes(page, ['/']);
   await page.clock.runFor(400);
-  expect(await callsOf(page, 'SysModule.enableCapture')).toEqual([false, true]);
+  expect(await firstArgsOf(page, 'SysModule.enableCapture')).toEqual([false, true]);
   const phone = await device(page);
   expect(phone.captureAllowed).toBe(true);
   expect(phone.brightness).toBe(40);
