@@ -1,16 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pauseClock } from './driver';
+import { ANSWER_MS, homeUp, pauseWithServer, runUntil, SLIDE_MS } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Long enough for a pushed screen to load, draw and slide in. */
-const SLIDE_MS = 1500;
-/** Long enough for the simulated server to answer and the answer to land. */
-const ANSWER_MS = 400;
 /** How long the simulated server keeps a payout under way. */
 const PAYOUT_MS = 120_000;
 
@@ -51,10 +47,8 @@ async function startAs(page: Page, account: string, buttons?: HomeButton[]) {
   }
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
-  await page.clock.runFor(500);
-  const popup = page.getByTestId('home-popup');
-  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();
+  await pauseWithServer(page);
+  await homeUp(page);
 }
 
 async function routes(page: Page): Promise<string[]> {
@@ -68,15 +62,6 @@ const pressDialog = (page: Page, index: number) => page.evaluate((i) => window.s
 /** The code of the newest SMS the phone received. */
 const lastSmsCode = (page: Page) => page.evaluate(() => window.shell.real.codes.at(-1)?.code ?? '');
 const qrContent = (page: Page) => page.locator('[data-qr-content]').getAttribute('data-qr-content');
-
-/** Moves the clock in small steps until `check` holds. */
-async function runUntil(page: Page, check: () => Promise<boolean>) {
-  for (let step = 0; step < 50; step++) {
-    if (await check()) return;
-    await page.clock.runFor(100);
-  }
-  throw new Error('the page never got there');
-}
 
 /** Taps a home button and waits for its screen. */
 async function openFromHome(page: Page, button: string, title: string) {
@@ -217,7 +202,7 @@ test('a holder changes the payment password in the settings and pays with the ne
   await page.clock.runFor(SLIDE_MS);
   await openFromHome(page, '乘车码', '二维码付款');
   await typeOnKeypad(page, '135792');
-  expect((await dialog(page))?.text).toBe('密码错误，你还有2次机会');
+  await expect.poll(async () => (await dialog(page))?.text).toBe('密码错误，你还有2次机会');
   await pressDialog(page, 0);
   await typeOnKeypad(page, '246813');
   await expectCodeOf(page, '8800100942');
@@ -232,7 +217,7 @@ test('a holder changes the payment password in the settings and pays with the ne
   await freeSwitch.click();
   await typeOnKeypad(page, '246813');
   await expect(freeSwitch).toHaveAttribute('aria-checked', 'true');
-  expect(await page.evaluate(() => window.shell.dialogs.toasts)).toContain('设置成功');
+  await expect.poll(() => page.evaluate(() => window.shell.dialogs.toasts)).toContain('设置成功');
   const kept = await page.evaluate(() => sessionStorage.getItem('tolva.shell.user'));
   expect(JSON.parse(kept ?? '{}')).toMatchObject({ needsPwd: false });
   expectKeptSecret('135792', '246813');
@@ -298,9 +283,9 @@ test('a holder closes the service from the balance, follows the payout and re-op
   const code = await typeSmsCode(page);
   await page.screenshot({ path: 'build/busqr-out-fund.png', animations: 'disabled' });
   await page.getByRole('button', { name: /^申\s+请$/ }).click();
-  expect((await dialog(page))?.text).toBe(
-    '请确认信息是否填写正确，提交申请以后公交扫码服务将不能使用，请确认是否提交信息？',
-  );
+  await expect
+    .poll(async () => (await dialog(page))?.text)
+    .toBe('请确认信息是否填写正确，提交申请以后公交扫码服务将不能使用，请确认是否提交信息？');
   await pressDialog(page, 0);
   await runUntil(page, async () => (await routes(page)).at(-1) === '/busqr/qrAccStatus/3');
   await runUntil(page, () => page.getByText('正在出金中，出金过程需要5-7天，请耐心等待！').isVisible());

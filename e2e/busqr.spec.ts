@@ -1,39 +1,44 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { closePopup, restart, runUntil, startAs, waitForRoutes } from './driver';
+import {
+  homeUp,
+  nativeCallsOf,
+  pushed,
+  restart,
+  runUntil,
+  serverAnswers,
+  startAs,
+  until,
+  waitForRoutes,
+} from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Long enough for a pushed screen to load, draw and slide in. */
-const SLIDE_MS = 1500;
-
 /** Starts the app with one of the shell's demo holders logged in, and stops the clock once it is up. */
 async function startHolder(page: Page, account: string) {
   await startAs(page, account);
   // The home's configuration; its pop-up is closed, so the home's own buttons take the press.
-  await page.clock.runFor(500);
-  await closePopup(page);
+  await homeUp(page);
 }
 
 /** The home's server-configured "乘车码" button opens the account's status switch, which shows the QR screen. */
 async function openQrScreen(page: Page) {
   await page.getByRole('button', { name: '乘车码', exact: true }).click();
-  await waitForRoutes(page, ['/', '/busqr/qrReturnUrl/0']);
+  await pushed(page, '/busqr/qrReturnUrl/0');
   // The switch asks the account's status, then draws the code screen in its place, with its menu.
-  await runUntil(page, () => page.getByRole('button', { name: '更多' }).isVisible());
-  await page.clock.runFor(SLIDE_MS);
+  await until(page, async () =>
+    expect(await page.getByRole('button', { name: '更多' }).isVisible()).toBe(true),
+  );
 }
 
 const device = (page: Page) => page.evaluate(() => window.shell.device.state());
-const callsOf = (page: Page, module: string, method: string) =>
-  page.evaluate(
-    ([m, f]) =>
-      window.shell.native.calls.filter((c) => c.module === m && c.method === f).map((c) => c.args[0]),
-    [module, method],
-  );
+/** The first argument of each call of `Module.method`. */
+const firstArgsOf = async (page: Page, name: string) =>
+  (await nativeCallsOf(page, name)).map((args) => args[0]);
+const dialogText = (page: Page) => page.evaluate(() => window.shell.dialogs.current()?.text);
 const qrContent = (page: Page) => page.locator('[data-qr-content]').getAttribute('data-qr-content');
 
 async function typeOnKeypad(page: Page, digits: string) {
@@ -43,9 +48,10 @@ async function typeOnKeypad(page: Page, digits: string) {
     const box = await firstKey.boundingBox();
     return box !== null && box.y + box.height <= 667;
   });
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  // The check's answer.
-  await page.clock.runFor(200);
+  const key = (digit: string) => page.getByRole('button', { name: digit, exact: true });
+  for (const digit of digits.slice(0, -1)) await key(digit).click();
+  // The last digit sends the check.
+  await serverAnswers(page, 'qr_pwd/check', () => key(digits.slice(-1)).click());
 }
 
 test('a holder who needs the password types it, rides with a renewing code, and leaves the phone as it was', async ({
@@ -60,7 +66,7 @@ test('a holder who needs the password types it, rides with a renewing code, and 
 
   // A wrong password: the tries left, and the cells emptied.
   await typeOnKeypad(page, '123456');
-  expect(await page.evaluate(() => window.shell.dialogs.current()?.text)).toBe('密码错误，你还有2次机会');
+  await expect.poll(() => dialogText(page)).toBe('密码错误，你还有2次机会');
   await page.evaluate(() => window.shell.dialogs.press(0));
   await expect(page.getByRole('status', { name: '支付密码，已输入0位，共6位' })).toBeVisible();
   expect(
@@ -68,13 +74,12 @@ test('a holder who needs the password types it, rides with a renewing code, and 
   ).toEqual([expect.objectContaining({ data: { pwd: '123456' }, crypt: 3 })]);
 
   await typeOnKeypad(page, '135792');
-  await page.clock.runFor(100);
   await expect(page.getByText('请输入支付密码')).toHaveCount(0);
   await expect(page.getByText('请将二维码靠近公交扫码器')).toBeVisible();
   const first = await qrContent(page);
   expect(first).toMatch(/^TQ8800100942/);
-  expect(await callsOf(page, 'SysModule', 'enableCapture')).toEqual([false]);
-  expect(await callsOf(page, 'ScreenModule', 'setValue')).toContain(100);
+  expect(await firstArgsOf(page, 'SysModule.enableCapture')).toEqual([false]);
+  expect(await firstArgsOf(page, 'ScreenModule.setValue')).toContain(100);
   await expect(page.getByText('12路')).toBeVisible();
   // The slide has long ended: the code stays at full brightness for the scanner.
   expect((await device(page)).brightness).toBe(100);
@@ -86,9 +91,9 @@ test('a holder who needs the password types it, rides with a renewing code, and 
   await expect.poll(() => qrContent(page)).not.toBe(first);
 
   await page.evaluate(() => window.shell.back());
+  await waitForRoutes(page, ['/']);
   await page.clock.runFor(400);
-  expect(await page.evaluate(() => window.shell.routes())).toEqual(['/']);
-  expect(await callsOf(page, 'SysModule', 'enableCapture')).toEqual([false, true]);
+  expect(await firstArgsOf(page, 'SysModule.enableCapture')).toEqual([false, true]);
   const phone = await device(page);
   expect(phone.captureAllowed).toBe(true);
   expect(phone.brightness).toBe(40);
@@ -118,12 +123,9 @@ test('closed QR payment alerts and puts the home in the screen’s place', async
   await startHolder(page, '13812345678');
   await page.evaluate(() => window.shell.next('BusQrModule.getQr', { ret: 208 }));
   await openQrScreen(page);
-  expect(await page.evaluate(() => window.shell.dialogs.current()?.text)).toBe(
-    '二维码付款功能已关闭,无法生成二维码',
-  );
+  await expect.poll(() => dialogText(page)).toBe('二维码付款功能已关闭,无法生成二维码');
   await page.evaluate(() => window.shell.dialogs.press(0));
-  await page.clock.runFor(400);
-  expect(await page.evaluate(() => window.shell.routes())).toEqual(['/', '/realName/_main']);
+  await waitForRoutes(page, ['/', '/realName/_main']);
   expect((await device(page)).captureAllowed).toBe(true);
 });
 

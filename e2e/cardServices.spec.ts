@@ -1,24 +1,27 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pauseClock } from './driver';
+import {
+  ANSWER_MS,
+  callsOf,
+  homeUp,
+  pauseWithServer,
+  pushed,
+  routes,
+  serverAnswers,
+  until,
+  waitForRoutes,
+} from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Long enough for the simulated server to answer and the answer to land in the screen. */
-const ANSWER_MS = 400;
-/** Long enough for a pushed screen to load and slide in. */
-const SLIDE_MS = 600;
 /** The search bar's wait and slide before it takes the focus. */
 const FOCUS_MS = 800;
 
 const HOLDER = { account: '13812345678', id: '100231', qrAccount: '8800100231' };
 
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
-const callsOf = (page: Page, api: string) =>
-  page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
 const dialogText = (page: Page) => page.evaluate(() => window.shell.dialogs.current()?.text);
 const pressDialog = (page: Page, index: number) => page.evaluate((i) => window.shell.dialogs.press(i), index);
 
@@ -26,24 +29,21 @@ const pressDialog = (page: Page, index: number) => page.evaluate((i) => window.s
 async function openHome(page: Page, device: 'android' | 'ios') {
   await page.goto(`/app.html?device=${device}&json=${encodeURIComponent(JSON.stringify(HOLDER))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
-  await page.clock.runFor(ANSWER_MS);
-  await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+  await pauseWithServer(page);
+  await homeUp(page);
 }
 
 /** The discount-card entry, from the home's discount-card button (a route on iOS). */
 async function openDiscard(page: Page) {
   await openHome(page, 'ios');
   await page.getByText('优惠卡', { exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
-  await expect(page.getByPlaceholder('请输入身份证号')).toBeVisible();
+  await pushed(page, '/discard/main', (screen) => screen.getByPlaceholder('请输入身份证号'));
   expect(await routes(page)).toEqual(['/', '/discard/main']);
 }
 
 /** Waits for a pushed screen's code, which arrives on the network's time, then lets it slide in. */
 async function landOn(page: Page, path: RegExp) {
-  await expect.poll(async () => (await routes(page)).at(-1)).toMatch(path);
-  await page.clock.runFor(SLIDE_MS);
+  await pushed(page, path);
 }
 
 /** Opens the filter menu showing `label` and picks `row`; each list drops and folds in 250 ms. */
@@ -65,9 +65,15 @@ async function queryBooking(page: Page, idCard: string, kind: string) {
   await page.getByTestId('discard-kind').click();
   await page.getByRole('dialog', { name: '请选择查询类型' }).getByText(kind, { exact: true }).click();
   await expect(page.getByTestId('discard-kind')).toHaveText(kind);
-  await page.getByText('查询', { exact: true }).click();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'book/query', () => page.getByText('查询', { exact: true }).click());
 }
+
+/**
+ * Moves the clock until the dialog says `text`: it comes with an answer, once the server's area has
+ * loaded, and the answer may start the next call.
+ */
+const dialogShown = (page: Page, text: string) =>
+  until(page, async () => expect(await dialogText(page)).toBe(text));
 
 /** Takes every photo of the form with the shell's camera. */
 async function takePhotos(page: Page) {
@@ -96,17 +102,15 @@ test('a holder queries a new booking and applies for a student card with photos,
   await page.clock.runFor(FOCUS_MS);
   await expect(keyword).toBeFocused();
   await keyword.fill('中学');
-  await keyword.press('Enter');
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'school/list', () => keyword.press('Enter'));
   await page.screenshot({ path: 'build/discard-school.png', animations: 'disabled' });
   await page.getByText('东城区第三中学').click();
   await page.getByPlaceholder('请输入学生卡号').fill('2300100231');
   await takePhotos(page);
   await page.screenshot({ path: 'build/discard-info.png', animations: 'disabled' });
 
-  await page.getByText('提交', { exact: true }).click();
-  await page.clock.runFor(ANSWER_MS);
-  expect(await dialogText(page)).toBe('提交成功，我们会在2-3个工作日内进行审核，请耐心等待');
+  await serverAnswers(page, 'book/submitInfo', () => page.getByText('提交', { exact: true }).click());
+  await dialogShown(page, '提交成功，我们会在2-3个工作日内进行审核，请耐心等待');
   const [sent] = await callsOf(page, 'book/submitInfo');
   expect(sent).toMatchObject({
     idCard: '310101200805170017',
@@ -119,13 +123,11 @@ test('a holder queries a new booking and applies for a student card with photos,
     type: 124000,
   });
   await pressDialog(page, 0);
-  await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/discard/main']);
+  await waitForRoutes(page, ['/', '/discard/main']);
 
   // The same booking is now under review.
-  await page.getByText('查询', { exact: true }).click();
-  await page.clock.runFor(ANSWER_MS);
-  expect(await dialogText(page)).toBe('正在审核中，请耐心等待');
+  await serverAnswers(page, 'book/query', () => page.getByText('查询', { exact: true }).click());
+  await dialogShown(page, '正在审核中，请耐心等待');
 });
 
 test('an approved card is bought with the default delivery address through the pay sheet', async ({
@@ -133,7 +135,7 @@ test('an approved card is bought with the default delivery address through the p
 }) => {
   await openDiscard(page);
   await queryBooking(page, '310101200702280045', '学生卡');
-  expect(await dialogText(page)).toBe('审核已经通过，您可以在线购卡');
+  await dialogShown(page, '审核已经通过，您可以在线购卡');
   await pressDialog(page, 0);
   await landOn(page, /^\/discard\/buy\//);
   await answered(page, 'address/def');
@@ -143,8 +145,7 @@ test('an approved card is bought with the default delivery address through the p
   await expect(page.getByTestId('discard-total')).toHaveText('¥55.00');
   await page.screenshot({ path: 'build/discard-buy.png', animations: 'disabled' });
 
-  await page.getByText('购买', { exact: true }).click();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'book/submit', () => page.getByText('购买', { exact: true }).click());
   const sheet = page.getByRole('dialog', { name: '收银台' });
   await expect(sheet.getByText('¥55.00')).toBeVisible();
   await expect(sheet.getByText('支付宝')).toBeVisible();
@@ -164,14 +165,13 @@ test('an approved card is bought with the default delivery address through the p
   ]);
   await sheet.getByText('确认支付').click();
   await page.clock.runFor(ANSWER_MS);
-  expect(await dialogText(page)).toBe('支付成功,我们会在7-10个工作日内制卡，请耐心等待发货');
+  await dialogShown(page, '支付成功,我们会在7-10个工作日内制卡，请耐心等待发货');
   await pressDialog(page, 0);
-  await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/discard/main']);
+  await waitForRoutes(page, ['/', '/discard/main']);
 
   // Paid, the booking has moved on: it cannot be bought a second time.
   await queryBooking(page, '310101200702280045', '学生卡');
-  expect(await dialogText(page)).toBe('本预约已经付款,我们会在7-10个工作日内制卡，请耐心等待发货');
+  await dialogShown(page, '本预约已经付款,我们会在7-10个工作日内制卡，请耐心等待发货');
 });
 
 test('a holder applies for the annual review of a card picked from the list', async ({ page }) => {
@@ -180,22 +180,19 @@ test('a holder applies for the annual review of a card picked from the list', as
   await page.getByRole('button', { name: '选择Tolva卡' }).click();
   await page.getByRole('dialog', { name: '选择Tolva卡' }).getByText('Tolva卡 31000123').click();
   await expect(page.getByPlaceholder('请选择或输入Tolva卡')).toHaveValue('31000123');
-  await page.getByText('查询', { exact: true }).last().click();
-  await page.clock.runFor(ANSWER_MS);
-  expect(await page.evaluate(() => window.shell.dialogs.toasts)).toContain('查询成功');
+  await serverAnswers(page, 'exam/query', () => page.getByText('查询', { exact: true }).last().click());
+  await expect.poll(() => page.evaluate(() => window.shell.dialogs.toasts)).toContain('查询成功');
   await landOn(page, /^\/exam\/info$/);
   await expect(page.getByPlaceholder('请输入客户号')).toHaveValue('C000123');
   await takePhotos(page);
   await page.screenshot({ path: 'build/exam-info.png', animations: 'disabled' });
-  await page.getByText('提交', { exact: true }).click();
-  await page.clock.runFor(ANSWER_MS);
-  expect(await dialogText(page)).toBe('提交成功，我们将在2-3个工作日内进行审核');
+  await serverAnswers(page, 'exam/submitInfo', () => page.getByText('提交', { exact: true }).click());
+  await dialogShown(page, '提交成功，我们将在2-3个工作日内进行审核');
   expect(await callsOf(page, 'exam/submitInfo')).toMatchObject([
     { cardId: '31000123', status: 2, type: 124000 },
   ]);
   await pressDialog(page, 0);
-  await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/discard/main']);
+  await waitForRoutes(page, ['/', '/discard/main']);
   // The card is kept for the next query.
   expect(await page.evaluate(() => sessionStorage.getItem('tolva.store.exam_query'))).toBe(
     '{"cardId":"31000123"}',
@@ -226,13 +223,12 @@ test('outlets by kind and radius, a search, and the route guidance to one', asyn
   expect(asked[0]).toMatchObject({ flag: 0, lat: 31.2304, lng: 121.4737 });
 
   await page.getByRole('button', { name: '返回' }).first().click();
-  await page.clock.runFor(SLIDE_MS);
+  await waitForRoutes(page, ['/', '/netpot']);
   await page.getByRole('button', { name: '搜索商家' }).click();
   const bar = page.getByLabel('请输入商家名');
   await page.clock.runFor(FOCUS_MS);
   await bar.fill('A&B');
-  await bar.press('Enter');
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'lbs_api/search', () => bar.press('Enter'));
   // Not within 2 km: nothing found, and the keyword is not kept.
   await expect(page.getByText('没有搜索结果')).toBeVisible();
   await chooseMenu(page, '2千米以内', '全城');

@@ -1,26 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { md5 } from 'js-md5';
-import { pauseClock } from './driver';
+import { callsOf, homeUp, pauseWithServer, routes, screenAt, until } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Moves the page's clock in small steps until `check` passes: screens' code and the server's areas load between timers. */
-async function until(page: Page, check: () => Promise<unknown>) {
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await check();
-  }).toPass({ intervals: [20], timeout: 10_000 });
-}
-
 const shown = (locator: Locator) => () => expect(locator).toBeVisible({ timeout: 50 });
-const screenAt = (page: Page, path: string) => page.locator(`[data-route-path="${path}"]`).last();
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
-const callsOf = (page: Page, api: string) =>
-  page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
 const dialog = (page: Page) => page.evaluate(() => window.shell.dialogs.current());
 const press = (page: Page, index: number) => page.evaluate((i) => window.shell.dialogs.press(i), index);
 
@@ -38,15 +26,8 @@ async function openCards(page: Page, device: { nfcAvailable?: boolean } = {}) {
     await page.evaluate(() => window.shell.device.set({ nfcAvailable: false }));
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
-  await until(page, async () =>
-    expect(await page.evaluate(() => window.shell.server.calls.map((c) => c.api))).toContain(
-      'm_config/config2700',
-    ),
-  );
-  await page.clock.runFor(500);
-  const closePopup = page.getByRole('button', { name: '关闭', exact: true });
-  if ((await closePopup.count()) > 0) await closePopup.click();
+  await pauseWithServer(page);
+  await homeUp(page);
   await page.getByRole('button', { name: '个人中心', exact: true }).click();
   const center = screenAt(page, '/personal/center');
   await until(page, shown(center.getByText('我的实名绑卡')));

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { openApp, routes, startAs, until } from './driver';
+import { homeUp, openApp, routes, screenAt, startAs, until } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -10,9 +10,6 @@ test.beforeEach(async ({ page }) => {
 const shown = (locator: Locator) => () => expect(locator).toBeVisible({ timeout: 50 });
 const gone = (locator: Locator) => () => expect(locator).toHaveCount(0, { timeout: 50 });
 
-/** The screen of the stack opened with `path`. */
-const screenAt = (page: Page, path: string) => page.locator(`[data-route-path="${path}"]`);
-
 /**
  * Opens the app page with the default demo holder logged in, or nobody, and
  * closes the home's pop-up if its configuration brings one.
@@ -20,15 +17,7 @@ const screenAt = (page: Page, path: string) => page.locator(`[data-route-path="$
 async function open(page: Page, loggedIn: boolean) {
   if (loggedIn) await startAs(page);
   else await openApp(page);
-  // The configuration's answer lands after the server's delay and the running interactions.
-  await until(page, async () =>
-    expect(await page.evaluate(() => window.shell.server.calls.map((c) => c.api))).toContain(
-      'm_config/config2700',
-    ),
-  );
-  await page.clock.runFor(500);
-  const closePopup = page.getByRole('button', { name: '关闭', exact: true });
-  if ((await closePopup.count()) > 0) await closePopup.click();
+  await homeUp(page);
 }
 
 const nativePages = (page: Page) =>
@@ -71,8 +60,9 @@ test.describe('the message center', () => {
     await expect(inbox.getByText('2024-05-22')).toBeVisible();
 
     await cardMessage.click();
-    await page.clock.runFor(0);
-    expect(await routes(page)).toEqual(['/', '/msgenter', '/realName/rCardDetail/31000123']);
+    await until(page, async () =>
+      expect(await routes(page)).toEqual(['/', '/msgenter', '/realName/rCardDetail/31000123']),
+    );
     const marks = await page.evaluate(() =>
       window.shell.server.calls.filter((c) => c.api === 'mc/setReaded').map((c) => c.data),
     );
@@ -103,7 +93,7 @@ test.describe('the personal center', () => {
     await orders.click();
     expect(await logins(page)).toBe(1);
     await page.clock.runFor(0);
-    expect(await nativePages(page)).toEqual(['myorder']);
+    await expect.poll(() => nativePages(page)).toEqual(['myorder']);
     expect(await page.evaluate(() => window.shell.overlays.current())).toEqual({
       kind: 'native',
       title: '原生页面：myorder',

@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { closePopup, demoHolder, openApp, until, waitForRoutes } from './driver';
+import {
+  callsOf,
+  demoHolder,
+  homeUp,
+  nativeCallsOf,
+  openApp,
+  screenAt,
+  until,
+  waitForRoutes,
+} from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -8,14 +17,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const shown = (locator: Locator) => () => expect(locator).toBeVisible({ timeout: 50 });
-const screenAt = (page: Page, path: string) => page.locator(`[data-route-path="${path}"]`);
-const callsOf = (page: Page, api: string) =>
-  page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
-const nativeCalls = (page: Page, module: string, method: string) =>
-  page.evaluate(
-    ([m, name]) => window.shell.native.calls.filter((c) => c.module === m && c.method === name).length,
-    [module, method],
-  );
 
 /** The home's server configuration with one button into the riding account's balance. */
 const BALANCE_HOME = {
@@ -35,13 +36,7 @@ async function open(page: Page, home?: unknown) {
     );
   }
   await openApp(page, { json: holder });
-  await until(page, async () =>
-    expect(await page.evaluate(() => window.shell.server.calls.map((c) => c.api))).toContain(
-      'm_config/config2700',
-    ),
-  );
-  await page.clock.runFor(500);
-  await closePopup(page);
+  await homeUp(page);
 }
 
 test('a double press on a top-up amount creates one order and opens one pay sheet', async ({ page }) => {
@@ -55,7 +50,7 @@ test('a double press on a top-up amount creates one order and opens one pay shee
   await until(page, shown(page.getByRole('dialog', { name: '收银台' })));
   await page.clock.runFor(1000);
   expect(await callsOf(page, 'recharge/submit')).toEqual([{ fee: 20, cardId: '31000123' }]);
-  expect(await nativeCalls(page, 'PayModule', 'pay')).toBe(1);
+  expect(await nativeCallsOf(page, 'PayModule.pay')).toHaveLength(1);
 });
 
 test('back from the balance screen the paid top-up led to goes on towards the home, never round', async ({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Frame, Page } from '@playwright/test';
-import { routes, pauseClock } from './driver';
+import { routes, pauseWithServer } from './driver';
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -162,7 +162,7 @@ test.describe('the shell’s pages over the app', () => {
     await page.clock.install();
     await page.goto('/app.html');
     await page.evaluate(() => window.shell.ready());
-    await pauseClock(page);
+    await pauseWithServer(page);
     await page.evaluate(() => {
       const w = window as unknown as Recorded;
       w.answers = [];

@@ -1,26 +1,33 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { ShellStartValues } from '../shell/app/shellApi';
-import { openApp, restart, routes } from './driver';
+import {
+  ANSWER_MS,
+  homeConfigured,
+  nativeCallsOf,
+  openApp,
+  pushed,
+  restart,
+  routes,
+  waitForRoutes,
+} from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Long enough for the simulated server to answer and the answer to land in the screen. */
-const ANSWER_MS = 400;
 const TITLE = 'Tolva卡 · 城市出行好帮手';
 
 /** Opens the app page with these start-up values, waits for the app, stops the clock and lets the home load. */
 async function open(page: Page, values: { json?: Record<string, unknown>; isFirst?: boolean } = {}) {
   await openApp(page, values);
-  await page.clock.runFor(ANSWER_MS);
+  await homeConfigured(page);
 }
 
 async function restartHome(page: Page, values: ShellStartValues) {
   await restart(page, values);
-  await page.clock.runFor(ANSWER_MS);
+  await homeConfigured(page);
 }
 
 /** The first demo holder, with the avatar the shell serves. */
@@ -32,6 +39,8 @@ const configCalls = (page: Page) =>
   page.evaluate(() => window.shell.server.calls.filter((c) => c.api === 'm_config/config2700').length);
 const nativeCalls = (page: Page, method: string) =>
   page.evaluate((m) => window.shell.native.calls.filter((c) => c.method === m), method);
+/** The native pages the app opened. */
+const nativePages = (page: Page) => nativeCallsOf(page, 'SysModule.callModule');
 
 /** The logged-in holder's unread count as the simulated server has it, asked past the app. */
 async function unreadOnServer(page: Page): Promise<unknown> {
@@ -44,6 +53,8 @@ async function unreadOnServer(page: Page): Promise<unknown> {
     );
   });
   await page.clock.runFor(ANSWER_MS);
+  // The answer waits on the server's area, which loads on the network's time.
+  await expect.poll(() => page.evaluate(() => 'unread' in window)).toBe(true);
   return page.evaluate(() => (window as unknown as { unread?: unknown }).unread);
 }
 
@@ -84,6 +95,7 @@ test.describe('the home of a logged-in holder', () => {
     const popup = page.getByTestId('home-popup');
     await expect(popup).toBeVisible();
     await popup.getByRole('button', { name: '查看活动' }).click();
+    await pushed(page, '/busqr/qrReturnUrl/0');
     expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0']);
     await page.evaluate(() => window.shell.back());
     await page.clock.runFor(ANSWER_MS);
@@ -92,7 +104,7 @@ test.describe('the home of a logged-in holder', () => {
     await popup.getByRole('button', { name: '关闭' }).click();
     await expect(popup).toHaveCount(0);
     await app.getByRole('button', { name: '卡片充值', exact: true }).click();
-    await page.clock.runFor(ANSWER_MS);
+    await pushed(page, '/recharge');
     expect(await routes(page)).toEqual(['/', '/recharge']);
     await page.evaluate(() => window.shell.back());
     await page.clock.runFor(ANSWER_MS);
@@ -133,6 +145,7 @@ test.describe('the home of a logged-in holder', () => {
       );
     });
     await page.clock.runFor(ANSWER_MS);
+    await expect.poll(() => page.evaluate(() => 'config' in window)).toBe(true);
     const config = await page.evaluate(() => (window as unknown as { config?: unknown }).config);
     expect(config).toMatchObject({ advs: expect.any(Array) });
     await page.evaluate(
@@ -217,8 +230,8 @@ test.describe('logged out', () => {
     });
     expect(await routes(page)).toEqual(['/']);
     await page.getByRole('button', { name: /13812345678/ }).click();
-    await page.clock.runFor(ANSWER_MS);
-    expect(await routes(page)).toEqual(['/', '/busqr/qrReturnUrl/0']);
+    await waitForRoutes(page, ['/', '/busqr/qrReturnUrl/0']);
+    await pushed(page, '/busqr/qrReturnUrl/0');
 
     // The login reached the home: the badge and the bell's count follow it.
     await page.evaluate(() => window.shell.back());
@@ -234,9 +247,7 @@ test.describe('logged out', () => {
     await page.getByRole('button', { name: '我的订单', exact: true }).click();
     expect(await nativeCalls(page, 'callModule')).toEqual([]);
     await page.clock.runFor(ANSWER_MS);
-    expect(await nativeCalls(page, 'callModule')).toEqual([
-      { module: 'SysModule', method: 'callModule', args: ['myorder'] },
-    ]);
+    await expect.poll(() => nativePages(page)).toEqual([['myorder']]);
   });
 });
 

@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { closePopup, routes, runUntil, startAs, until } from './driver';
+import { closePopup, pushed, routes, runUntil, startAs, until } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
-
-/** Long enough for a pushed screen to load, draw and slide in. */
-const SLIDE_MS = 1500;
 
 /** Starts with a demo holder logged in, the home's configuration drawn and its pop-up closed. */
 async function startHome(page: Page, account?: string) {
@@ -45,8 +42,7 @@ test('a holder without a riding account reaches the opening guide from the home,
   await dragLeft(page, (await guide.boundingBox())!);
   await expect(page.getByRole('button', { name: '立即开通' })).toBeInViewport();
   await page.getByRole('button', { name: '立即开通' }).click();
-  await runUntil(page, async () => (await routes(page)).at(-1) === '/busqr/qrRequest');
-  await page.clock.runFor(SLIDE_MS);
+  await pushed(page, '/busqr/qrRequest');
 
   await page.getByText('《公交扫码服务开通协议》').click();
   await until(page, () => expect(shellWebPage(page)).toBeVisible({ timeout: 50 }));

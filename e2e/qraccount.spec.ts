@@ -1,25 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { pauseClock } from './driver';
+import { callsOf, homeUp, pauseWithServer, routes, screenAt, until } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Moves the page's clock in small steps until `check` passes: screens and server areas load between the timers. */
-async function until(page: Page, check: () => Promise<unknown>) {
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await check();
-  }).toPass({ intervals: [20], timeout: 10_000 });
-}
-
 const shown = (locator: Locator) => () => expect(locator).toBeVisible({ timeout: 50 });
-const screenAt = (page: Page, path: string) => page.locator(`[data-route-path="${path}"]`);
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
-const callsOf = (page: Page, api: string) =>
-  page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
 
 /** The home's server configuration with one button into the riding account's balance. */
 const BALANCE_HOME = {
@@ -44,15 +32,8 @@ async function open(page: Page, home?: unknown) {
   }
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
-  await until(page, async () =>
-    expect(await page.evaluate(() => window.shell.server.calls.map((c) => c.api))).toContain(
-      'm_config/config2700',
-    ),
-  );
-  await page.clock.runFor(500);
-  const closePopup = page.getByRole('button', { name: '关闭', exact: true });
-  if ((await closePopup.count()) > 0) await closePopup.click();
+  await pauseWithServer(page);
+  await homeUp(page);
 }
 
 test('an open account goes to the balance, tops up 50元 through the pay flow and shows the new balance', async ({

@@ -1,24 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { pauseClock } from './driver';
+import { homeUp, pauseWithServer, routes, screenAt, until } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Moves the page's clock in small steps until `check` passes: screens and server areas load between timers. */
-async function until(page: Page, check: () => Promise<unknown>) {
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await check();
-  }).toPass({ intervals: [20], timeout: 10_000 });
-}
-
 const shown = (locator: Locator) => () => expect(locator).toBeVisible({ timeout: 50 });
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
-const screenAt = (page: Page, path: string) => page.locator(`[data-route-path="${path}"]`);
 const dialog = (page: Page) => page.evaluate(() => window.shell.dialogs.current());
 
 /** The demo holder who has not started the verification. */
@@ -36,10 +26,8 @@ async function openVerification(page: Page, holder: number, console: string[]) {
   const record = (await page.evaluate(() => window.shell.holders))[holder];
   await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(record))}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
-  await page.clock.runFor(1000);
-  const closePopup = page.getByRole('button', { name: '关闭', exact: true });
-  if ((await closePopup.count()) > 0) await closePopup.click();
+  await pauseWithServer(page);
+  await homeUp(page);
   await page.getByRole('button', { name: '个人中心', exact: true }).click();
   const row = screenAt(page, '/personal/center').getByRole('button', { name: '我的实名信息', exact: true });
   await until(page, shown(row));

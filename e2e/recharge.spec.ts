@@ -1,16 +1,22 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { closePopup, openApp, routes } from './driver';
+import {
+  ANSWER_MS,
+  callsOf,
+  closePopup,
+  homeConfigured,
+  openApp,
+  pushed,
+  routes,
+  serverAnswers,
+  SLIDE_MS,
+  waitForRoutes,
+} from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
-
-/** Long enough for the simulated server to answer and the answer to land in the screen. */
-const ANSWER_MS = 400;
-/** Long enough for a pushed screen to load and slide in. */
-const SLIDE_MS = 600;
 
 const HOLDER = { account: '13812345678', id: '100231', qrAccount: '8800100231' };
 const FIELD = '请输入要充值的Tolva卡号';
@@ -18,25 +24,23 @@ const FIELD = '请输入要充值的Tolva卡号';
 /** Opens the app with the first demo holder logged in and goes from the home's top-up button to the top-up. */
 async function openRecharge(page: Page) {
   await openApp(page, { json: HOLDER });
-  await page.clock.runFor(ANSWER_MS);
+  await homeConfigured(page);
   // The home greets with the server's pop-up picture; the holder closes it first.
   await expect(page.getByTestId('home-popup')).toBeVisible();
   await closePopup(page);
   await page.getByText('卡片充值').click();
-  await page.clock.runFor(SLIDE_MS);
-  await expect(page.getByText('Vimsa充值')).toBeVisible();
+  await pushed(page, '/recharge', (screen) => screen.getByText('Vimsa充值'));
   expect(await routes(page)).toEqual(['/', '/recharge']);
 }
 
-const callsOf = (page: Page, api: string) =>
-  page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
 const overlay = (page: Page) => page.evaluate(() => window.shell.overlays.current());
 
 /** Chooses an amount, waits for the order and pays it in the shell's pay sheet. */
 async function payAmount(page: Page, label: string, yuanShown: string, screenshot?: string) {
-  await page.getByText(label, { exact: true }).click();
-  await expect(page.getByText('请稍等...')).toBeVisible();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'recharge/submit', async () => {
+    await page.getByText(label, { exact: true }).click();
+    await expect(page.getByText('请稍等...')).toBeVisible();
+  });
   const sheet = page.getByRole('dialog', { name: '收银台' });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText(`¥${yuanShown}`)).toBeVisible();
@@ -105,17 +109,13 @@ test('a top-up that stays pending fails and is refunded, and back lands on the t
   await page.screenshot({ path: 'build/recharge-failed.png' });
 
   const [orderId] = (await callsOf(page, 'recharge/payResult')).map((data) => data.id);
-  await page.getByText('退款', { exact: true }).click();
-  await page.clock.runFor(ANSWER_MS + SLIDE_MS);
+  await serverAnswers(page, 'recharge/setRefund', () => page.getByText('退款', { exact: true }).click());
   expect(await callsOf(page, 'recharge/setRefund')).toEqual([{ data: orderId }]);
-  await expect(page.getByText('退款成功')).toBeVisible();
-  expect((await routes(page)).at(-1)).toBe('/recharge/refundSuccess');
-  // The page's code may arrive after the clock has moved: let its slide run.
-  await page.clock.runFor(SLIDE_MS);
+  // The page's code arrives on the network's time: its slide runs once it is drawn.
+  await pushed(page, '/recharge/refundSuccess', (screen) => screen.getByText('退款成功'));
   await page.screenshot({ path: 'build/recharge-refund.png' });
 
   await page.getByText('返回', { exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/recharge']);
+  await waitForRoutes(page, ['/', '/recharge']);
   await expect(page.getByPlaceholder(FIELD)).toHaveValue('3100998877');
 });

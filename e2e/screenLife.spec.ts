@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { closePopup, demoHolder, openApp, routes, until, waitForRoutes } from './driver';
+import { closePopup, demoHolder, openApp, pushed, routes, until, waitForRoutes } from './driver';
 
 // A screen's life as the holder's hands meet it: presses while screens move, and what a closed screen
 // still says. Every timer of the page runs on Playwright's clock, paused once the app is up.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
-
-const SLIDE_MS = 250;
 
 /** Opens the app as the first demo holder with one home button into `url`, and presses it. */
 async function openThrough(page: Page, url: string) {
@@ -32,7 +30,7 @@ async function openThrough(page: Page, url: string) {
   await closePopup(page);
   await page.getByTestId('home-scroll').getByRole('button', { name: '去那里', exact: true }).click();
   await waitForRoutes(page, ['/', url]);
-  await page.clock.runFor(SLIDE_MS + 50);
+  await pushed(page, url);
 }
 
 const messages = (page: Page) =>

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pauseClock, restart, whileLoading } from './driver';
+import { homeUp, pauseWithServer, pushed, restart, SLIDE_MS, whileLoading } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 async function open(page: Page, query = '') {
   await page.goto(`/app.html${query}`);
   await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
+  await pauseWithServer(page);
 }
 
 /**
@@ -261,13 +261,16 @@ test.describe('the simulated server', () => {
     for (let i = 0; i < 4; i++) await callServer(page, 'acc', 'qr_acc/account');
     expect(await answersOf(page, 'acc')).toEqual([]);
     await page.clock.runFor(150);
-    expect(await answersOf(page, 'acc')).toEqual([
-      { ok: { status: 1 } },
-      { ok: { status: 1 } },
-      { error: ['账户异常', 2] },
-      // Nobody is logged in.
-      { error: ['请先登录', 2] },
-    ]);
+    // The unscripted call waits on the server's area, which loads on the network's time.
+    await expect
+      .poll(() => answersOf(page, 'acc'))
+      .toEqual([
+        { ok: { status: 1 } },
+        { ok: { status: 1 } },
+        { error: ['账户异常', 2] },
+        // Nobody is logged in.
+        { error: ['请先登录', 2] },
+      ]);
   });
 
   test('delayMs and hold decide when the answer comes; the waiting message shows meanwhile', async ({
@@ -325,21 +328,19 @@ test.describe('the simulated server', () => {
     expect(await page.evaluate(() => window.shell.server.calls)).toEqual([]);
     await callServer(page, 'xy', 'x/y');
     await page.clock.runFor(150);
-    expect(await answersOf(page, 'xy')).toEqual([{ error: ['服务暂不可用', 1] }]);
+    await expect.poll(() => answersOf(page, 'xy')).toEqual([{ error: ['服务暂不可用', 1] }]);
   });
 });
 
 test.describe('the device store, held native answers, the settings and the web view', () => {
   const HOLDER = { account: '13812345678', id: '100231', hash: '5f2b8c1e9a7d4036', qrAccount: '8800100231' };
-  const SLIDE_MS = 600;
 
-  /** Opens the app with the first demo holder, closes the home's pop-up and taps the home button `label`. */
-  async function openFromHome(page: Page, label: string) {
+  /** Opens the app with the first demo holder, closes the home's pop-up and taps the home button `label` of `path`. */
+  async function openFromHome(page: Page, label: string, path: string) {
     await open(page, `?json=${encodeURIComponent(JSON.stringify(HOLDER))}`);
-    await page.clock.runFor(SLIDE_MS);
-    await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+    await homeUp(page);
     await page.getByTestId('home-scroll').getByRole('button', { name: label, exact: true }).click();
-    await page.clock.runFor(SLIDE_MS);
+    await pushed(page, path);
   }
 
   const shares = (page: Page) =>
@@ -357,7 +358,7 @@ test.describe('the device store, held native answers, the settings and the web v
   }) => {
     await open(page);
     await page.evaluate(() => window.shell.store.set('rechargeTolva', '3100045678'));
-    await openFromHome(page, '卡片充值');
+    await openFromHome(page, '卡片充值', '/recharge');
     await expect(page.getByPlaceholder('请输入要充值的Tolva卡号')).toHaveValue('3100045678');
     expect(await page.evaluate(() => window.shell.store.keys())).toContain('rechargeTolva');
   });
@@ -374,7 +375,7 @@ test.describe('the device store, held native answers, the settings and the web v
     page,
     baseURL,
   }) => {
-    await openFromHome(page, '绿色出行');
+    await openFromHome(page, '绿色出行', '/greentravel');
     await expect.poll(() => page.evaluate(() => window.shell.web.current()?.report?.loading)).toBe(false);
     expect(await page.locator('iframe[data-web-view="RNCWebView"]').getAttribute('data-web-address')).toBe(
       `${baseURL}/index.php/g_travel?userid=5f2b8c1e9a7d4036`,
@@ -395,7 +396,7 @@ test.describe('the device store, held native answers, the settings and the web v
   });
 
   test('a held share answer released after its screen closed does nothing', async ({ page }) => {
-    await openFromHome(page, '绿色出行');
+    await openFromHome(page, '绿色出行', '/greentravel');
     await expect.poll(() => page.evaluate(() => window.shell.web.current()?.report?.loading)).toBe(false);
     await page.evaluate(() => window.shell.next('TolvaShareModule.wxShare', 0, { hold: true }));
     await page.evaluate((m) => window.shell.web.post(m), SHARE);

@@ -1,16 +1,24 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pauseClock } from './driver';
+import {
+  ANSWER_MS,
+  callsOf,
+  homeUp,
+  pushed,
+  routes,
+  serverAnswers,
+  SLIDE_MS,
+  startAs,
+  openApp,
+  topScreen as top,
+  waitForRoutes,
+} from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Long enough for the simulated server to answer and the answer to land in the screen. */
-const ANSWER_MS = 500;
-/** Long enough for a pushed screen to load, draw and slide in. */
-const SLIDE_MS = 1500;
 /** Set to a folder to keep a picture of each screen the flows pass. */
 const SHOTS = process.env.SHOP_SHOTS;
 
@@ -20,28 +28,16 @@ async function shot(page: Page, name: string) {
 
 /** Starts the app with the default demo holder logged in (or nobody), and stops the clock once it is up. */
 async function start(page: Page, loggedIn = true) {
-  await page.goto('/app.html');
-  if (loggedIn) {
-    const holder = await page.evaluate(() => window.shell.holders[0]);
-    await page.goto(`/app.html?json=${encodeURIComponent(JSON.stringify(holder))}`);
-  }
-  await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
-  await page.clock.runFor(ANSWER_MS);
-  const popup = page.getByTestId('home-popup');
-  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();
+  if (loggedIn) await startAs(page);
+  else await openApp(page);
+  await homeUp(page);
 }
 
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
-const callsOf = (page: Page, api: string) =>
-  page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
 const toasts = (page: Page) => page.evaluate(() => [...window.shell.dialogs.toasts]);
-const top = (page: Page) => page.locator('[data-route-path]').last();
 
-/** Waits for a text of a screen that loads with its area, then lets it slide in and its answers land. */
-async function arrive(page: Page, text: string) {
-  await top(page).getByText(text, { exact: true }).first().waitFor();
-  await page.clock.runFor(SLIDE_MS);
+/** Waits for the pushed screen at `path` to show `text`, then lets it slide in and its answers land. */
+async function arrive(page: Page, path: string | RegExp, text: string) {
+  await pushed(page, path, (screen) => screen.getByText(text, { exact: true }));
 }
 
 /**
@@ -56,7 +52,7 @@ async function runUntilVisible(page: Page, locator: ReturnType<Page['locator']>)
 /** From the home's "商户优惠" button to the shop. */
 async function openShop(page: Page) {
   await page.getByRole('button', { name: '商户优惠', exact: true }).click();
-  await arrive(page, '推荐商品');
+  await arrive(page, '/shopUser/main', '推荐商品');
   await runUntilVisible(page, page.getByTestId(/^goods-/).first());
   expect(await routes(page)).toEqual(['/', '/shopUser/main']);
 }
@@ -70,20 +66,18 @@ test('the shop home opens a goods page and its pictures', async ({ page }) => {
 
   await page.getByText('羊毛针织围巾').click();
   // The scarf's `virtual` flag is not set.
-  await arrive(page, '商品简介(虚拟商品)');
+  await arrive(page, /^\/shopUser\/goodsDetail\//, '商品简介(虚拟商品)');
   await expect(top(page).getByText('¥199')).toBeVisible();
   await shot(page, 'goods');
   expect(await callsOf(page, 'bgoods/detail')).toEqual([{ id: 201 }]);
 
-  await top(page).getByRole('button', { name: '收藏' }).click();
-  await page.clock.runFor(ANSWER_MS);
-  expect(await toasts(page)).toContain('收藏成功');
+  await serverAnswers(page, 'bgoods/col', () => top(page).getByRole('button', { name: '收藏' }).click());
+  await expect.poll(() => toasts(page)).toContain('收藏成功');
   expect(await callsOf(page, 'bgoods/col')).toEqual([{ id: 201, type: 1 }]);
 
+  // The pictures screen's code comes with its first opening: the clock moves once it is drawn.
   await top(page).getByLabel('查看商品图片').click();
-  await page.clock.runFor(SLIDE_MS);
-  // The pages wait for the server's pictures, which come on the network's time.
-  await runUntilVisible(page, top(page).getByText('1/3'));
+  await pushed(page, /^\/shopUser\/moregoods\/201\//, (screen) => screen.getByTestId('picture-pages'));
   const pictures = top(page).getByTestId('picture-pages').locator('img');
   await expect(pictures).toHaveCount(3);
   await shot(page, 'goods-pictures');
@@ -104,11 +98,11 @@ test('a merchant page with its reviews takes a review and a collect', async ({ p
   await start(page);
   await openShop(page);
   await page.getByLabel('食', { exact: true }).click();
-  await arrive(page, '全城');
+  await arrive(page, /^\/shopUser\/searchResult\//, '全城');
   await runUntilVisible(page, top(page).getByText('商户名：老城隍庙小吃'));
   await shot(page, 'results-food');
   await top(page).getByText('商户名：老城隍庙小吃').click();
-  await arrive(page, '商家信息');
+  await arrive(page, '/shopUser/shopDetail/1', '商家信息');
   await expect(top(page).getByText('营业时间:\u300008:30-21:00')).toBeVisible();
   await expect(top(page).getByTestId('shop-distance')).toHaveText(/^3\d\dm$/);
   await expect(top(page).getByText('加入会员')).toBeVisible();
@@ -117,15 +111,15 @@ test('a merchant page with its reviews takes a review and a collect', async ({ p
     .getByText(/^全部\(\d+\)$/)
     .textContent();
 
-  await top(page).getByRole('button', { name: '收藏' }).click();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'bshop/col', () => top(page).getByRole('button', { name: '收藏' }).click());
   expect(await callsOf(page, 'bshop/col')).toEqual([{ id: 1, type: 1 }]);
-  expect(await toasts(page)).toContain('收藏成功');
+  await expect.poll(() => toasts(page)).toContain('收藏成功');
 
-  await top(page)
-    .getByText(/^差评\(\d+\)$/)
-    .click();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'bshop/evaluates', () =>
+    top(page)
+      .getByText(/^差评\(\d+\)$/)
+      .click(),
+  );
   expect((await callsOf(page, 'bshop/evaluates')).at(-1)).toEqual({
     type: 2,
     shpId: 1,
@@ -134,27 +128,30 @@ test('a merchant page with its reviews takes a review and a collect', async ({ p
   });
 
   await top(page).getByText('评价该店铺').click();
-  await arrive(page, '店铺评分');
+  await arrive(page, /^\/shopUser\/evaluate\//, '店铺评分');
   await top(page).getByLabel('4星').click();
   await top(page).getByPlaceholder('说说哪里满意帮大家选择').fill('<b>小笼包</b>很好吃');
   await shot(page, 'evaluate');
-  await top(page).getByRole('button', { name: '发表评论' }).click();
+  await serverAnswers(
+    page,
+    'bshop/evaluate',
+    () => top(page).getByRole('button', { name: '发表评论' }).click(),
+    SLIDE_MS,
+  );
+  await expect.poll(() => toasts(page)).toContain('评价成功');
+  await expect
+    .poll(() => routes(page))
+    .toEqual(['/', '/shopUser/main', expect.stringMatching(/searchResult/), '/shopUser/shopDetail/1']);
   await page.clock.runFor(SLIDE_MS);
-  expect(await toasts(page)).toContain('评价成功');
-  expect(await routes(page)).toEqual([
-    '/',
-    '/shopUser/main',
-    expect.stringMatching(/searchResult/),
-    '/shopUser/shopDetail/1',
-  ]);
   expect(await callsOf(page, 'bshop/evaluate')).toEqual([
     { shpId: 1, content: '<b>小笼包</b>很好吃', score: 4, position: 0 },
   ]);
   // The review list reloaded with its filter; the new review is a good one, so it shows under "全部".
-  await top(page)
-    .getByText(/^全部\(\d+\)$/)
-    .click();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'bshop/evaluates', () =>
+    top(page)
+      .getByText(/^全部\(\d+\)$/)
+      .click(),
+  );
   await expect(top(page).getByText('<b>小笼包</b>很好吃')).toBeVisible();
   await shot(page, 'shop-reviews');
   expect(reviewsBefore).toMatch(/^全部\(\d+\)$/);
@@ -166,14 +163,15 @@ test('a keyword search is kept in the history and lists around the phone, then b
   await start(page);
   await openShop(page);
   await page.getByLabel('搜索商家').click();
-  await arrive(page, '热门搜索');
+  await arrive(page, '/shopUser/search', '热门搜索');
   await top(page).getByRole('button', { name: '搜索', exact: true }).click();
   expect(await page.evaluate(() => window.shell.dialogs.current()?.text)).toBe('请输入搜索内容');
   await page.evaluate(() => window.shell.dialogs.press(0));
   await top(page).getByPlaceholder('请输入商家名称').fill('店');
   await shot(page, 'search');
   await top(page).getByRole('button', { name: '搜索', exact: true }).click();
-  await arrive(page, '3千米以内');
+  await arrive(page, /^\/shopUser\/searchResult\//, '3千米以内');
+  await expect.poll(async () => (await callsOf(page, 'bshop/list')).length).toBeGreaterThan(0);
   await page.clock.runFor(ANSWER_MS);
   await shot(page, 'results-around');
   const around = (await callsOf(page, 'bshop/list')).at(-1);
@@ -183,18 +181,17 @@ test('a keyword search is kept in the history and lists around the phone, then b
 
   await top(page).getByRole('button', { name: '3千米以内' }).click();
   await page.clock.runFor(ANSWER_MS);
-  await top(page).getByRole('radio', { name: '全城' }).click();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'bshop/list', () => top(page).getByRole('radio', { name: '全城' }).click());
   await expect(top(page).getByText('商户名：老字号鞋帽店')).toBeVisible();
 
   await page.evaluate(() => window.shell.back());
-  await page.clock.runFor(SLIDE_MS);
+  await waitForRoutes(page, ['/', '/shopUser/main', '/shopUser/search']);
   expect(await page.evaluate(() => sessionStorage.getItem('tolva.store.searchHistory'))).toBe('["店"]');
   // The history shows what was kept the next time the search opens.
   await page.evaluate(() => window.shell.back());
-  await page.clock.runFor(SLIDE_MS);
+  await waitForRoutes(page, ['/', '/shopUser/main']);
   await page.getByLabel('搜索商家').click();
-  await arrive(page, '搜索历史');
+  await arrive(page, '/shopUser/search', '搜索历史');
   await expect(top(page).getByRole('button', { name: '店', exact: true })).toBeVisible();
 });
 
@@ -205,13 +202,12 @@ test('without a position fix, an around-me search says so, a category keeps the 
   await page.evaluate(() => window.shell.device.set({ positionFix: false }));
   await openShop(page);
   await page.getByLabel('周边', { exact: true }).click();
-  await arrive(page, '3千米以内');
+  await arrive(page, /^\/shopUser\/searchResult\//, '3千米以内');
   await expect.poll(() => toasts(page)).toContain('定位失败');
   expect(await callsOf(page, 'bshop/list')).toEqual([]);
   await top(page).getByRole('button', { name: '全部' }).click();
   await page.clock.runFor(ANSWER_MS);
-  await top(page).getByRole('radio', { name: '住' }).click();
-  await page.clock.runFor(ANSWER_MS);
+  await serverAnswers(page, 'bshop/list', () => top(page).getByRole('radio', { name: '住' }).click());
   // Sent without a position, the search covers the whole city; the menu keeps the 3 km choice.
   expect(await callsOf(page, 'bshop/list')).toEqual([{ type: 3, distance: null, position: 0, pageSize: 10 }]);
   await expect(top(page).getByRole('button', { name: '3千米以内' })).toBeVisible();

@@ -1,22 +1,19 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { closePopup, routes, runUntil, startAs } from './driver';
+import { callsOf, homeUp, routes, runUntil, SLIDE_MS, startAs, topScreen as top } from './driver';
 
 // Every timer of the page runs on Playwright's clock, paused once the app is up: time moves only by runFor.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-const top = (page: Page) => page.locator('[data-route-path]').last();
-const callsOf = (page: Page, api: string) =>
-  page.evaluate((name) => window.shell.server.calls.filter((c) => c.api === name).map((c) => c.data), api);
 const toasts = (page: Page) => page.evaluate(() => [...window.shell.dialogs.toasts]);
 
 /** Presses `name` on the screen on top and moves the clock until `text` shows there. */
 async function go(page: Page, name: string, text: string | RegExp) {
   await top(page).getByRole('button', { name, exact: true }).first().click();
   await runUntil(page, () => top(page).getByText(text).first().isVisible(), 8000);
-  await page.clock.runFor(600);
+  await page.clock.runFor(SLIDE_MS);
 }
 
 /** Answers the dialog now showing with its button `index`. */
@@ -28,8 +25,7 @@ async function pressDialog(page: Page, index: number) {
 /** From the home to the shop's "我的" tab. */
 async function openCenter(page: Page) {
   await startAs(page);
-  await page.clock.runFor(500);
-  await closePopup(page);
+  await homeUp(page);
   await go(page, '商户优惠', '推荐商品');
   await top(page).getByText('我的', { exact: true }).click();
   await runUntil(page, () => top(page).getByText('我的会员卡').isVisible());
@@ -102,7 +98,7 @@ test('a coupon fetched on a merchant page is among the holder’s coupons, opens
   await pressDialog(page, 0);
   await page.clock.runFor(800);
   expect(await callsOf(page, 'coupon/use')).toEqual([{ code: '11' }]);
-  expect(await toasts(page)).toContain('优惠使用成功');
-  expect((await routes(page)).at(-1)).toBe('/shopUser/myCoupon');
+  await expect.poll(() => toasts(page)).toContain('优惠使用成功');
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopUser/myCoupon');
   await expect(top(page).getByRole('button', { name: '满100减10 老城隍庙小吃' })).toHaveCount(0);
 });

@@ -1,18 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { FrameLocator, Page } from '@playwright/test';
-import { pauseClock } from './driver';
+import { homeUp, messageArrives, nativeAnswers, openApp, pushed, routes, waitForRoutes } from './driver';
 
 // The app's timers run on Playwright's clock, paused once the app is up; the partner pages load on network time.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Long enough for the simulated server to answer and a pushed screen to load and slide in. */
-const SLIDE_MS = 600;
-
 const HOLDER = { account: '13812345678', id: '100231', hash: '5f2b8c1e9a7d4036', qrAccount: '8800100231' };
 
-const routes = (page: Page) => page.evaluate(() => window.shell.routes());
 const reports = (page: Page) => page.evaluate(() => window.shell.web.reports);
 /** The page inside the web view of the screen on top (screens below keep theirs). */
 const webPage = (page: Page): FrameLocator => page.locator('iframe[data-web-view]').last().contentFrame();
@@ -20,18 +16,14 @@ const webPage = (page: Page): FrameLocator => page.locator('iframe[data-web-view
 const barTitle = (page: Page) => page.getByTestId('web-title');
 
 async function openHome(page: Page, user: Record<string, unknown> | null = HOLDER) {
-  const query = user ? `?json=${encodeURIComponent(JSON.stringify(user))}` : '';
-  await page.goto(`/app.html${query}`);
-  await page.evaluate(() => window.shell.ready());
-  await pauseClock(page);
-  await page.clock.runFor(SLIDE_MS);
-  await page.getByTestId('home-popup').getByRole('button', { name: '关闭' }).click();
+  await openApp(page, user ? { json: user } : {});
+  await homeUp(page);
 }
 
 /** Opens a page screen from its home button and waits for the page's first finished load. */
 async function openPage(page: Page, button: string, path: string) {
   await page.getByTestId('home-scroll').getByRole('button', { name: button, exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
+  await pushed(page, path);
   expect(await routes(page)).toEqual(['/', path]);
   await expect.poll(async () => (await reports(page)).some((r) => !r.loading)).toBe(true);
 }
@@ -61,8 +53,7 @@ test('the bank page: a link and back inside the page, a PDF link to its page, th
   await page.screenshot({ path: 'build/webpages-bank.png' });
 
   await page.getByRole('button', { name: '关闭' }).click();
-  await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/']);
+  await waitForRoutes(page, ['/']);
 });
 
 test('the Corvane page: its own title, a page without one leaves the bar empty, back in the page', async ({
@@ -80,8 +71,7 @@ test('the Corvane page: its own title, a page without one leaves the bar empty, 
   await page.getByRole('button', { name: '返回' }).click();
   await expect(barTitle(page)).toHaveText('Corvane稳健理财');
   await page.getByRole('button', { name: '关闭' }).click();
-  await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/']);
+  await waitForRoutes(page, ['/']);
 });
 
 test('e-invoices: the test pages for this app server; a PDF opens one "下载电子发票" page; message 303 opens the history', async ({
@@ -117,18 +107,11 @@ test('e-invoices: the test pages for this app server; a PDF opens one "下载电
   await page.evaluate(() =>
     window.shell.emit('onPush', { id: 'm1', type: 303, title: '电子发票已开具', content: '', time: '' }),
   );
-  // The message's screen may load on the network's time: the clock moves until it is pushed.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return routes(page);
-    })
-    .toEqual(['/', '/ticket', '/ticketurl']);
-  await page.clock.runFor(SLIDE_MS);
+  await pushed(page, '/ticketurl');
+  expect(await routes(page)).toEqual(['/', '/ticket', '/ticketurl']);
   await expect(webPage(page).getByText('2026-11-18 充值 100.00 元 · 下载发票')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();
-  await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/', '/ticket']);
+  await waitForRoutes(page, ['/', '/ticket']);
 });
 
 test('green travel: its own page starts a share and hears "success"; the same message from another origin does not', async ({
@@ -138,15 +121,12 @@ test('green travel: its own page starts a share and hears "success"; the same me
   await openPage(page, '绿色出行', '/greentravel');
   await expect(barTitle(page)).toHaveText('绿色出行');
 
-  await webPage(page).getByRole('button', { name: '分享给好友' }).click();
-  // The page's message reaches the app on the browser's time, and the share module answers on a 0 ms
-  // timer of the app page's clock: the clock moves until the reply has been shown.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(50);
-      return webPage(page).getByText('分享成功').isVisible();
-    })
-    .toBe(true);
+  // The press posts its message across frames, on the network's time; the share module answers on a
+  // 0 ms timer of the app page's clock once the message is in.
+  await nativeAnswers(page, 'TolvaShareModule.wxShare', () =>
+    webPage(page).getByRole('button', { name: '分享给好友' }).click(),
+  );
+  await expect(webPage(page).getByText('分享成功')).toBeVisible();
   expect(await page.evaluate(() => window.shell.overlays.banners)).toEqual([
     '已分享到微信：我在Tolva绿色出行减碳5.4千克',
   ]);
@@ -163,7 +143,7 @@ test('green travel: its own page starts a share and hears "success"; the same me
   await expect(barTitle(page)).toHaveText('我的红包');
   await expect(page.getByRole('button', { name: '我的红包' })).toHaveCount(0);
   await page.getByRole('button', { name: '关闭' }).click();
-  await page.clock.runFor(SLIDE_MS);
+  await waitForRoutes(page, ['/']);
 
   await openPage(page, '绿色出行', '/greentravel');
   await webPage(page).getByRole('link', { name: '合作伙伴活动' }).click();
@@ -178,8 +158,7 @@ test('green travel: its own page starts a share and hears "success"; the same me
       canGoBack: true,
     });
   await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
-  await webPage(page).getByRole('button', { name: '分享活动' }).click();
-  await page.clock.runFor(100);
+  await messageArrives(page, () => webPage(page).getByRole('button', { name: '分享活动' }).click());
   const shares = await page.evaluate(
     () => window.shell.native.calls.filter((c) => c.method === 'wxShare').length,
   );
@@ -205,7 +184,6 @@ test('a page screen opened while nobody is logged in asks for the login, and lea
     })
     .toEqual({ kind: 'login', title: '登录' });
   await page.evaluate(() => window.shell.overlays.close());
-  await page.clock.runFor(SLIDE_MS);
-  expect(await routes(page)).toEqual(['/']);
+  await waitForRoutes(page, ['/']);
   expect(await reports(page)).toEqual([]);
 });

@@ -79,6 +79,8 @@ export interface ShellApi {
     answer(api: string, reply: ServerReply, options?: AnswerOptions): void;
     /** Answers the held calls of `api`; answers how many there were. */
     release(api: string): number;
+    /** Loads every area's handlers now instead of on their first call; answers how many loaded. */
+    loadAreas(): Promise<number>;
   };
   readonly native: {
     /** Every native call of this run but the server's, oldest first. */
@@ -269,6 +271,9 @@ export function createShellApi(parts: ShellParts): ShellApi {
       },
       release(api) {
         return server.release(api);
+      },
+      loadAreas() {
+        return server.loadAreas();
       },
     },
     native: {

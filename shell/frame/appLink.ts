@@ -58,6 +58,11 @@ export class AppLink {
     this.isReady = false;
     this.runs += 1;
     const run = this.runs;
+    // The page's script may have run its first calls before the frame's load
+    // event: they are told first, so the log misses none (in the same turn as
+    // the watch starts, so none is told twice).
+    for (const call of shell.native.calls) this.onNotice({ kind: 'native', call }, run);
+    for (const request of shell.server.calls) this.onNotice({ kind: 'server', request }, run);
     this.stopWatching = shell.watch((notice) => this.onNotice(notice, run));
     // The page that is left takes its shell with it.
     win.addEventListener('pagehide', () => {

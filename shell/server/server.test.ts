@@ -218,6 +218,22 @@ describe('area handlers', () => {
     ]);
   });
 
+  it('loads every area at once when asked, and a call then answers on its delay alone', async () => {
+    let loadedArea: (module: { handlers: Record<string, () => string> }) => void = () => undefined;
+    const slow = vi.fn(
+      () => new Promise<{ handlers: Record<string, () => string> }>((resolve) => (loadedArea = resolve)),
+    );
+    const broken = vi.fn(() => Promise.reject(new Error('no chunk')));
+    const { server, answers, call } = setUp({ slow, broken });
+    const loading = server.loadAreas();
+    loadedArea({ handlers: { 'slow/x': () => 'x' } });
+    expect(await loading).toBe(1);
+    call('slow/x');
+    await vi.advanceTimersByTimeAsync(DEFAULT_DELAY_MS);
+    expect(answers).toEqual([{ api: 'slow/x', ok: 'x' }]);
+    expect([slow.mock.calls.length, broken.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('prefers a scripted reply to the handler', async () => {
     const { server, answers, call } = setUp({
       m: () => Promise.resolve({ handlers: { 'm/x': () => 'handler' } }),

@@ -141,6 +141,16 @@ export class ShellServer {
     }, this.delayMs);
   }
 
+  /**
+   * Loads every area now rather than with its first call; answers how many
+   * loaded. A script that moves the page clock by an answer's delay then knows
+   * the answer waits on that clock alone, not on an area's code as well.
+   */
+  async loadAreas(): Promise<number> {
+    const loaded = await Promise.all(Object.keys(this.areas).map((area) => this.loadArea(area)));
+    return loaded.filter((module) => module !== undefined).length;
+  }
+
   private takeScripted(api: string): ScriptedReply | undefined {
     const queue = this.queues[api];
     const first = queue?.[0];
