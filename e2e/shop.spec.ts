@@ -11,6 +11,7 @@ import {
   startAs,
   openApp,
   topScreen as top,
+  until,
   waitForRoutes,
 } from './driver';
 
@@ -80,6 +81,8 @@ test('the shop home opens a goods page and its pictures', async ({ page }) => {
   await pushed(page, /^\/shopUser\/moregoods\/201\//, (screen) => screen.getByTestId('picture-pages'));
   const pictures = top(page).getByTestId('picture-pages').locator('img');
   await expect(pictures).toHaveCount(3);
+  // The pages take their size from the strip's measured box, which the browser reports on its own time.
+  await until(page, () => expect(pictures.first()).toBeVisible({ timeout: 50 }));
   await shot(page, 'goods-pictures');
   // A mouse drag turns the pictures as a swipe does, once the screen has come to rest.
   const strip = top(page).getByTestId('picture-pages');
