@@ -106,7 +106,9 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     closeApp,
   };
   const held = new HeldAnswers();
-  installModules(host, setup.modules ?? standIns, context, log, script, held);
+  const loadLate = installModules(host, setup.modules ?? standIns, context, log, script, held);
+  // The stand-ins loaded late come once the first screen is on show, and the shell is ready when they are there.
+  const lateLoaded = host.whenReady().then(loadLate);
   installDialler(host, overlays, log);
   const shell = createShellApi({
     host,
@@ -123,6 +125,7 @@ export function assembleShell(setup: ShellSetup): AssembledShell {
     web: setup.webFrames ?? new WebFrames(),
     restart: setup.restart,
     closeApp,
+    lateLoaded,
   });
   return { host, overlays, shell };
 }

@@ -1,4 +1,5 @@
 import type { NativeModuleMap } from '../../src/core/native/NativeModuleTypes';
+import { standInFactories } from '../native/factories';
 import { ROOT_EVENTS } from '../native/host';
 import { TOAST_MS } from '../overlays/store';
 import { DEFAULT_DELAY_MS } from '../server/server';
@@ -17,6 +18,7 @@ function setUp(search = '') {
     origin: ORIGIN,
     appRoot,
     restart: (values) => restarts.push(values),
+    modules: standInFactories,
   });
   const modules = parts.host.modules as NativeModuleMap;
   /** Every native event sent, in order. */
@@ -43,20 +45,21 @@ describe('ready', () => {
       origin: ORIGIN,
       appRoot: document,
       restart() {},
+      modules: standInFactories,
     });
     let ready = false;
     void shell.ready().then(() => (ready = true));
     const drops = ROOT_EVENTS.map((name) => host.addEventListener(name, () => undefined));
     host.addEventListener('viewWillAppear', () => undefined);
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     expect(ready).toBe(false);
     // One of the six goes away before the first screen shows, and comes back after.
     drops[3]();
     host.appShown();
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     expect(ready).toBe(false);
     host.addEventListener(ROOT_EVENTS[3], () => undefined);
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     expect(ready).toBe(true);
     await expect(shell.ready()).resolves.toBeUndefined();
   });

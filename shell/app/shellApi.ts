@@ -195,6 +195,8 @@ export interface ShellParts {
   restart: (values: ShellStartValues) => void;
   /** What the phone does when the app does not handle back: the app's screen closes. */
   closeApp: () => void;
+  /** Resolves once the stand-ins loaded late are there. */
+  lateLoaded?: Promise<void>;
 }
 
 function readRoutes(root: ParentNode): string[] {
@@ -242,7 +244,8 @@ export function createShellApi(parts: ShellParts): ShellApi {
     ready() {
       // A page that is being left never becomes ready; the next page answers instead.
       if (leaving) return new Promise<void>(() => undefined);
-      return host.whenReady();
+      // Ready once the stand-ins loaded late are there too, so a driver's calls act at once as before.
+      return host.whenReady().then(() => parts.lateLoaded?.catch(() => undefined));
     },
     start(values = {}) {
       leaving = true;

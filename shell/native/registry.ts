@@ -1,39 +1,55 @@
-import { accountModule } from './modules/accountModule';
-import { addressPickerModule } from './modules/addressPickerModule';
-import { alertModule } from './modules/alertModule';
 import { aMapModule } from './modules/aMapModule';
+import { accountModule } from './modules/accountModule';
 import { apiModule } from './modules/apiModule';
 import { busQrModule } from './modules/busQrModule';
-import { datePickerModule } from './modules/datePickerModule';
-import { imagePickerModule } from './modules/imagePickerModule';
-import { nfcModule } from './modules/nfcModule';
-import { payModule } from './modules/payModule';
-import { screenModule } from './modules/screenModule';
-import { selectModule } from './modules/selectModule';
-import { shareModule } from './modules/shareModule';
 import { sysModule } from './modules/sysModule';
-import { tolvaSelectorModule } from './modules/tolvaSelectorModule';
-import { webModule } from './modules/webModule';
-import type { StandInRegistry } from './standIn';
+import type { LateStandIn, StandInFactories, StandInRegistry } from './standIn';
+import type { NativeModuleName } from '../../src/core/native/NativeModuleTypes';
 
-/** The native modules the shell offers. A module the app asks for that is not here is absent, as on an old phone. */
+/** The stand-ins' code that the app's first screen does not call, loaded in one piece on a first call. */
+function late<K extends NativeModuleName>(name: K, methods: LateStandIn<K>['methods']): LateStandIn<K> {
+  return {
+    methods,
+    load: () =>
+      import('./factories').then(({ standInFactories }: { standInFactories: StandInFactories }) => {
+        const factory = standInFactories[name];
+        if (!factory) throw new Error(`The shell has no stand-in for ${name}.`);
+        return factory;
+      }),
+  };
+}
+
+/**
+ * The native modules the shell offers. A module the app asks for that is not
+ * here is absent, as on an old phone. The server's module, the login, the QR
+ * code, the system module and the position are made at start (their answers
+ * are scripted their own way, or the app calls them as it starts); the others
+ * load with their first call.
+ */
 export const standIns: StandInRegistry = {
   ApiModule: apiModule,
   AccountModule: accountModule,
-  AlertModule: alertModule,
+  AlertModule: late('AlertModule', { alert: true, confirm: true, toast: true }),
   SysModule: sysModule,
-  PayModule: payModule,
-  NfcModule: nfcModule,
+  PayModule: late('PayModule', {
+    pay: true,
+    getPayInfo: true,
+    create: true,
+    setIndex: true,
+    call: true,
+    destroy: true,
+  }),
+  NfcModule: late('NfcModule', { handleSelf: true, readCard: true, isAvailable: true, recharge: true }),
   BusQrModule: busQrModule,
-  ScreenModule: screenModule,
+  ScreenModule: late('ScreenModule', { getValue: true, setValue: true }),
   AMapModule: aMapModule,
-  WebModule: webModule,
-  SelectModule: selectModule,
-  ImagePickerModule: imagePickerModule,
-  DatePickerModule: datePickerModule,
-  AddressPickerModule: addressPickerModule,
-  TolvaSelectorModule: tolvaSelectorModule,
+  WebModule: late('WebModule', { open: true }),
+  SelectModule: late('SelectModule', { select: true }),
+  ImagePickerModule: late('ImagePickerModule', { select: true }),
+  DatePickerModule: late('DatePickerModule', { select: true }),
+  AddressPickerModule: late('AddressPickerModule', { selectAddress: true }),
+  TolvaSelectorModule: late('TolvaSelectorModule', { selectTolva: true }),
   // Android's share module and iOS's take the same call.
-  TolvaShareModule: shareModule,
-  ShareModule: shareModule,
+  TolvaShareModule: late('TolvaShareModule', { wxShare: true }),
+  ShareModule: late('ShareModule', { wxShare: true }),
 };

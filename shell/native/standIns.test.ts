@@ -11,16 +11,21 @@ import { CITY_POSITION, NO_POSITION, distanceOf } from './modules/aMapModule';
 import { dayAllowed, openingDay } from './modules/datePickerModule';
 import { PLACING_ORDER_TEXT } from './modules/payModule';
 import { openableAddress } from './modules/webModule';
+import { standInFactories } from './factories';
+import { ROOT_EVENTS } from './host';
+import { standIns } from './registry';
+import type { StandInRegistry } from './standIn';
 
 const ORIGIN = 'http://shell.test';
 
-function setUp(search = '', areas: AreaRegistry = {}) {
+function setUp(search = '', areas: AreaRegistry = {}, registry: StandInRegistry = standInFactories) {
   const parts = assembleShell({
     run: readRunValues(search, ORIGIN),
     origin: ORIGIN,
     appRoot: document.createElement('div'),
     restart: () => undefined,
     areas,
+    modules: registry,
   });
   const modules = parts.host.modules as NativeModuleMap;
   const events: string[] = [];
@@ -461,5 +466,48 @@ describe('the logged-in user the shell keeps', () => {
     setUp(loggedIn('18600001234'));
     setUp();
     expect(sessionStorage.getItem(KEEP_KEYS.user)).toBeNull();
+  });
+});
+
+describe('stand-ins whose code loads on their first call', () => {
+  it('offer every method of their stand-in, and nothing else', () => {
+    const page = setUp('', {}, standIns).modules as unknown as Record<string, object>;
+    const made = setUp().modules as unknown as Record<string, object>;
+    expect(Object.keys(page).sort()).toEqual(Object.keys(made).sort());
+    for (const name of Object.keys(made))
+      expect([name, Object.keys(page[name])]).toEqual([name, Object.keys(made[name])]);
+  });
+
+  it('record each call when it is made, and answer in call order once the code is there', async () => {
+    const { modules, shell } = setUp('', {}, standIns);
+    shell.device.set({ brightness: 55 });
+    const read: number[] = [];
+    modules.ScreenModule.setValue(80);
+    modules.ScreenModule.getValue((b) => read.push(b));
+    expect(shell.native.calls).toEqual([
+      { module: 'ScreenModule', method: 'setValue', args: [80] },
+      { module: 'ScreenModule', method: 'getValue', args: ['<callback>'] },
+    ]);
+    await vi.dynamicImportSettled();
+    await vi.runAllTimersAsync();
+    expect(read).toEqual([80]);
+  });
+
+  it('are there by the time the shell is ready, and then act at once', async () => {
+    const { host, modules, shell } = setUp('', {}, standIns);
+    for (const name of ROOT_EVENTS) host.addEventListener(name, () => undefined);
+    host.appShown();
+    await shell.ready();
+    modules.AlertModule.toast('网络不给力');
+    expect(shell.dialogs.toasts).toEqual(['网络不给力']);
+  });
+
+  it('give a scripted answer without waiting for the code', async () => {
+    const { modules, shell } = setUp('', {}, standIns);
+    shell.next('NfcModule.isAvailable', false);
+    const answers: boolean[] = [];
+    modules.NfcModule.isAvailable((flag) => answers.push(flag));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toEqual([false]);
   });
 });
