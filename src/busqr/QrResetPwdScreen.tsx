@@ -6,7 +6,7 @@ import { FormScreen } from '../widget/FormScreen';
 import { formLook } from './formLook';
 import { BusQrCalls } from './calls';
 import { PayBox } from './PayBox';
-import { PwdDotsRow } from './PwdDotsRow';
+import { PwdRows } from './PwdRows';
 import { pwdKeypad } from './pwdKeypad';
 import { AccountCode } from './AccountCode';
 import type { CodeScreenFields } from './useCodeScreen';
@@ -74,18 +74,12 @@ export function QrResetPwdScreen() {
       look={formLook}
     >
       <View style={styles.group}>
-        <PwdDotsRow
-          label="新密码"
-          placeHoder="请输入新密码"
-          value={state.newPwd}
-          onPress={() => logic.keypad._callPayBox('newPwd')}
-          hasBottom
-        />
-        <PwdDotsRow
-          label="确认新密码"
-          placeHoder="请输入确认密码"
-          value={state.newPwdre}
-          onPress={() => logic.keypad._callPayBox('newPwdre')}
+        <PwdRows
+          rows={[
+            { slot: 'newPwd', label: '新密码', placeholder: '请输入新密码', value: state.newPwd },
+            { slot: 'newPwdre', label: '确认新密码', placeholder: '请输入确认密码', value: state.newPwdre },
+          ]}
+          onPress={logic.keypad._callPayBox}
         />
         <AccountCode apiName={BusQrCalls.pwdVerify.api} screen={screen} state={state} />
       </View>
