@@ -4,11 +4,9 @@
 // (aim: under 200 ms), with the time until they are drawn beside it. Figures are read, never checked:
 // nothing here fails on a time.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { baseOf, freshSweep, launchChromium, serve } from './bench-serve.mjs';
 
 const DIR = 'dist';
 const PAGE = '/checks/sweep.html';
@@ -18,31 +16,6 @@ const AIM_MS = 200;
 if (!existsSync(join(DIR, 'checks', 'sweep.html'))) {
   const run = spawnSync('npm', ['run', '--silent', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (run.status !== 0) throw new Error('build failed');
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    const file = join(dir, path);
-    if (!file.startsWith(normalize(dir)) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
 const rows = (make) => Array.from({ length: ROWS }, (_x, i) => make(i));
@@ -107,30 +80,12 @@ const CASES = [
 ];
 
 const server = await serve(DIR);
-const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const base = baseOf(server);
+const browser = await launchChromium();
 
 /** A fresh page with the default demo holder logged in, its home up and its pop-up closed. */
-async function fresh() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  const page = await context.newPage();
-  await page.goto(base + PAGE);
-  const holder = await page.evaluate(() => window.shell.holders[0]);
-  await page.goto(`${base}${PAGE}?json=${encodeURIComponent(JSON.stringify(holder))}`);
-  await page.evaluate(() => window.shell.ready());
-  await page.waitForTimeout(600);
-  const popup = page.getByTestId('home-popup');
-  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();
-  return page;
+function fresh() {
+  return freshSweep(browser, base + PAGE);
 }
 
 /**

@@ -18,11 +18,9 @@
 //                          bound cards' and the messages'
 //   BENCH_SCREEN_PAIRS=0   skip the openings
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { baseOf, freshSweep, launchChromium, serve } from './bench-serve.mjs';
 import { gzipBytes, pairOrder, spread } from './bench-report.mjs';
 
 const DIR = 'dist';
@@ -53,63 +51,18 @@ if (!existsSync(join(DIR, 'checks', 'sweep.html'))) {
   if (run.status !== 0) throw new Error('yardstick build failed');
 }
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    const file = join(dir, path);
-    if (!file.startsWith(normalize(dir)) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
 const server = await serve(resolve(DIR));
-const base = `http://127.0.0.1:${server.address().port}`;
+const base = baseOf(server);
 const yardServer = await serve(YARD_DIR);
-const yardBase = `http://127.0.0.1:${yardServer.address().port}`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
-});
+const yardBase = baseOf(yardServer);
+const browser = await launchChromium();
 
 /**
  * A fresh page with the default demo holder logged in, its home up and its pop-up closed. With
  * `holdIdle` the browser never falls idle for the page, so the app's idle loading does not run.
  */
-async function fresh({ holdIdle = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  if (holdIdle) await context.addInitScript(() => (window.requestIdleCallback = () => 0));
-  const page = await context.newPage();
-  await page.goto(base + PAGE);
-  const holder = await page.evaluate(() => window.shell.holders[0]);
-  await page.goto(`${base}${PAGE}?json=${encodeURIComponent(JSON.stringify(holder))}`);
-  await page.evaluate(() => window.shell.ready());
-  await page.waitForTimeout(600);
-  const popup = page.getByTestId('home-popup');
-  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();
-  return page;
+function fresh({ holdIdle = false } = {}) {
+  return freshSweep(browser, base + PAGE, { holdIdle });
 }
 
 async function freshYardstick() {

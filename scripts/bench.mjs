@@ -9,11 +9,9 @@
 //   BENCH_PAIRS=80       pairs of loads (at least 40 for figures that hold)
 //   BENCH_MODULES=all    list every module of the first load, not only the larger ones
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { baseOf, launchChromium, serve } from './bench-serve.mjs';
 import { groupOf, gzipBytes, moduleName, moduleShares, pairOrder, spread } from './bench-report.mjs';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 80);
@@ -49,35 +47,6 @@ function build(target) {
     env: { ...process.env, SHELL_PAGE: 'app' },
   });
   if (run.status !== 0) throw new Error(`build failed: ${args.join(' ')}`);
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    const file = join(dir, path);
-    if (!file.startsWith(normalize(dir)) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
 const gzipOfFile = new Map();
@@ -153,21 +122,11 @@ console.log('building the browser shell and the floor app...');
 build(targets.app);
 build(targets.floor);
 for (const target of Object.values(targets)) {
-  target.server = await serve(target.dir);
-  target.base = `http://127.0.0.1:${target.server.address().port}`;
+  target.server = await serve(target.dir, { noStore: true });
+  target.base = baseOf(target.server);
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
-});
+const browser = await launchChromium();
 // One pair first, not counted: the browser's first pages start its processes.
 for (const side of pairOrder(0)) await load(browser, targets[side]);
 const pairs = [];

@@ -1,33 +1,24 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { BusQr } from '../core/BusQr';
 import { Form } from '../core/Form';
 import type { Screen } from '../core/useScreen';
-import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { BusQrCalls } from './calls';
 import { formLook } from './formLook';
 import { BusQrPaths } from './paths';
-import { usePreFund } from './usePreFund';
-import { VerifyCode } from './VerifyCode';
+import { AccountCode } from './AccountCode';
+import type { CodeScreenFields } from './useCodeScreen';
+import { NO_CODE, useCodeScreen } from './useCodeScreen';
 
-interface QrAccActiveState {
-  phone: string;
-  code: string;
-  verifyId: string;
-  submiting: boolean;
-}
+type QrAccActiveState = CodeScreenFields;
 
 /** The re-opening's submit, and what follows it on this phone. */
 class QrAccActive {
   private readonly form = new Form();
 
   constructor(private readonly screen: Screen<QrAccActiveState>) {}
-
-  readonly setCode = (code: string): void => this.screen.merge({ code });
-  readonly setVerify = (verifyId: string): void => this.screen.merge({ verifyId });
 
   readonly onSubmit = (): void => {
     const { code, verifyId, submiting } = this.screen.state();
@@ -56,16 +47,10 @@ class QrAccActive {
  * credentials of the closed account are dropped first.
  */
 export function QrAccActiveScreen() {
-  const [state, screen] = useScreen<QrAccActiveState>({
-    phone: '',
-    code: '',
-    verifyId: '',
-    submiting: false,
-  });
-
-  const [logic] = useState(() => new QrAccActive(screen));
-
-  usePreFund(screen);
+  const [state, screen, logic] = useCodeScreen<QrAccActiveState, QrAccActive>(
+    { ...NO_CODE },
+    (handle) => new QrAccActive(handle),
+  );
 
   return (
     <FormScreen
@@ -76,16 +61,7 @@ export function QrAccActiveScreen() {
       look={formLook}
     >
       <View style={styles.group}>
-        <VerifyCode
-          apiName={BusQrCalls.activeVerify.api}
-          phoneValue={state.phone}
-          editable={false}
-          headLine
-          codeValue={state.code}
-          codeChange={logic.setCode}
-          codeHasBottom
-          setVerify={logic.setVerify}
-        />
+        <AccountCode apiName={BusQrCalls.activeVerify.api} screen={screen} state={state} headLine />
       </View>
     </FormScreen>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
@@ -10,7 +9,6 @@ import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
 import { useBackKey } from '../core/useNotifier';
 import type { Screen } from '../core/useScreen';
-import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
 import { makePhoneCall } from '../widget/makePhoneCall';
@@ -19,18 +17,15 @@ import { formLook } from './formLook';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import { StatusPage } from './QrStatusAnswer';
-import { usePreFund } from './usePreFund';
-import { VerifyCode } from './VerifyCode';
+import { AccountCode } from './AccountCode';
+import type { CodeScreenFields } from './useCodeScreen';
+import { NO_CODE, useCodeScreen } from './useCodeScreen';
 
 const PERSONAL_CENTER = '/personal/center';
 
-interface QrOutFundState {
+interface QrOutFundState extends CodeScreenFields {
   name: string;
-  phone: string;
   bankCard: string;
-  code: string;
-  verifyId: string;
-  submiting: boolean;
 }
 
 /** The withdrawal's submit, confirmed first: the service closes with it. */
@@ -62,8 +57,6 @@ class QrOutFund {
   };
 
   readonly setBankCard = (bankCard: string): void => this.screen.merge({ bankCard });
-  readonly setCode = (code: string): void => this.screen.merge({ code });
-  readonly setVerify = (verifyId: string): void => this.screen.merge({ verifyId });
   readonly call = (): void => makePhoneCall(Settings.serviceHotline);
 }
 
@@ -83,19 +76,11 @@ export function onBack(): boolean {
  * its QR credentials and is deactivated, and the payout's status page shows.
  */
 export function QrOutFundScreen() {
-  const [state, screen] = useScreen<QrOutFundState>({
-    name: '',
-    phone: '',
-    bankCard: '',
-    code: '',
-    verifyId: '',
-    submiting: false,
-  });
+  const [state, screen, logic] = useCodeScreen<QrOutFundState, QrOutFund>(
+    { ...NO_CODE, name: '', bankCard: '' },
+    (handle) => new QrOutFund(handle),
+  );
   const back = useBackKey(onBack);
-
-  const [logic] = useState(() => new QrOutFund(screen));
-
-  usePreFund(screen);
 
   return (
     <FormScreen
@@ -117,15 +102,7 @@ export function QrOutFundScreen() {
           keyboardType="number-pad"
           hasBottom
         />
-        <VerifyCode
-          apiName={BusQrCalls.fundVerify.api}
-          phoneValue={state.phone}
-          editable={false}
-          codeValue={state.code}
-          codeChange={logic.setCode}
-          codeHasBottom
-          setVerify={logic.setVerify}
-        />
+        <AccountCode apiName={BusQrCalls.fundVerify.api} screen={screen} state={state} />
       </View>
       <TouchableAll onPress={logic.call} style={styles.note} accessibilityRole="link">
         <Text style={styles.noteText}>温馨提示：如有疑问请联系客服{Settings.serviceHotlineShort}</Text>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
@@ -15,10 +16,24 @@ import { checkPhone } from './checkPhone';
 import { hasRefusedIdMark } from './idCardCheck';
 import { BusQrPaths } from './paths';
 import { PayBox } from './PayBox';
-import { PwdDotsRow } from './PwdDotsRow';
+import { PwdRows } from './PwdRows';
 import { pwdKeypad } from './pwdKeypad';
 import { makeQrOpenRequest, QrOpenHandOver, routeOf } from './QrOpenRequest';
 import type { RealInfo } from './RealInfoRecord';
+
+type HolderName = 'name' | 'idCard' | 'phone';
+
+/** The holder's rows, in their order; the server may fill them in and fix them. */
+const holderRows: readonly {
+  name: HolderName;
+  label: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+}[] = [
+  { name: 'name', label: '姓       名', placeholder: '请输入姓名' },
+  { name: 'idCard', label: '证件号码', placeholder: '请输入证件号码' },
+  { name: 'phone', label: '手       机', placeholder: '请输入手机号码', keyboardType: 'phone-pad' },
+];
 
 /** The opening request's checks; the SMS-code step takes the screen's place. */
 class QrRequest {
@@ -51,9 +66,7 @@ class QrRequest {
     });
   };
 
-  readonly setName = (name: string): void => this.screen.merge({ name });
-  readonly setIdCard = (idCard: string): void => this.screen.merge({ idCard });
-  readonly setPhone = (phone: string): void => this.screen.merge({ phone });
+  readonly setHolder = (name: HolderName, value: string): void => this.screen.merge({ [name]: value });
   readonly toggleAgreed = (): void => this.screen.merge({ agreed: !this.screen.state().agreed });
 }
 
@@ -127,43 +140,24 @@ export function QrRequestScreen() {
       look={formLook}
     >
       <View style={styles.group}>
-        <FormField
-          {...screen.field('name', { placeholder: '请输入姓名' })}
-          label="姓       名"
-          value={state.name}
-          onChange={logic.setName}
-          editable={editable}
-          hasBottom
-        />
-        <FormField
-          {...screen.field('idCard', { placeholder: '请输入证件号码' })}
-          label="证件号码"
-          value={state.idCard}
-          onChange={logic.setIdCard}
-          editable={editable}
-          hasBottom
-        />
-        <FormField
-          {...screen.field('phone', { placeholder: '请输入手机号码' })}
-          label="手       机"
-          value={state.phone}
-          onChange={logic.setPhone}
-          editable={editable}
-          keyboardType="phone-pad"
-          hasBottom
-        />
-        <PwdDotsRow
-          label="支付密码:"
-          placeHoder="请输入支付密码"
-          value={state.pwd}
-          onPress={() => logic.keypad._callPayBox('pwd')}
-          hasBottom
-        />
-        <PwdDotsRow
-          label="确认密码:"
-          placeHoder="请输入确认密码"
-          value={state.confPwd}
-          onPress={() => logic.keypad._callPayBox('confPwd')}
+        {holderRows.map((row) => (
+          <FormField
+            key={row.name}
+            {...screen.field(row.name, { placeholder: row.placeholder })}
+            label={row.label}
+            value={state[row.name]}
+            onChange={(value) => logic.setHolder(row.name, value)}
+            editable={editable}
+            keyboardType={row.keyboardType}
+            hasBottom
+          />
+        ))}
+        <PwdRows
+          rows={[
+            { slot: 'pwd', label: '支付密码:', placeholder: '请输入支付密码', value: state.pwd },
+            { slot: 'confPwd', label: '确认密码:', placeholder: '请输入确认密码', value: state.confPwd },
+          ]}
+          onPress={logic.keypad._callPayBox}
         />
       </View>
     </FormScreen>

@@ -1,26 +1,21 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import type { Screen } from '../core/useScreen';
-import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { formLook } from './formLook';
 import { BusQrCalls } from './calls';
 import { PayBox } from './PayBox';
-import { PwdDotsRow } from './PwdDotsRow';
+import { PwdRows } from './PwdRows';
 import { pwdKeypad } from './pwdKeypad';
-import { usePreFund } from './usePreFund';
-import { VerifyCode } from './VerifyCode';
+import { AccountCode } from './AccountCode';
+import type { CodeScreenFields } from './useCodeScreen';
+import { NO_CODE, useCodeScreen } from './useCodeScreen';
 
-interface QrResetPwdState {
-  phone: string;
+interface QrResetPwdState extends CodeScreenFields {
   newPwd: string;
   newPwdre: string;
-  code: string;
-  verifyId: string;
   payBoxFor: string | null;
-  submiting: boolean;
 }
 
 /** The reset's checks and its call; back two routes once the server says it is done. */
@@ -52,9 +47,6 @@ class QrResetPwd {
     });
   };
 
-  readonly setCode = (code: string): void => this.screen.merge({ code });
-  readonly setVerify = (verifyId: string): void => this.screen.merge({ verifyId });
-
   /** The keypad's close leaves the reset: back to the forgot screen. */
   readonly cancelPwd = (): void => Api.goBack();
 }
@@ -65,19 +57,10 @@ class QrResetPwd {
  * offered "忘记密码？".
  */
 export function QrResetPwdScreen() {
-  const [state, screen] = useScreen<QrResetPwdState>({
-    phone: '',
-    newPwd: '',
-    newPwdre: '',
-    code: '',
-    verifyId: '',
-    payBoxFor: null,
-    submiting: false,
-  });
-
-  const [logic] = useState(() => new QrResetPwd(screen));
-
-  usePreFund(screen);
+  const [state, screen, logic] = useCodeScreen<QrResetPwdState, QrResetPwd>(
+    { ...NO_CODE, newPwd: '', newPwdre: '', payBoxFor: null },
+    (handle) => new QrResetPwd(handle),
+  );
 
   return (
     <FormScreen
@@ -91,28 +74,14 @@ export function QrResetPwdScreen() {
       look={formLook}
     >
       <View style={styles.group}>
-        <PwdDotsRow
-          label="新密码"
-          placeHoder="请输入新密码"
-          value={state.newPwd}
-          onPress={() => logic.keypad._callPayBox('newPwd')}
-          hasBottom
+        <PwdRows
+          rows={[
+            { slot: 'newPwd', label: '新密码', placeholder: '请输入新密码', value: state.newPwd },
+            { slot: 'newPwdre', label: '确认新密码', placeholder: '请输入确认密码', value: state.newPwdre },
+          ]}
+          onPress={logic.keypad._callPayBox}
         />
-        <PwdDotsRow
-          label="确认新密码"
-          placeHoder="请输入确认密码"
-          value={state.newPwdre}
-          onPress={() => logic.keypad._callPayBox('newPwdre')}
-        />
-        <VerifyCode
-          apiName={BusQrCalls.pwdVerify.api}
-          phoneValue={state.phone}
-          editable={false}
-          codeValue={state.code}
-          codeChange={logic.setCode}
-          codeHasBottom
-          setVerify={logic.setVerify}
-        />
+        <AccountCode apiName={BusQrCalls.pwdVerify.api} screen={screen} state={state} />
       </View>
     </FormScreen>
   );

@@ -8,7 +8,7 @@ import { FormScreen } from '../widget/FormScreen';
 import { formLook } from './formLook';
 import { BusQrCalls } from './calls';
 import { PayBox } from './PayBox';
-import { PwdDotsRow } from './PwdDotsRow';
+import { PwdRows } from './PwdRows';
 import { pwdKeypad } from './pwdKeypad';
 
 interface QrUpdatePwdState {
@@ -75,26 +75,14 @@ export function QrUpdatePwdScreen() {
       look={formLook}
     >
       <View style={styles.group}>
-        <PwdDotsRow
-          label="原密码:"
-          placeHoder="请输入原密码"
-          value={state.oldPwd}
-          onPress={() => logic.keypad._callPayBox('oldPwd')}
-          hasBottom
-        />
-        <PwdDotsRow
-          label="新密码:"
-          placeHoder="请输入新密码"
-          value={state.newPwd}
-          onPress={() => logic.keypad._callPayBox('newPwd')}
-          hasBottom
-        />
-        <PwdDotsRow
-          label="确认新密码:"
-          placeHoder="请输入确认密码"
-          value={state.newPwdre}
-          onPress={() => logic.keypad._callPayBox('newPwdre')}
-          hasBottom
+        <PwdRows
+          rows={[
+            { slot: 'oldPwd', label: '原密码:', placeholder: '请输入原密码', value: state.oldPwd },
+            { slot: 'newPwd', label: '新密码:', placeholder: '请输入新密码', value: state.newPwd },
+            { slot: 'newPwdre', label: '确认新密码:', placeholder: '请输入确认密码', value: state.newPwdre },
+          ]}
+          onPress={logic.keypad._callPayBox}
+          lastHasBottom
         />
       </View>
       {state.payBoxFor ? (

@@ -6,26 +6,19 @@ import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Select } from '../core/Select';
 import { useScreen } from '../core/useScreen';
-import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
-import { FormField } from '../widget/FormField';
-import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { DiscardCalls } from './calls';
 import type { DiscardBooking } from './DiscardBooking';
 import { readDiscardBooking } from './DiscardBooking';
-import {
-  getDiscardCardPlaceHolder,
-  getDiscardType,
-  isOldCard,
-  isStudentCard,
-  TYPE_HERO,
-  TYPE_OLD,
-  TYPE_WORK,
-} from './DiscardKinds';
+import { isStudentCard, TYPE_HERO, TYPE_OLD, TYPE_WORK } from './DiscardKinds';
 import { DISTRICT_CODES, DISTRICT_NAMES } from './districts';
-import { InfoRadio, InfoRow, PhotoRow, PressRow, RowArrow, rowStyles } from './InfoRows';
+import { holderRows } from './holderRows';
+import { kindCardRow } from './kindCardRow';
+import { PhotoRow, PressRow, RowArrow, rowStyles } from './InfoRows';
 import type { SchoolRecord } from './SchoolRecord';
 import { SchoolPicker } from './SchoolPicker';
+import { sentBack } from './sentBack';
+import { SubmitButton } from './SubmitButton';
 
 const NO_DISTRICT = '请选择地区';
 const NO_PHOTO = '请选择照片';
@@ -83,37 +76,15 @@ export function DiscardInfo() {
   }));
 
   const submit = () => {
-    const now = screen.state();
-    const data: Record<string, unknown> = {};
-    for (const name of SENT_BACK) if (now[name] !== undefined) data[name] = now[name];
     form.submit(screen, {
       ...DiscardCalls.bookSubmitInfo,
-      data,
+      data: sentBack(screen.state(), SENT_BACK),
       success: screen.live(() =>
         A.alert('提交成功，我们会在2-3个工作日内进行审核，请耐心等待', () => Api.goBack()),
       ),
     });
   };
 
-  const text = (name: 'name' | 'phone' | 'navCode', placeholder: string, editable = true) => (
-    <FormField
-      {...screen.field(name, { placeholder })}
-      value={state[name]}
-      onChange={(value) => screen.merge({ [name]: value })}
-      editable={editable && !busy}
-      style={rowStyles.field}
-      inputStyle={rowStyles.input}
-    />
-  );
-  const fixed = (name: 'idCard' | 'birth', placeholder: string) => (
-    <FormField
-      {...screen.field(name, { placeholder })}
-      value={state[name]}
-      editable={false}
-      style={rowStyles.field}
-      inputStyle={rowStyles.input}
-    />
-  );
   const photo = (name: 'img1' | 'img2' | 'img3', label: string, sizes: Record<string, number>) => (
     <PhotoRow
       {...screen.field(name, { placeholder: NO_PHOTO, file: true })}
@@ -129,34 +100,7 @@ export function DiscardInfo() {
     <View style={CommonStyle.container}>
       <TitleBar title="提交预约资料" />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <InfoRadio
-          {...screen.field('idCardType')}
-          label="证件类型"
-          values={[0, 1]}
-          labels={['身份证', '户口簿']}
-          value={state.idCardType}
-          onChange={(idCardType) => screen.merge({ idCardType })}
-        />
-        <InfoRow label="证件号码">{fixed('idCard', '请输入证件号码')}</InfoRow>
-        <InfoRow label="姓名">{text('name', '请输入姓名')}</InfoRow>
-        <InfoRadio
-          {...screen.field('sex')}
-          label="性别"
-          values={[1, 0]}
-          labels={['男', '女']}
-          value={state.sex}
-          onChange={(sex) => screen.merge({ sex })}
-        />
-        <InfoRadio
-          {...screen.field('local')}
-          label="是否本地户口"
-          values={[true, false]}
-          labels={['是', '否']}
-          value={state.local}
-          onChange={(local) => screen.merge({ local })}
-        />
-        <InfoRow label="手机">{text('phone', '请输入手机号码')}</InfoRow>
-        <InfoRow label="生日">{fixed('birth', '请输入生日')}</InfoRow>
+        {holderRows({ screen, state, busy })}
         <Select
           {...screen.field('areaCode', { placeholder: NO_DISTRICT })}
           values={DISTRICT_CODES}
@@ -181,20 +125,11 @@ export function DiscardInfo() {
             onPress={handlers.openSchool}
           />
         ) : null}
-        {!isOldCard(state) ? (
-          <InfoRow label={getDiscardType(state)}>{text('navCode', getDiscardCardPlaceHolder(state))}</InfoRow>
-        ) : null}
+        {kindCardRow(screen, state, busy)}
         {photo('img1', '身份证原件图片', { width: 2000, height: 2000 })}
         {photo('img2', secondPhotoLabel(state), { width: 2000, height: 2000 })}
         {photo('img3', '头像(一寸照片)', { editWidth: 530, editHeight: 636 })}
-        <LoadingButton
-          text="提交"
-          loading={busy}
-          disabled={busy}
-          onPress={submit}
-          style={busy ? loadingButtonRealDisabled : loadingButton.loadingButtonReal}
-          textStyle={loadingButton.loadingButtonText}
-        />
+        <SubmitButton text="提交" busy={busy} onPress={submit} />
       </ScrollView>
       <SchoolPicker
         show={state.showSchool}

@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { Form } from '../core/Form';
 import { LocalData } from '../core/LocalData';
 import { Read } from '../core/Read';
 import { Select } from '../core/Select';
 import { useScreen } from '../core/useScreen';
-import { AdvCarousel } from '../widget/AdvCarousel';
-import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
 import { FormField } from '../widget/FormField';
 import arrowPicture from '../widget/images/arrowRight.png';
-import { LoadingButton } from '../widget/LoadingButton';
-import { ScreenSize } from '../widget/ScreenSize';
 import { DiscardCalls } from './calls';
+import { QueryPage } from './QueryPage';
 import { QUERY_KINDS } from './DiscardKinds';
 import { followBooking } from './followBooking';
 import { Palette } from '../core/CommonStyle';
@@ -65,11 +62,9 @@ export function DiscardQuery() {
     });
   };
 
-  const width = ScreenSize.SCREEN_WIDTH;
   const chosen = KIND_CODES.indexOf(state.type);
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <AdvCarousel id="3" width={width} height={width / 4} />
+    <QueryPage busy={busy} onSubmit={submit}>
       <FormField
         {...screen.field('idCard', { placeholder: '请输入身份证号' })}
         value={state.idCard}
@@ -93,20 +88,11 @@ export function DiscardQuery() {
         </Text>
         <Image source={ARROW} style={styles.arrow} aria-hidden />
       </Select>
-      <LoadingButton
-        text="查询"
-        loading={busy}
-        disabled={busy}
-        onPress={submit}
-        style={busy ? loadingButtonRealDisabled : loadingButton.loadingButtonReal}
-        textStyle={loadingButton.loadingButtonText}
-      />
-    </ScrollView>
+    </QueryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   row: { marginTop: 10, height: 50 },
   input: {
     flex: 1,

@@ -5,18 +5,18 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { useScreen } from '../core/useScreen';
-import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
-import { FormField } from '../widget/FormField';
 import { FormSelect } from '../widget/FormSelect';
-import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { DiscardCalls } from './calls';
 import type { ServerCode } from './DiscardBooking';
-import { getDiscardCardPlaceHolder, getDiscardType, isOldCard } from './DiscardKinds';
 import { DISTRICT_CODES, DISTRICT_NAMES } from './districts';
 import type { ExamRecord } from './ExamRecord';
 import { getDocumentName, readExamRecord } from './ExamRecord';
-import { InfoRadio, InfoRow, PhotoRow, rowStyles } from './InfoRows';
+import { holderRows } from './holderRows';
+import { kindCardRow } from './kindCardRow';
+import { PhotoRow, rowStyles, TextRow } from './InfoRows';
+import { sentBack } from './sentBack';
+import { SubmitButton } from './SubmitButton';
 
 const NO_DISTRICT = '请选择地区';
 
@@ -29,8 +29,6 @@ interface ExamInfoState extends ExamRecord {
 /** The record's own fields that go back with the form, as the form may have changed them. */
 const SENT_BACK = ['status', 'type', 'savType', 'cardId', 'custNo'] as const;
 
-type TextName = 'custNo' | 'name' | 'phone' | 'navCode';
-
 /**
  * The annual-review form: the holder's data and two document photos. The
  * record comes in the slot `data` of `Api`, which stays as it is.
@@ -42,35 +40,13 @@ export function ExamInfo() {
   const documentName = getDocumentName(state);
 
   const submit = () => {
-    const now = screen.state();
-    const data: Record<string, unknown> = {};
-    for (const name of SENT_BACK) if (now[name] !== undefined) data[name] = now[name];
     form.submit(screen, {
       ...DiscardCalls.examSubmitInfo,
-      data,
+      data: sentBack(screen.state(), SENT_BACK),
       success: screen.live(() => A.alert('提交成功，我们将在2-3个工作日内进行审核', () => Api.goBack())),
     });
   };
 
-  const text = (name: TextName, placeholder: string) => (
-    <FormField
-      {...screen.field(name, { placeholder })}
-      value={state[name]}
-      onChange={(value) => screen.merge({ [name]: value })}
-      editable={!busy}
-      style={rowStyles.field}
-      inputStyle={rowStyles.input}
-    />
-  );
-  const fixed = (name: 'cardId' | 'idCard' | 'birth', placeholder: string) => (
-    <FormField
-      {...screen.field(name, { placeholder })}
-      value={state[name]}
-      editable={false}
-      style={rowStyles.field}
-      inputStyle={rowStyles.input}
-    />
-  );
   const photo = (name: 'img1' | 'img2', label: string, placeholder: string) => (
     <PhotoRow
       {...screen.field(name, { placeholder, file: true })}
@@ -85,36 +61,19 @@ export function ExamInfo() {
     <View style={CommonStyle.container}>
       <TitleBar title="提交预约资料" />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <InfoRow label="客户号">{text('custNo', '请输入客户号')}</InfoRow>
-        <InfoRow label="卡号">{fixed('cardId', '请输入卡号')}</InfoRow>
-        <InfoRadio
-          {...screen.field('idCardType')}
-          label="证件类型"
-          values={[0, 1]}
-          labels={['身份证', '户口簿']}
-          value={state.idCardType}
-          onChange={(idCardType) => screen.merge({ idCardType })}
+        <TextRow
+          label="客户号"
+          field={screen.field('custNo', { placeholder: '请输入客户号' })}
+          value={state.custNo}
+          onChange={(custNo) => screen.merge({ custNo })}
+          disabled={busy}
         />
-        <InfoRow label="证件号码">{fixed('idCard', '请输入证件号码')}</InfoRow>
-        <InfoRow label="姓名">{text('name', '请输入姓名')}</InfoRow>
-        <InfoRadio
-          {...screen.field('sex')}
-          label="性别"
-          values={[1, 0]}
-          labels={['男', '女']}
-          value={state.sex}
-          onChange={(sex) => screen.merge({ sex })}
+        <TextRow
+          label="卡号"
+          field={screen.field('cardId', { placeholder: '请输入卡号' })}
+          value={state.cardId}
         />
-        <InfoRadio
-          {...screen.field('local')}
-          label="是否本地户口"
-          values={[true, false]}
-          labels={['是', '否']}
-          value={state.local}
-          onChange={(local) => screen.merge({ local })}
-        />
-        <InfoRow label="手机">{text('phone', '请输入手机号码')}</InfoRow>
-        <InfoRow label="生日">{fixed('birth', '请输入生日')}</InfoRow>
+        {holderRows({ screen, state, busy })}
         <FormSelect<ServerCode>
           {...screen.field('areaCode', { placeholder: NO_DISTRICT })}
           label="地区"
@@ -125,19 +84,10 @@ export function ExamInfo() {
           style={styles.district}
           labelStyle={rowStyles.label}
         />
-        {!isOldCard(state) ? (
-          <InfoRow label={getDiscardType(state)}>{text('navCode', getDiscardCardPlaceHolder(state))}</InfoRow>
-        ) : null}
+        {kindCardRow(screen, state, busy)}
         {photo('img1', '身份证:', '请选择照片')}
         {photo('img2', `${documentName}:`, `请选择${documentName}`)}
-        <LoadingButton
-          text="提交"
-          loading={busy}
-          disabled={busy}
-          onPress={submit}
-          style={busy ? loadingButtonRealDisabled : loadingButton.loadingButtonReal}
-          textStyle={loadingButton.loadingButtonText}
-        />
+        <SubmitButton text="提交" busy={busy} onPress={submit} />
       </ScrollView>
     </View>
   );

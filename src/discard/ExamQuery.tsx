@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Form } from '../core/Form';
 import { LocalData } from '../core/LocalData';
 import { Read } from '../core/Read';
 import { useScreen } from '../core/useScreen';
-import { AdvCarousel } from '../widget/AdvCarousel';
-import { loadingButton, loadingButtonRealDisabled } from '../widget/ButtonStyles';
-import { LoadingButton } from '../widget/LoadingButton';
-import { ScreenSize } from '../widget/ScreenSize';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { DiscardCalls } from './calls';
+import { QueryPage } from './QueryPage';
 import type { ExamRecord } from './ExamRecord';
 import cardPicture from './images/selectCard.png';
 import { DiscardPaths } from './paths';
@@ -89,10 +86,8 @@ export function ExamQuery() {
     });
   };
 
-  const width = ScreenSize.SCREEN_WIDTH;
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <AdvCarousel id="3" width={width} height={width / 4} />
+    <QueryPage busy={busy} onSubmit={submit}>
       <View style={styles.row}>
         <TextInput
           style={styles.input}
@@ -114,20 +109,11 @@ export function ExamQuery() {
           <Image source={CARD} style={styles.card} />
         </TolvaSelector>
       </View>
-      <LoadingButton
-        text="查询"
-        loading={busy}
-        disabled={busy}
-        onPress={submit}
-        style={busy ? loadingButtonRealDisabled : loadingButton.loadingButtonReal}
-        textStyle={loadingButton.loadingButtonText}
-      />
-    </ScrollView>
+    </QueryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,8 +3,10 @@ import { useImperativeHandle } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImagePicker } from '../core/ImagePicker';
 import type { FieldHandle } from '../core/ScreenHandle';
+import type { FieldProps } from '../core/useScreen';
 import { TouchableAll } from '../core/TouchableAll';
 import { radioButton } from '../widget/ButtonStyles';
+import { FormField } from '../widget/FormField';
 import arrowPicture from '../widget/images/arrowRight.png';
 import { RadioGroup } from '../widget/RadioGroup';
 import photoPicture from './images/photo.png';
@@ -20,6 +22,32 @@ export function InfoRow({ label, children }: { label: string; children: ReactNod
       <Text style={rowStyles.label}>{label}</Text>
       <View style={rowStyles.content}>{children}</View>
     </View>
+  );
+}
+
+export interface TextRowProps {
+  label: string;
+  /** The field's properties from the screen (`screen.field(name, { placeholder })`). */
+  field: FieldProps;
+  value?: string;
+  /** Without it the row is fixed: shown, never edited. */
+  onChange?: (value: string) => void;
+  disabled?: boolean;
+}
+
+/** A labelled text row; editable while it has an `onChange` and is not disabled. */
+export function TextRow({ label, field, value, onChange, disabled = false }: TextRowProps) {
+  return (
+    <InfoRow label={label}>
+      <FormField
+        {...field}
+        value={value}
+        onChange={onChange}
+        editable={onChange !== undefined && !disabled}
+        style={rowStyles.field}
+        inputStyle={rowStyles.input}
+      />
+    </InfoRow>
   );
 }
 

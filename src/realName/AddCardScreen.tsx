@@ -15,6 +15,7 @@ import { TolvaSelector } from '../widget/TolvaSelector';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { cardFormLook } from './cardStyles';
+import { cardAgreement } from './cardAgreement';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -87,14 +88,7 @@ export function AddCardScreen() {
       busy={state.submiting}
       submitText="下一步"
       onSubmit={next}
-      agreement={{
-        page: 'realcard',
-        checked: state.agreed,
-        onChange: (was) => screen.merge({ agreed: !was }),
-        labelBe: '同意',
-        label: '《实名绑卡须知》',
-        labelStyle: styles.agreement,
-      }}
+      agreement={cardAgreement('realcard', '《实名绑卡须知》', screen, state.agreed)}
       look={cardFormLook}
     >
       <Image source={CardPictures.addHeader} style={styles.header} />
@@ -157,5 +151,4 @@ const styles = StyleSheet.create({
   },
   selectText: { fontSize: 15, color: Palette.text, marginRight: 4 },
   arrow: { width: 10, height: 6 },
-  agreement: { fontSize: 15, color: Palette.accent },
 });

@@ -1,16 +1,16 @@
 import { Base64 } from 'js-base64';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle, Palette } from '../core/CommonStyle';
+import { Palette } from '../core/CommonStyle';
 import { format } from '../core/format';
 import { ImagePicker } from '../core/ImagePicker';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useScreen } from '../core/useScreen';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
 import { DateRow } from './DateRow';
+import { DataStepPage } from './DataStepPage';
+import { DocumentKindRow } from './DocumentKindRow';
 import { RealNamePaths } from './paths';
 import { PickedPhotos } from './pickedPhotos';
 import {
@@ -21,9 +21,6 @@ import {
 } from './RealNameRecord';
 import type { RealDocumentParams, RealIdentityParams } from './RealParams';
 import { RealPictures } from './realPictures';
-import { realStyles } from './realStyles';
-import { SelectRow } from './SelectRow';
-import { StepPicture } from './StepPicture';
 
 interface DocumentState {
   validDate: string;
@@ -102,57 +99,43 @@ export function RealCheckSubmit({ params }: ScreenProps<RealIdentityParams>) {
 
   const hint = idCardKind ? PHOTO_KIND_HINTS[state.imgType === 1 ? 1 : 0] : OTHER_DOCUMENT_HINT;
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="人工审核申请" />
-      <ScrollView>
-        <StepPicture step="data" />
-        <View style={realStyles.gap} />
-        <DateRow
-          label="证件有效期至："
-          placeholder="请选择证件有效期"
-          value={state.validDate}
-          min={lowest}
-          onChange={(validDate) => screen.merge({ validDate })}
-          hasHead
-          hasBottom
+    <DataStepPage title="人工审核申请" onNext={next}>
+      <DateRow
+        label="证件有效期至："
+        placeholder="请选择证件有效期"
+        value={state.validDate}
+        min={lowest}
+        onChange={(validDate) => screen.merge({ validDate })}
+        hasHead
+        hasBottom
+      />
+      {idCardKind ? (
+        <DocumentKindRow
+          values={PHOTO_KIND_VALUES}
+          labels={PHOTO_KIND_LABELS}
+          value={state.imgType}
+          onChange={(imgType) => screen.merge({ imgType })}
         />
-        {idCardKind ? (
-          <SelectRow<number>
-            label="证件类型:"
-            placeholder="请选择证件类型"
-            values={PHOTO_KIND_VALUES}
-            labels={PHOTO_KIND_LABELS}
-            value={state.imgType}
-            onChange={(_index, imgType) => screen.merge({ imgType })}
-            hasBottom
-          />
-        ) : null}
-        <Text style={styles.hint}>
-          <Text style={styles.star}>* </Text>
-          {hint}
-        </Text>
-        <View style={styles.photos}>
-          <PhotoBox
-            path={state.img1}
-            placeholder="photoFront"
-            label="拍摄第一张证件照片"
-            onPick={pick('img1')}
-          />
-          <PhotoBox
-            path={state.img2}
-            placeholder="photoBack"
-            label="拍摄第二张证件照片"
-            onPick={pick('img2')}
-          />
-        </View>
-        <LoadingButton
-          text="下一步"
-          style={realStyles.button}
-          textStyle={realStyles.buttonText}
-          onPress={next}
+      ) : null}
+      <Text style={styles.hint}>
+        <Text style={styles.star}>* </Text>
+        {hint}
+      </Text>
+      <View style={styles.photos}>
+        <PhotoBox
+          path={state.img1}
+          placeholder="photoFront"
+          label="拍摄第一张证件照片"
+          onPick={pick('img1')}
         />
-      </ScrollView>
-    </View>
+        <PhotoBox
+          path={state.img2}
+          placeholder="photoBack"
+          label="拍摄第二张证件照片"
+          onPick={pick('img2')}
+        />
+      </View>
+    </DataStepPage>
   );
 }
 

@@ -1,21 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { CommonStyle } from '../core/CommonStyle';
 import { useScreen } from '../core/useScreen';
 import { SORT_LABELS, SORT_VALUES } from '../widget/RealNameTables';
-import { LoadingButton } from '../widget/LoadingButton';
-import { TitleBar } from '../widget/TitleBar';
 import { RealNameCalls } from './calls';
 import { checkCard } from './checkCard';
 import { InputRow } from './InputRow';
+import { DataStepPage } from './DataStepPage';
+import { DocumentKindRow } from './DocumentKindRow';
 import { RealNamePaths } from './paths';
 import type { RealNameRecord } from './RealNameRecord';
 import { ID_CARD } from './RealNameRecord';
-import { realStyles } from './realStyles';
-import { SelectRow } from './SelectRow';
-import { StepPicture } from './StepPicture';
 
 interface IdentityState {
   name: string;
@@ -57,43 +52,29 @@ export function RealMessageSubmit() {
   });
 
   return (
-    <View style={CommonStyle.container}>
-      <TitleBar title="信息提交" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <StepPicture step="data" />
-        <View style={realStyles.gap} />
-        <InputRow
-          label="真实姓名:"
-          placeholder="请输入真实姓名"
-          value={state.name}
-          onChange={(name) => screen.merge({ name })}
-          hasHead
-          hasBottom
-        />
-        <SelectRow<number>
-          label="证件类型:"
-          placeholder="请选择证件类型"
-          values={SORT_VALUES}
-          labels={SORT_LABELS}
-          value={state.idType}
-          onChange={(_index, idType) => screen.merge({ idType })}
-          hasBottom
-        />
-        <InputRow
-          label="证件号码:"
-          placeholder="请输入证件号码"
-          value={state.idCard}
-          onChange={(idCard) => screen.merge({ idCard })}
-          hasHead
-          hasBottom
-        />
-        <LoadingButton
-          text="下一步"
-          style={realStyles.button}
-          textStyle={realStyles.buttonText}
-          onPress={next}
-        />
-      </ScrollView>
-    </View>
+    <DataStepPage title="信息提交" onNext={next}>
+      <InputRow
+        label="真实姓名:"
+        placeholder="请输入真实姓名"
+        value={state.name}
+        onChange={(name) => screen.merge({ name })}
+        hasHead
+        hasBottom
+      />
+      <DocumentKindRow
+        values={SORT_VALUES}
+        labels={SORT_LABELS}
+        value={state.idType}
+        onChange={(idType) => screen.merge({ idType })}
+      />
+      <InputRow
+        label="证件号码:"
+        placeholder="请输入证件号码"
+        value={state.idCard}
+        onChange={(idCard) => screen.merge({ idCard })}
+        hasHead
+        hasBottom
+      />
+    </DataStepPage>
   );
 }

@@ -20,6 +20,7 @@ import { RealNameCalls } from './calls';
 import { cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { lineView, MsgView } from './MsgView';
+import { cardAgreement } from './cardAgreement';
 import { RealNamePaths } from './paths';
 import { SelectRow } from './SelectRow';
 
@@ -143,14 +144,7 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
       busy={state.submiting}
       submitText="确认挂失"
       onSubmit={submit}
-      agreement={{
-        page: 'reallost',
-        checked: state.agreed,
-        onChange: (was) => screen.merge({ agreed: !was }),
-        labelBe: '同意',
-        label: '《挂失须知》',
-        labelStyle: styles.agreement,
-      }}
+      agreement={cardAgreement('reallost', '《挂失须知》', screen, state.agreed)}
       look={cardFormLook}
     >
       <View style={styles.rows}>
@@ -219,5 +213,4 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
 
 const styles = StyleSheet.create({
   rows: { backgroundColor: Palette.surface },
-  agreement: { fontSize: 15, color: Palette.accent },
 });
