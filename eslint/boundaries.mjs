@@ -118,7 +118,7 @@ const layers = {
     const inSrc = file.startsWith('src/');
     const inNativeSeam = file.startsWith('src/core/native/');
     const inTouchableAll = /^src\/core\/TouchableAll\.tsx$/.test(file);
-    // The hub hands the platform's controls out by name, Linking and the touchables among them.
+    // The hub hands the platform's controls out by name, Linking among them; the raw touchables it may not.
     const inHub = file === 'src/core/Common.ts';
     const test = isTest(file);
     const phoneLane = isPhoneLane(file);
@@ -134,7 +134,7 @@ const layers = {
     }
 
     function checkReactNative(node) {
-      if (!inSrc || inHub || node.source.value !== 'react-native') return;
+      if (!inSrc || node.source.value !== 'react-native') return;
       for (const specifier of node.specifiers) {
         if (
           specifier.type !== 'ImportSpecifier' ||
@@ -143,7 +143,7 @@ const layers = {
         )
           continue;
         const name = specifier.imported.name;
-        if (NATIVE_ONLY.has(name) && !inNativeSeam && !phoneLane)
+        if (NATIVE_ONLY.has(name) && !inNativeSeam && !phoneLane && !(inHub && name === 'Linking'))
           context.report({
             node: specifier,
             message: `${name} is used only inside the native seam (src/core/native/).`,

@@ -11,7 +11,6 @@ import {
   Linking,
   Modal,
   PixelRatio,
-  Pressable,
   RefreshControl,
   ScrollView,
   SectionList,
@@ -20,8 +19,6 @@ import {
   Switch,
   Text,
   TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { A } from './A';
@@ -46,7 +43,11 @@ const NativeEvents = {
   },
 };
 
-/** The hub from which screens take the frame's services and the platform's controls. */
+/**
+ * The hub from which screens take the frame's services and the platform's
+ * controls. Presses go through `TouchableAll` alone, so that its one guard
+ * (the top screen at rest, one effect per tap) holds for every control.
+ */
 export const Common = {
   Api,
   A,
@@ -73,7 +74,6 @@ export const Common = {
   Linking,
   Modal,
   PixelRatio,
-  Pressable,
   RefreshControl,
   ScrollView,
   SectionList,
@@ -82,7 +82,5 @@ export const Common = {
   Switch,
   Text,
   TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 };
