@@ -4,6 +4,7 @@ import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { checkedPwd, ERROR } from '../core/checkedPwd';
 import { CommonStyle } from '../core/CommonStyle';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
 import { OutFundSteps } from './OutFundSteps';
@@ -11,6 +12,29 @@ import { BusQrPaths } from './paths';
 import type { PayBoxHandle } from './PayBox';
 import { PayBox } from './PayBox';
 import { usePreFund } from './usePreFund';
+
+type PayBoxRef = { readonly current: PayBoxHandle | null };
+
+/** The keypad's answers: the password checked, a pass on to the form. */
+class QrOutFundFirstStep {
+  constructor(
+    private readonly screen: Screen<Record<string, unknown>>,
+    private readonly payBox: PayBoxRef,
+  ) {}
+
+  readonly checkPwd = (text: string): void =>
+    checkedPwd(
+      { pwd: text },
+      this.screen.live((answer: number) => {
+        A.alert(`密码错误，你还有${answer - ERROR}次机会`);
+        this.payBox.current?._onClean();
+      }),
+      this.screen.live(() => Api.returnTo(BusQrPaths.outFund.build())),
+    );
+
+  readonly cancel = (): void => Api.goBack();
+  readonly forget = (): void => Api.push(BusQrPaths.forgetPass.build());
+}
 
 /**
  * The withdrawal's first step: the payment password, on the keypad that is
@@ -20,19 +44,7 @@ export function QrOutFundFirstStepScreen() {
   const [, screen] = useScreen<Record<string, unknown>>({});
   const PAYBOX = useRef<PayBoxHandle | null>(null);
 
-  const [ops] = useState(() => ({
-    _checkPwd: (text: string) =>
-      checkedPwd(
-        { pwd: text },
-        screen.live((answer: number) => {
-          A.alert(`密码错误，你还有${answer - ERROR}次机会`);
-          PAYBOX.current?._onClean();
-        }),
-        screen.live(() => Api.returnTo(BusQrPaths.outFund.build())),
-      ),
-    cancel: () => Api.goBack(),
-    forget: () => Api.push(BusQrPaths.forgetPass.build()),
-  }));
+  const [logic] = useState(() => new QrOutFundFirstStep(screen, PAYBOX));
 
   // Merged and not drawn: the form asks again for what it shows.
   usePreFund(screen);
@@ -43,7 +55,7 @@ export function QrOutFundFirstStepScreen() {
       <View style={styles.steps}>
         <OutFundSteps step={1} status={0} />
       </View>
-      <PayBox ref={PAYBOX} onSuccess={ops._checkPwd} onCancel={ops.cancel} onForget={ops.forget} />
+      <PayBox ref={PAYBOX} onSuccess={logic.checkPwd} onCancel={logic.cancel} onForget={logic.forget} />
     </View>
   );
 }
