@@ -84,7 +84,7 @@ function FailureView({ onRefund }: { onRefund: () => void }) {
 
 /** How the bus-QR top-up came out: asked of the server, then success, or failure with a refund. */
 export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
-  const result = useOrderResult(BusQrCalls.clientNotify.api, params.orderId);
+  const result = useOrderResult(BusQrCalls.clientNotify, params.orderId);
 
   const entry = useScreenEntry();
   const [logic] = useState(() => new QrChargeResult(entry));
