@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { checkedPwd, ERROR } from '../core/checkedPwd';
 import { CommonStyle } from '../core/CommonStyle';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
@@ -11,9 +9,9 @@ import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import type { PayBoxHandle } from './PayBox';
 import { PayBox } from './PayBox';
+import type { PayBoxRef } from './keypadPwd';
+import { checkKeypadPwd } from './keypadPwd';
 import { usePreFund } from './usePreFund';
-
-type PayBoxRef = { readonly current: PayBoxHandle | null };
 
 /** The keypad's answers: the password checked, a pass on to the form. */
 class QrOutFundFirstStep {
@@ -23,14 +21,7 @@ class QrOutFundFirstStep {
   ) {}
 
   readonly checkPwd = (text: string): void =>
-    checkedPwd(
-      { pwd: text },
-      this.screen.live((answer: number) => {
-        A.alert(`密码错误，你还有${answer - ERROR}次机会`);
-        this.payBox.current?._onClean();
-      }),
-      this.screen.live(() => Api.returnTo(BusQrPaths.outFund.build())),
-    );
+    checkKeypadPwd(this.screen, this.payBox, text, () => Api.returnTo(BusQrPaths.outFund.build()));
 
   readonly cancel = (): void => Api.goBack();
   readonly forget = (): void => Api.push(BusQrPaths.forgetPass.build());
