@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
@@ -50,43 +50,6 @@ export function scrollValueOf(offset: number): number {
   return Math.min(offset, SCROLL_VALUE_MAX);
 }
 
-/**
- * Hands on at most one value every `SCROLL_REPORT_MS`; the last value of a
- * burst still arrives when its window ends, so a fling back to the top leaves
- * the bar at rest.
- */
-function useThrottledReport(
-  screen: Pick<Screen<object>, 'later'>,
-  report: (value: number) => void,
-): (value: number) => void {
-  const throttle = useRef<{ open: boolean; pending: number | undefined }>({
-    open: false,
-    pending: undefined,
-  });
-  return useCallback(
-    (value: number) => {
-      if (throttle.current.open) {
-        throttle.current.pending = value;
-        return;
-      }
-      report(value);
-      // The screen's own timer: it stops when the screen closes.
-      const windowEnd = () => {
-        const next = throttle.current.pending;
-        throttle.current.pending = undefined;
-        throttle.current.open = false;
-        if (next === undefined) return;
-        report(next);
-        throttle.current.open = true;
-        screen.later(windowEnd, SCROLL_REPORT_MS);
-      };
-      throttle.current.open = true;
-      screen.later(windowEnd, SCROLL_REPORT_MS);
-    },
-    [screen, report],
-  );
-}
-
 const CAROUSEL_SIDE = 6;
 
 const renderGridRow = ({ item }: ListRenderItemInfo<HomeGridRow>) => <HomeGridRowView row={item} />;
@@ -94,6 +57,87 @@ const gridRowKey = (row: HomeGridRow) => row.key;
 
 /** The screens a holder most often opens from the home, whatever its configuration says. */
 const LIKELY_NEXT = [PersonalPaths.center.build(), MessagePaths.center.build(), BusQrPaths.main.build()];
+
+/** The configuration's load and reload, the scroll value for the top bar, the pop-up and the guide. */
+class Home {
+  /** A scroll value was handed on less than `SCROLL_REPORT_MS` ago. */
+  private throttled = false;
+  /** The last value that came while throttled; it is handed on when the window ends. */
+  private pending: number | undefined;
+
+  constructor(private readonly screen: Screen<HomeState>) {}
+
+  /** After the first draw: the startup's own work, then the configuration. */
+  readonly start = (): void => {
+    Sys.onStartup();
+    this.load();
+  };
+
+  readonly _onRefresh = (): void => {
+    this.screen.merge({ isRefreshing: true });
+    this.load();
+  };
+
+  readonly _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.reportScroll(scrollValueOf(event.nativeEvent.contentOffset.y));
+  };
+
+  readonly _closePopup = (): void => this.screen.merge({ jump: undefined });
+
+  readonly _onGuideDone = (): void => {
+    // The guide is read for the whole run: a home made later must not show it again.
+    Api.isFirst = false;
+    this.screen.merge({ isFirst: false });
+    Sys.setFirstRead();
+  };
+
+  private load(): void {
+    const done = () => {
+      this.screen.merge({ isRefreshing: false });
+    };
+    Api.detail(this.screen, {
+      ...HomeCalls.config,
+      data: { version: Api.version },
+      success: done,
+      // Not claimed: the default toast or alert shows as well.
+      error: done,
+      message: done,
+    });
+  }
+
+  /**
+   * Hands on at most one value every `SCROLL_REPORT_MS`; the last value of a
+   * burst still arrives when its window ends, so a fling back to the top leaves
+   * the bar at rest.
+   */
+  private reportScroll(value: number): void {
+    if (this.throttled) {
+      this.pending = value;
+      return;
+    }
+    this.report(value);
+    this.openWindow();
+  }
+
+  // The screen's own timer: it stops when the screen closes.
+  private openWindow(): void {
+    this.throttled = true;
+    this.screen.later(this.windowEnd, SCROLL_REPORT_MS);
+  }
+
+  private readonly windowEnd = (): void => {
+    const next = this.pending;
+    this.pending = undefined;
+    this.throttled = false;
+    if (next === undefined) return;
+    this.report(next);
+    this.openWindow();
+  };
+
+  private report(value: number): void {
+    this.screen.merge({ opacity: value });
+  }
+}
 
 /**
  * The first screen of every start: header, the four main buttons and the
@@ -111,51 +155,14 @@ export function HomeScreen() {
     isFirst: Api.isFirst,
   }));
 
-  const load = useCallback(() => {
-    const done = () => {
-      screen.merge({ isRefreshing: false });
-    };
-    Api.detail(screen, {
-      ...HomeCalls.config,
-      data: { version: Api.version },
-      success: done,
-      // Not claimed: the default toast or alert shows as well.
-      error: done,
-      message: done,
-    });
-  }, [screen]);
+  const [home] = useState(() => new Home(screen));
+  const { _onRefresh, _onScroll, _closePopup, _onGuideDone } = home;
 
   // Broadcast: heard, never taken. The home is the root: light text over its header, dark elsewhere.
   useNotifier('componentDidFocus', (_name, entry) => {
     Device.statusBar(entry?.root === true ? 'light' : 'dark');
   });
-  useEffect(() => {
-    Sys.onStartup();
-    load();
-  }, [load]);
-
-  const _onRefresh = useCallback(() => {
-    screen.merge({ isRefreshing: true });
-    load();
-  }, [screen, load]);
-
-  const report = useCallback((value: number) => screen.merge({ opacity: value }), [screen]);
-  const reportScroll = useThrottledReport(screen, report);
-  const _onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      reportScroll(scrollValueOf(event.nativeEvent.contentOffset.y));
-    },
-    [reportScroll],
-  );
-
-  const _closePopup = useCallback(() => screen.merge({ jump: undefined }), [screen]);
-
-  const _onGuideDone = useCallback(() => {
-    // The guide is read for the whole run: a home made later must not show it again.
-    Api.isFirst = false;
-    screen.merge({ isFirst: false });
-    Sys.setFirstRead();
-  }, [screen]);
+  useEffect(() => home.start(), [home]);
 
   const [layout] = useState(() => {
     const width = ScreenSize.SCREEN_WIDTH;

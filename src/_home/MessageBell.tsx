@@ -6,6 +6,7 @@ import { HomeCalls } from './calls';
 import { isLogin, onRequireLoginPress } from '../core/LoginHelpers';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { MessagePaths } from '../message/paths';
 import { Palette } from '../core/CommonStyle';
@@ -17,38 +18,51 @@ export interface MessageBellProps {
 
 const openMessages = () => Api.push(MessagePaths.center.build());
 
+interface MessageBellState {
+  /** The unread messages. */
+  msg: number;
+}
+
+/** The unread count's fetch, and the press that opens the message center for a logged-in user. */
+class MessageCount {
+  readonly open = onRequireLoginPress(openMessages);
+
+  constructor(private readonly screen: Screen<MessageBellState>) {}
+
+  readonly fetch = (): void => {
+    Api.api({
+      ...HomeCalls.unreadCount,
+      // A count that arrives after the bell has gone is dropped.
+      success: this.screen.live((count: number | null) => {
+        if (count !== null) this.screen.merge({ msg: count });
+      }),
+    });
+  };
+
+  /** When the bell is first drawn: the count, for a logged-in user. */
+  readonly start = (): void => {
+    if (isLogin()) this.fetch();
+  };
+}
+
 /**
  * The bell of the home's top bar with the number of unread messages. The
  * count is fetched when the bell is first drawn for a logged-in user, after
  * each login and after each message marked read; a logout leaves it as it is.
  */
 export function MessageBell({ bell }: MessageBellProps) {
-  const [msg, setMsg] = useState(0);
-  const [onPress] = useState(() => onRequireLoginPress(openMessages));
-
-  const [, screen] = useScreen({});
-
-  const [fetchCount] = useState(() => () => {
-    Api.api({
-      ...HomeCalls.unreadCount,
-      // A count that arrives after the bell has gone is dropped.
-      success: screen.live((count: number | null) => {
-        if (count !== null) setMsg(count);
-      }),
-    });
-  });
+  const [{ msg }, screen] = useScreen<MessageBellState>({ msg: 0 });
+  const [logic] = useState(() => new MessageCount(screen));
   // Broadcasts: heard, never taken.
   useNotifier(['loginSuccess', 'mc/setReaded'], () => {
-    fetchCount();
+    logic.fetch();
   });
-  useEffect(() => {
-    if (isLogin()) fetchCount();
-  }, [fetchCount]);
+  useEffect(() => logic.start(), [logic]);
 
   const label = msg > 0 ? `消息中心，${msg}条未读` : '消息中心';
   return (
     <TouchableAll
-      onPress={onPress}
+      onPress={logic.open}
       style={styles.press}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,4 +1,5 @@
 import type { Screen } from '../core/useScreen';
+import type { SmsCodeCall } from '../widget/useSmsCode';
 import { VerifyCode } from './VerifyCode';
 
 /** What an SMS-code screen of the account keeps of its code rows. */
@@ -9,8 +10,8 @@ export interface AccountCodeFields {
 }
 
 export interface AccountCodeProps {
-  /** The call that sends the SMS code. */
-  apiName: string;
+  /** The catalogue's call that sends the SMS code. */
+  call: SmsCodeCall;
   screen: Pick<Screen<AccountCodeFields>, 'merge'>;
   state: AccountCodeFields;
   /** true draws no hairline above the phone row. */
@@ -21,10 +22,10 @@ export interface AccountCodeProps {
  * The account's phone (shown, not edited) and the SMS-code row; the code and
  * the verify id of the last code sent go into the screen's state.
  */
-export function AccountCode({ apiName, screen, state, headLine }: AccountCodeProps) {
+export function AccountCode({ call, screen, state, headLine }: AccountCodeProps) {
   return (
     <VerifyCode
-      apiName={apiName}
+      call={call}
       phoneValue={state.phone}
       editable={false}
       headLine={headLine}

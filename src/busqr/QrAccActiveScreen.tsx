@@ -61,7 +61,7 @@ export function QrAccActiveScreen() {
       look={formLook}
     >
       <View style={styles.group}>
-        <AccountCode apiName={BusQrCalls.activeVerify.api} screen={screen} state={state} headLine />
+        <AccountCode call={BusQrCalls.activeVerify} screen={screen} state={state} headLine />
       </View>
     </FormScreen>
   );

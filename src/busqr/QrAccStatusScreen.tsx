@@ -6,6 +6,7 @@ import { BackWalk } from '../core/router/BackWalk';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { loadingButton } from '../widget/ButtonStyles';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -33,11 +34,6 @@ export interface QrAccStatusScreenProps extends ScreenProps<{ status: string }> 
   clearAmt?: number;
 }
 
-/** Back to the personal center or the message center, whichever is nearer the top; else to the first entry. */
-function onBack(): true {
-  return BackWalk.toNearestOrHome(BACK_TARGETS);
-}
-
 /** Whole fen as yuan with two decimals, from the digits (1250 gives 12.50). */
 function yuanOf(fen: number): string {
   const abs = Math.abs(fen);
@@ -50,10 +46,23 @@ function overdrawnReason(clearAmt: number | undefined): string {
   return `您的余额已透支${amount},出金失败，请及时补交透支金额，扫码服务已关闭，`;
 }
 
-/** "qr_fund/confirm": the holder has seen the failed payout; then back one screen. One call at a time. */
-function useConfirm(): () => void {
-  const [, screen] = useScreen<{ confirming: boolean }>({ confirming: false });
-  const [confirm] = useState(() => () => {
+interface QrAccStatusState {
+  confirming: boolean;
+}
+
+/** The status pages' presses, and where back leads. */
+class QrAccStatus {
+  constructor(private readonly screen: Screen<QrAccStatusState>) {}
+
+  /** Back to the personal center or the message center, whichever is nearer the top; else to the first entry. */
+  readonly back = (): true => BackWalk.toNearestOrHome(BACK_TARGETS);
+
+  readonly topUp = (): void => Api.push(BusQrPaths.chage.build());
+  readonly reopen = (): void => Api.returnTo(BusQrPaths.accActive.build());
+
+  /** The holder has seen the failed payout; then back one screen. One call at a time. */
+  readonly confirm = (): void => {
+    const screen = this.screen;
     if (screen.state().confirming) return;
     screen.merge({ confirming: true });
     const done = screen.live(() => screen.merge({ confirming: false }));
@@ -67,8 +76,7 @@ function useConfirm(): () => void {
       error: done,
       message: done,
     });
-  });
-  return confirm;
+  };
 }
 
 function ConfirmButton({ onPress }: { onPress: () => void }) {
@@ -89,7 +97,7 @@ function pageOf(text: string): number | null {
   return PAGES.find((page) => String(page) === text) ?? null;
 }
 
-function renderPage(text: string, clearAmt: number | undefined, confirm: () => void): ReactNode {
+function renderPage(text: string, clearAmt: number | undefined, logic: QrAccStatus): ReactNode {
   switch (pageOf(text)) {
     case StatusPage.openResult:
       return <QrOpenResultView />;
@@ -101,7 +109,7 @@ function renderPage(text: string, clearAmt: number | undefined, confirm: () => v
           <Text style={styles.text}>无法生成支付码，请先进行充值！</Text>
           <LoadingButton
             text="立即充值"
-            onPress={() => Api.push(BusQrPaths.chage.build())}
+            onPress={logic.topUp}
             style={[loadingButton.loadingButtonReal, styles.wide]}
             textStyle={loadingButton.loadingButtonText}
           />
@@ -114,7 +122,7 @@ function renderPage(text: string, clearAmt: number | undefined, confirm: () => v
           <Text style={styles.text}>二维码付款服务已关闭</Text>
           <LoadingButton
             text="重新开通"
-            onPress={() => Api.returnTo(BusQrPaths.accActive.build())}
+            onPress={logic.reopen}
             style={[loadingButton.loadingButtonReal, styles.wide]}
             textStyle={loadingButton.loadingButtonText}
           />
@@ -134,14 +142,14 @@ function renderPage(text: string, clearAmt: number | undefined, confirm: () => v
       return (
         <View>
           <OutFundFailView reason="您的余额为0元，出金失败，扫码服务已关闭" />
-          <ConfirmButton onPress={confirm} />
+          <ConfirmButton onPress={logic.confirm} />
         </View>
       );
     case StatusPage.overdrawn:
       return (
         <View>
           <OutFundFailView reason={overdrawnReason(clearAmt)} hasCall />
-          <ConfirmButton onPress={confirm} />
+          <ConfirmButton onPress={logic.confirm} />
         </View>
       );
     default:
@@ -157,12 +165,13 @@ function renderPage(text: string, clearAmt: number | undefined, confirm: () => v
  * screen opened from here lies above.
  */
 export function QrAccStatusScreen({ params, clearAmt }: QrAccStatusScreenProps) {
-  const confirm = useConfirm();
-  useNotifier('androidBack', onBack);
+  const [, screen] = useScreen<QrAccStatusState>({ confirming: false });
+  const [logic] = useState(() => new QrAccStatus(screen));
+  useNotifier('androidBack', logic.back);
   return (
     <View style={CommonStyle.container}>
-      <TitleBar title="二维码付款" onBack={onBack} />
-      <ScrollView style={styles.body}>{renderPage(params.status, clearAmt, confirm)}</ScrollView>
+      <TitleBar title="二维码付款" onBack={logic.back} />
+      <ScrollView style={styles.body}>{renderPage(params.status, clearAmt, logic)}</ScrollView>
     </View>
   );
 }

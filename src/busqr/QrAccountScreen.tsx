@@ -44,24 +44,33 @@ function backFromAccount(): void {
   BackWalk.toNearestOrHome([(path) => path.includes(QR_CODE_SWITCH), PERSONAL_CENTER]);
 }
 
-function makeOperations(screen: Screen<QrAccountState>) {
-  const _getBalance = (answer: QrBalance | null) => {
-    screen.merge({ refreshing: false });
-    if (answer?.balance !== undefined) BusQr.balance = answer.balance;
-  };
-  const stopSpinner = () => {
-    screen.merge({ refreshing: false });
-  };
-  const _refresh = () => {
-    Api.detail(screen, {
+/** The balance's refresh, from the making of the screen, a pull and the notices of a top-up. */
+class QrAccount {
+  constructor(private readonly screen: Screen<QrAccountState>) {}
+
+  readonly refresh = (): void => {
+    Api.detail(this.screen, {
       ...BusQrCalls.balance,
-      success: _getBalance,
+      success: this.gotBalance,
       // Not taken: the bridge shows the failure as it always does.
-      error: stopSpinner,
-      message: stopSpinner,
+      error: this.stopSpinner,
+      message: this.stopSpinner,
     });
   };
-  return { _refresh };
+
+  readonly openHelp = (): void => {
+    // The guide page is the app server's own, under its address.
+    Agreements.open('qrhelp', '公交扫码使用说明');
+  };
+
+  private readonly gotBalance = (answer: QrBalance | null): void => {
+    this.screen.merge({ refreshing: false });
+    if (answer?.balance !== undefined) BusQr.balance = answer.balance;
+  };
+
+  private readonly stopSpinner = (): void => {
+    this.screen.merge({ refreshing: false });
+  };
 }
 
 function QrAccountHeader() {
@@ -96,20 +105,15 @@ function QrAccountHeader() {
 export function QrAccountScreen() {
   const user = useAccountUser();
   const [state, screen] = useScreen<QrAccountState>({ refreshing: true });
-  const [ops] = useState(() => makeOperations(screen));
+  const [logic] = useState(() => new QrAccount(screen));
   const [cardHeight] = useState(() => ScreenSize.SCREEN_WIDTH / CARD_RATIO);
   const acc = user?.qrAccount ?? '';
 
   useEffect(() => {
     BusQr.acc = acc;
   }, [acc]);
-  useEffect(() => ops._refresh(), [ops]);
-  useNotifier(['qrChargeOk', 'updateAcc'], () => ops._refresh());
-
-  const openHelp = () => {
-    // The guide page is the app server's own, under its address.
-    Agreements.open('qrhelp', '公交扫码使用说明');
-  };
+  useEffect(() => logic.refresh(), [logic]);
+  useNotifier(['qrChargeOk', 'updateAcc'], () => logic.refresh());
 
   return (
     <View style={CommonStyle.container}>
@@ -117,7 +121,7 @@ export function QrAccountScreen() {
         refreshControl={
           <AppRefreshControl
             refreshing={state.refreshing}
-            onRefresh={ops._refresh}
+            onRefresh={logic.refresh}
             colors={refreshColors}
             progressBackgroundColor={Palette.surface}
           />
@@ -132,7 +136,7 @@ export function QrAccountScreen() {
                 {state.balance ?? ''}
               </Text>
               <TouchableAll
-                onPress={openHelp}
+                onPress={logic.openHelp}
                 style={styles.help}
                 accessibilityRole="button"
                 accessibilityLabel="公交扫码使用说明"

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { BackWalk } from '../core/router/BackWalk';
@@ -36,26 +37,29 @@ function ownsBackKey(entry: RouteEntry | null): boolean {
   return top?.location?.pathname === REFUND_NOTICE && routes.at(-2) === entry;
 }
 
-/**
- * Leaves the result: the balance and the QR code hear "updateAcc"; then back
- * to the QR code when it stands on the stack, else to the balance screen.
- * When no balance screen stands below either, the balance takes the result's
- * place (and its refund notice's, when that lies above): pushed over the
- * result, it would lead back to a result whose back key pushes it again.
- * Answers true, so a hardware back key it runs for is taken.
- */
-function gotoSuccess(entry: RouteEntry | null): true {
-  Notifier.post('updateAcc');
-  if (BackWalk.toNearest([QR_MAIN]) || BackWalk.toNearest([QR_ACCOUNT])) return true;
-  const routes = Api.getRoutes();
-  const at = entry ? routes.indexOf(entry) : -1;
-  if (at >= 0 && at < routes.length - 1) Api.go(at - (routes.length - 1));
-  Api.replace(QR_ACCOUNT);
-  return true;
-}
+/** Where the result leads: on to the balance, or to the refund notice. */
+class QrChargeResult {
+  constructor(private readonly entry: RouteEntry | null) {}
 
-function _gotoRefund() {
-  Api.push(BusQrPaths.qrChargeRefund.build());
+  /**
+   * Leaves the result: the balance and the QR code hear "updateAcc"; then back
+   * to the QR code when it stands on the stack, else to the balance screen.
+   * When no balance screen stands below either, the balance takes the result's
+   * place (and its refund notice's, when that lies above): pushed over the
+   * result, it would lead back to a result whose back key pushes it again.
+   * Answers true, so a hardware back key it runs for is taken.
+   */
+  readonly leave = (): true => {
+    Notifier.post('updateAcc');
+    if (BackWalk.toNearest([QR_MAIN]) || BackWalk.toNearest([QR_ACCOUNT])) return true;
+    const routes = Api.getRoutes();
+    const at = this.entry ? routes.indexOf(this.entry) : -1;
+    if (at >= 0 && at < routes.length - 1) Api.go(at - (routes.length - 1));
+    Api.replace(QR_ACCOUNT);
+    return true;
+  };
+
+  readonly refund = (): void => Api.push(BusQrPaths.qrChargeRefund.build());
 }
 
 function SuccessView({ onDone }: { onDone: () => void }) {
@@ -66,9 +70,9 @@ function SuccessView({ onDone }: { onDone: () => void }) {
   );
 }
 
-function FailureView() {
+function FailureView({ onRefund }: { onRefund: () => void }) {
   return (
-    <ResultPage picture={FAIL} button="退款" onPress={_gotoRefund}>
+    <ResultPage picture={FAIL} button="退款" onPress={onRefund}>
       <Text style={resultText.line}>
         <Text style={resultText.failed}>充值失败！</Text>
         刚刚服务器开了个小差，
@@ -80,19 +84,19 @@ function FailureView() {
 
 /** How the bus-QR top-up came out: asked of the server, then success, or failure with a refund. */
 export function QrChargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
-  const result = useOrderResult(BusQrCalls.clientNotify.api, params.orderId);
+  const result = useOrderResult(BusQrCalls.clientNotify, params.orderId);
 
   const entry = useScreenEntry();
-  const leave = () => gotoSuccess(entry);
+  const [logic] = useState(() => new QrChargeResult(entry));
   // Not `useBackKey`, which lets the key pass also while the refund notice stands above.
-  useNotifier('androidBack', () => ownsBackKey(entry) && leave());
+  useNotifier('androidBack', () => ownsBackKey(entry) && logic.leave());
 
   return (
     <View style={CommonStyle.container}>
-      <TitleBar title="充值结果" onBack={leave} />
+      <TitleBar title="充值结果" onBack={logic.leave} />
       {drawOrderResult(result, {
-        success: () => <SuccessView onDone={leave} />,
-        failed: () => <FailureView />,
+        success: () => <SuccessView onDone={logic.leave} />,
+        failed: () => <FailureView onRefund={logic.refund} />,
       })}
     </View>
   );

@@ -73,9 +73,49 @@ function textOf(value: unknown): string {
   return Read.text(value) ?? '';
 }
 
-function makeOperations(screen: Screen<QrChargeState>) {
-  const _onPayResult = (code: number, info: unknown) => {
-    screen.merge({ submiting: false });
+/** The top-up's choices and its submit into the pay flow. */
+class QrCharge {
+  constructor(private readonly screen: Screen<QrChargeState>) {}
+
+  /** After the first draw: the balance, the stored tile, the flow's first channel. */
+  readonly start = (): void => {
+    // The answer's balance is merged into what the screen shows; failures show as the bridge shows them.
+    Api.detail(this.screen, { ...BusQrCalls.balance });
+    LocalData.getObject(CHARGE_INDEX_KEY).then(
+      (stored) => {
+        // Only a tile's position is taken: anything else would submit an amount there is no tile for.
+        const index = Read.oneOf(stored, POSITIONS);
+        if (index !== null) this.screen.merge({ index });
+      },
+      () => undefined,
+    );
+    Pay.setIndex(0);
+  };
+
+  readonly chooseTile = (index: number): void => {
+    this.screen.merge({ index });
+  };
+
+  readonly choosePayWay = (type: number, position: number): void => {
+    Pay.setIndex(position);
+    this.screen.merge({ type });
+  };
+
+  readonly onSubmit = (): void => {
+    const { index, type, submiting } = this.screen.state();
+    if (submiting) return;
+    const fee = feeOfTile(index);
+    if (fee === undefined) {
+      A.alert('请选择充值金额！');
+      return;
+    }
+    LocalData.putObject(CHARGE_INDEX_KEY, String(index));
+    this.screen.merge({ submiting: true });
+    Pay.call(SUBMIT_API, { fee, type }, this.screen.live(this.payResult));
+  };
+
+  private readonly payResult = (code: number, info: unknown): void => {
+    this.screen.merge({ submiting: false });
     if (code === ClinetPaySuccess) {
       const orderId = textOf(Read.record(info)?.orderId);
       // A paid answer without its order has no result to ask for.
@@ -84,41 +124,6 @@ function makeOperations(screen: Screen<QrChargeState>) {
     } else if (code === GetOrderInfoError) {
       A.alert('支付错误');
     }
-  };
-  return {
-    /** After the first draw: the balance, the stored tile, the flow's first channel. */
-    start: () => {
-      // The answer's balance is merged into what the screen shows; failures show as the bridge shows them.
-      Api.detail(screen, { ...BusQrCalls.balance });
-      LocalData.getObject(CHARGE_INDEX_KEY).then(
-        (stored) => {
-          // Only a tile's position is taken: anything else would submit an amount there is no tile for.
-          const index = Read.oneOf(stored, POSITIONS);
-          if (index !== null) screen.merge({ index });
-        },
-        () => undefined,
-      );
-      Pay.setIndex(0);
-    },
-    chooseTile: (index: number) => {
-      screen.merge({ index });
-    },
-    _paySet: (type: number, position: number) => {
-      Pay.setIndex(position);
-      screen.merge({ type });
-    },
-    onSubmit: () => {
-      const { index, type, submiting } = screen.state();
-      if (submiting) return;
-      const fee = feeOfTile(index);
-      if (fee === undefined) {
-        A.alert('请选择充值金额！');
-        return;
-      }
-      LocalData.putObject(CHARGE_INDEX_KEY, String(index));
-      screen.merge({ submiting: true });
-      Pay.call(SUBMIT_API, { fee, type }, screen.live(_onPayResult));
-    },
   };
 }
 
@@ -176,14 +181,14 @@ export function QrChargeScreen() {
     submiting: false,
   }));
   // Made before the first draw, so the flow stands before anything can use it.
-  const [ops] = useState(() => {
+  const [logic] = useState(() => {
     Pay.create(FLOW_NAME, PAY_TYPES);
-    return makeOperations(screen);
+    return new QrCharge(screen);
   });
   useEffect(() => {
-    ops.start();
+    logic.start();
     return () => Pay.destroy();
-  }, [ops]);
+  }, [logic]);
 
   const { index, type, balance, submiting } = state;
   return (
@@ -203,7 +208,7 @@ export function QrChargeScreen() {
                   key={tile.position}
                   yuan={tile.yuan}
                   chosen={index === tile.position}
-                  onPress={() => ops.chooseTile(tile.position)}
+                  onPress={() => logic.chooseTile(tile.position)}
                 />
               ))}
             </View>
@@ -216,7 +221,7 @@ export function QrChargeScreen() {
               key={way.type}
               way={way}
               chosen={type === way.type}
-              onPress={() => ops._paySet(way.type, position)}
+              onPress={() => logic.choosePayWay(way.type, position)}
             />
           ))}
         </View>
@@ -225,7 +230,7 @@ export function QrChargeScreen() {
         text="提交"
         loading={submiting}
         disabled={submiting}
-        onPress={ops.onSubmit}
+        onPress={logic.onSubmit}
         style={
           submiting
             ? [loadingButtonRealDisabled, styles.submit]

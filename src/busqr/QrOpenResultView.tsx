@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { BusQr } from '../core/BusQr';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { renderLoading } from '../widget/ApiListViews';
 import { loadingButton } from '../widget/ButtonStyles';
@@ -20,20 +21,33 @@ const ACCOUNT_CLOSED = accountClosedPicture;
 /** The activation's answer for a device ready for the code. */
 const ACTIVATED = 0;
 
+interface QrOpenResultState {
+  /** The activation's answer; absent while it is awaited. */
+  ret?: number;
+}
+
+/** The activation, asked when the page is first drawn and again on each retry, and the ways on. */
+class QrOpenResult {
+  constructor(private readonly screen: Screen<QrOpenResultState>) {}
+
+  readonly activate = (): void =>
+    BusQr.activate(
+      this.screen.live((ret: number) => this.screen.merge({ ret })),
+      () => !this.screen.closed,
+    );
+
+  readonly topUp = (): void => Api.returnTo(BusQrPaths.chage.build());
+  readonly done = (): void => Api.returnTo('/');
+}
+
 /**
  * The device's activation for the account just opened: waiting, then done
  * (with the way to the top-up) or failed (with a retry as often as needed).
  */
 export function QrOpenResultView() {
-  const [state, screen] = useScreen<{ ret?: number }>({});
-  const [activate] = useState(
-    () => () =>
-      BusQr.activate(
-        screen.live((ret: number) => screen.merge({ ret })),
-        () => !screen.closed,
-      ),
-  );
-  useEffect(() => activate(), [activate]);
+  const [state, screen] = useScreen<QrOpenResultState>({});
+  const [logic] = useState(() => new QrOpenResult(screen));
+  useEffect(() => logic.activate(), [logic]);
 
   const { ret } = state;
   if (ret === undefined) return renderLoading();
@@ -46,13 +60,13 @@ export function QrOpenResultView() {
         <View style={styles.buttons}>
           <LoadingButton
             text="立即充值"
-            onPress={() => Api.returnTo(BusQrPaths.chage.build())}
+            onPress={logic.topUp}
             style={[loadingButton.loadingButtonReal, styles.button]}
             textStyle={loadingButton.loadingButtonText}
           />
           <LoadingButton
             text="完成"
-            onPress={() => Api.returnTo('/')}
+            onPress={logic.done}
             style={[loadingButton.loadingButtonReal, styles.button, styles.plain]}
             textStyle={[loadingButton.loadingButtonText, styles.plainText]}
           />
@@ -66,7 +80,7 @@ export function QrOpenResultView() {
       <Text style={styles.text}>二维码付款开通失败</Text>
       <LoadingButton
         text="刷新"
-        onPress={activate}
+        onPress={logic.activate}
         style={[loadingButton.loadingButtonReal, styles.wide]}
         textStyle={loadingButton.loadingButtonText}
       />

@@ -1,16 +1,31 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { A } from '../core/A';
 import { Api } from '../core/Api';
-import { checkedPwd, ERROR } from '../core/checkedPwd';
 import { CommonStyle } from '../core/CommonStyle';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
 import { OutFundSteps } from './OutFundSteps';
 import { BusQrPaths } from './paths';
 import type { PayBoxHandle } from './PayBox';
 import { PayBox } from './PayBox';
+import type { PayBoxRef } from './keypadPwd';
+import { checkKeypadPwd } from './keypadPwd';
 import { usePreFund } from './usePreFund';
+
+/** The keypad's answers: the password checked, a pass on to the form. */
+class QrOutFundFirstStep {
+  constructor(
+    private readonly screen: Screen<Record<string, unknown>>,
+    private readonly payBox: PayBoxRef,
+  ) {}
+
+  readonly checkPwd = (text: string): void =>
+    checkKeypadPwd(this.screen, this.payBox, text, () => Api.returnTo(BusQrPaths.outFund.build()));
+
+  readonly cancel = (): void => Api.goBack();
+  readonly forget = (): void => Api.push(BusQrPaths.forgetPass.build());
+}
 
 /**
  * The withdrawal's first step: the payment password, on the keypad that is
@@ -20,19 +35,7 @@ export function QrOutFundFirstStepScreen() {
   const [, screen] = useScreen<Record<string, unknown>>({});
   const PAYBOX = useRef<PayBoxHandle | null>(null);
 
-  const [ops] = useState(() => ({
-    _checkPwd: (text: string) =>
-      checkedPwd(
-        { pwd: text },
-        screen.live((answer: number) => {
-          A.alert(`密码错误，你还有${answer - ERROR}次机会`);
-          PAYBOX.current?._onClean();
-        }),
-        screen.live(() => Api.returnTo(BusQrPaths.outFund.build())),
-      ),
-    cancel: () => Api.goBack(),
-    forget: () => Api.push(BusQrPaths.forgetPass.build()),
-  }));
+  const [logic] = useState(() => new QrOutFundFirstStep(screen, PAYBOX));
 
   // Merged and not drawn: the form asks again for what it shows.
   usePreFund(screen);
@@ -43,7 +46,7 @@ export function QrOutFundFirstStepScreen() {
       <View style={styles.steps}>
         <OutFundSteps step={1} status={0} />
       </View>
-      <PayBox ref={PAYBOX} onSuccess={ops._checkPwd} onCancel={ops.cancel} onForget={ops.forget} />
+      <PayBox ref={PAYBOX} onSuccess={logic.checkPwd} onCancel={logic.cancel} onForget={logic.forget} />
     </View>
   );
 }

@@ -102,7 +102,7 @@ export function QrOutFundScreen() {
           keyboardType="number-pad"
           hasBottom
         />
-        <AccountCode apiName={BusQrCalls.fundVerify.api} screen={screen} state={state} />
+        <AccountCode call={BusQrCalls.fundVerify} screen={screen} state={state} />
       </View>
       <TouchableAll onPress={logic.call} style={styles.note} accessibilityRole="link">
         <Text style={styles.noteText}>温馨提示：如有疑问请联系客服{Settings.serviceHotlineShort}</Text>

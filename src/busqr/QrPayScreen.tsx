@@ -83,10 +83,11 @@ interface Live {
   focusedOnce: boolean;
 }
 
-function makeOperations(screen: Screen<QrPayState>) {
+/** The code's fetch and renewal, the brightness while it is in front, and the password gate. */
+class QrPay {
   // The keypad, reached so that a wrong password empties it; given when the screen is shown.
-  let PAYBOX: { readonly current: PayBoxHandle | null } = { current: null };
-  const live: Live = {
+  private payBox: { readonly current: PayBoxHandle | null } = { current: null };
+  private readonly live: Live = {
     isLive: false,
     isGetQr: false,
     gate: false,
@@ -96,75 +97,54 @@ function makeOperations(screen: Screen<QrPayState>) {
   };
 
   // The code's lifetime in seconds; when it runs out a new code is asked for.
-  const lifetime = new Countdown(
+  private readonly lifetime = new Countdown(
     () => undefined,
-    () => _getQr(),
+    () => this.getQr(),
   );
-  const stopCountDown = () => lifetime.stop();
-  const _setConutDown = (exp: number) => lifetime.start(lifetimeOf(exp));
 
-  const _onGetQr = (qr: QrCodeResult | null) => {
-    live.isGetQr = false;
-    if (!live.isLive || !qr) return;
-    Interactions.runAfter(() => screen.merge({ qr }));
-    // Only a code restarts the count: a failed refresh leaves the running one to renew the code.
-    if (qr.ret === RET_OK) _setConutDown(qr.exp);
+  // The code answers at once: a second tap of a double click would fetch a second code over the first.
+  private readonly refreshHold: PressHold;
+
+  constructor(private readonly screen: Screen<QrPayState>) {
+    this.refreshHold = new PressHold(screen, PRESS_HOLD_MS);
+  }
+
+  /**
+   * The screen is made and shown: the steps in their order, and the undoing
+   * of them, in the order a closing screen takes, as the returned function.
+   */
+  readonly show = (payBox: { readonly current: PayBoxHandle | null }): (() => void) => {
+    const live = this.live;
+    this.payBox = payBox;
+    // Made.
+    live.isLive = true;
+
+    // Shown.
+    this.raise();
+    Device.allowCapture(false);
+    const stopAppear = Device.onShown(() => this.viewWillAppear());
+    const stopDispear = Device.onHidden(() => this.viewWillDisappear());
+    let keypad: { cancel(): void } | undefined;
+    if (Account.user?.needsPwd === true) {
+      live.gate = true;
+      keypad = Interactions.runAfter(() => this.screen.merge({ hasPayBox: true }));
+    } else {
+      this.getQr();
+    }
+
+    return () => {
+      keypad?.cancel();
+      Device.allowCapture(true);
+      this.viewWillDisappear();
+      stopAppear();
+      stopDispear();
+      live.isLive = false;
+      this.lifetime.stop();
+    };
   };
 
-  const _getQr = () => {
-    if (live.isGetQr || live.gate) return;
-    live.isGetQr = true;
-    // A screen that closed meanwhile fetches no code nobody would see.
-    BusQr.getQr(_onGetQr, () => live.isLive);
-  };
-
-  const _saveValue = (value: number | undefined) => {
-    if (!live.isLive || !live.front || value === undefined) return;
-    // Only a reading taken before the raise is the holder's own; one taken
-    // while the code is in front reads the full brightness set here, and
-    // saving it would never give the holder their brightness back.
-    if (live.screenValue !== undefined) return;
-    live.screenValue = value;
-    if (value !== Brightness.FULL) Brightness.setValue(Brightness.FULL);
-  };
-
-  const raise = () => {
-    live.front = true;
-    Brightness.getValue(_saveValue);
-  };
-
-  const _viewWillDispear = () => {
-    live.front = false;
-    const saved = live.screenValue;
-    if (saved === undefined) return;
-    live.screenValue = undefined;
-    Brightness.setValue(saved);
-  };
-
-  const _viewWillAppear = () => {
-    _getQr();
-    raise();
-  };
-
-  const _checkPwd = (text: string) => {
-    checkedPwd(
-      { pwd: text },
-      (answer) => {
-        if (!live.isLive) return;
-        A.alert(`密码错误，你还有${answer - ERROR}次机会`);
-        PAYBOX.current?._onClean();
-      },
-      () => {
-        if (!live.isLive) return;
-        live.gate = false;
-        screen.merge({ hasPayBox: false });
-        _getQr();
-      },
-      () => live.isLive,
-    );
-  };
-
-  const onFocus = (entry: RouteEntry | undefined, own: RouteEntry | undefined) => {
+  readonly onFocus = (entry: RouteEntry | undefined, own: RouteEntry | undefined): void => {
+    const live = this.live;
     if (!live.isLive) return;
     // The screen just opened has come to rest in front: the code was raised
     // when it was made and stays so. Later posts of its entry (back from a
@@ -175,71 +155,93 @@ function makeOperations(screen: Screen<QrPayState>) {
     }
     const path = pathOf(entry);
     if (path === undefined) return;
-    if (FRONT_PATHS.has(path)) _viewWillAppear();
-    else _viewWillDispear();
+    if (FRONT_PATHS.has(path)) this.viewWillAppear();
+    else this.viewWillDisappear();
   };
 
-  /**
-   * The screen is made and shown: the steps in their order, and the undoing
-   * of them, in the order a closing screen takes, as the returned function.
-   */
-  const show = (payBox: { readonly current: PayBoxHandle | null }) => {
-    PAYBOX = payBox;
-    // Made.
-    live.isLive = true;
-
-    // Shown.
-    raise();
-    Device.allowCapture(false);
-    const stopAppear = Device.onShown(() => _viewWillAppear());
-    const stopDispear = Device.onHidden(() => _viewWillDispear());
-    let keypad: { cancel(): void } | undefined;
-    if (Account.user?.needsPwd === true) {
-      live.gate = true;
-      keypad = Interactions.runAfter(() => screen.merge({ hasPayBox: true }));
-    } else {
-      _getQr();
-    }
-
-    return () => {
-      keypad?.cancel();
-      Device.allowCapture(true);
-      _viewWillDispear();
-      stopAppear();
-      stopDispear();
-      live.isLive = false;
-      stopCountDown();
-    };
+  readonly getQr = (): void => {
+    const live = this.live;
+    if (live.isGetQr || live.gate) return;
+    live.isGetQr = true;
+    // A screen that closed meanwhile fetches no code nobody would see.
+    BusQr.getQr(this.gotQr, () => live.isLive);
   };
 
-  // The code answers at once: a second tap of a double click would fetch a second code over the first.
-  const refreshHold = new PressHold(screen, PRESS_HOLD_MS);
-
-  return {
-    show,
-    onFocus,
-    _getQr,
-    /** A tap on the code's refresh. */
-    refresh: () => {
-      if (refreshHold.take()) _getQr();
-    },
-    _checkPwd,
-    _gotocharge: () => Api.push(BusQrPaths.chage.build()),
-    _onSetMenu: () => screen.merge({ hasMenu: !screen.state().hasMenu }),
-    closeMenu: () => screen.merge({ hasMenu: false }),
-    cancelPwd: () => Api.goBack(),
-    forgetPwd: () => Api.push(BusQrPaths.forgetPass.build()),
-    /** The alert's button of a closed QR payment: home takes this screen's place. */
-    leaveClosed: () => {
-      if (live.isLive) Api.replace(HomePaths.realNameMain.build());
-    },
+  /** A tap on the code's refresh. */
+  readonly refresh = (): void => {
+    if (this.refreshHold.take()) this.getQr();
   };
+
+  readonly checkPwd = (text: string): void => {
+    const live = this.live;
+    checkedPwd(
+      { pwd: text },
+      (answer) => {
+        if (!live.isLive) return;
+        A.alert(`密码错误，你还有${answer - ERROR}次机会`);
+        this.payBox.current?._onClean();
+      },
+      () => {
+        if (!live.isLive) return;
+        live.gate = false;
+        this.screen.merge({ hasPayBox: false });
+        this.getQr();
+      },
+      () => live.isLive,
+    );
+  };
+
+  readonly goToCharge = (): void => Api.push(BusQrPaths.chage.build());
+  readonly toggleMenu = (): void => this.screen.merge({ hasMenu: !this.screen.state().hasMenu });
+  readonly closeMenu = (): void => this.screen.merge({ hasMenu: false });
+  readonly cancelPwd = (): void => Api.goBack();
+  readonly forgetPwd = (): void => Api.push(BusQrPaths.forgetPass.build());
+
+  /** The alert's button of a closed QR payment: home takes this screen's place. */
+  readonly leaveClosed = (): void => {
+    if (this.live.isLive) Api.replace(HomePaths.realNameMain.build());
+  };
+
+  private readonly gotQr = (qr: QrCodeResult | null): void => {
+    this.live.isGetQr = false;
+    if (!this.live.isLive || !qr) return;
+    Interactions.runAfter(() => this.screen.merge({ qr }));
+    // Only a code restarts the count: a failed refresh leaves the running one to renew the code.
+    if (qr.ret === RET_OK) this.lifetime.start(lifetimeOf(qr.exp));
+  };
+
+  private readonly saveValue = (value: number | undefined): void => {
+    const live = this.live;
+    if (!live.isLive || !live.front || value === undefined) return;
+    // Only a reading taken before the raise is the holder's own; one taken
+    // while the code is in front reads the full brightness set here, and
+    // saving it would never give the holder their brightness back.
+    if (live.screenValue !== undefined) return;
+    live.screenValue = value;
+    if (value !== Brightness.FULL) Brightness.setValue(Brightness.FULL);
+  };
+
+  private raise(): void {
+    this.live.front = true;
+    Brightness.getValue(this.saveValue);
+  }
+
+  private viewWillDisappear(): void {
+    this.live.front = false;
+    const saved = this.live.screenValue;
+    if (saved === undefined) return;
+    this.live.screenValue = undefined;
+    Brightness.setValue(saved);
+  }
+
+  private viewWillAppear(): void {
+    this.getQr();
+    this.raise();
+  }
 }
 
-type Operations = ReturnType<typeof makeOperations>;
-
 /** The code area for one answer. */
-function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number): ReactNode {
+function renderQr(qr: QrCodeResult | undefined, logic: QrPay, width: number): ReactNode {
   if (!qr) return null;
   if (qr.ret === undefined) return renderLoading();
   if (qr.ret === RET_CLOSED) return null;
@@ -250,7 +252,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
         <Text style={styles.hint}>请将二维码靠近公交扫码器</Text>
         <BusQrView content={qr.qrcode} style={{ width: side, height: side }} />
         <TouchableAll
-          onPress={ops.refresh}
+          onPress={logic.refresh}
           style={styles.refreshRow}
           accessibilityRole="button"
           accessibilityLabel="每分钟自动更新，点击刷新"
@@ -258,7 +260,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
           <IC_Reflash />
           <Text style={styles.refreshText}>每分钟自动更新</Text>
         </TouchableAll>
-        <TouchableAll onPress={ops.refresh} style={styles.againRow} accessibilityRole="button">
+        <TouchableAll onPress={logic.refresh} style={styles.againRow} accessibilityRole="button">
           <Text style={styles.againText}>连续使用请刷新二维码</Text>
         </TouchableAll>
       </View>
@@ -267,7 +269,7 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
   const low = qr.ret === RET_LOW_BALANCE;
   return (
     <TouchableAll
-      onPress={low ? ops._gotocharge : ops.refresh}
+      onPress={low ? logic.goToCharge : logic.refresh}
       style={styles.failBlock}
       accessibilityRole="button"
     >
@@ -299,27 +301,27 @@ function renderQr(qr: QrCodeResult | undefined, ops: Operations, width: number):
  */
 export function QrPayScreen({ entry: own }: { entry?: RouteEntry } = {}) {
   const [state, screen] = useScreen<QrPayState>({ hasMenu: false, hasPayBox: false });
-  const [ops] = useState(() => makeOperations(screen));
+  const [logic] = useState(() => new QrPay(screen));
   const [width] = useState(() => ScreenSize.SCREEN_WIDTH);
 
   const PAYBOX = useRef<PayBoxHandle | null>(null);
   // Broadcasts: heard, never taken. The balance may now allow a code.
   useNotifier('updateAcc', () => {
-    ops._getQr();
+    logic.getQr();
   });
   useNotifier('componentDidFocus', (_name, entry) => {
-    ops.onFocus(entry, own);
+    logic.onFocus(entry, own);
   });
-  useEffect(() => ops.show(PAYBOX), [ops]);
+  useEffect(() => logic.show(PAYBOX), [logic]);
 
   const { qr, hasMenu, hasPayBox } = state;
 
   // Each answer of a closed QR payment raises its alert once.
   useEffect(() => {
-    if (qr?.ret === RET_CLOSED) A.alert('二维码付款功能已关闭,无法生成二维码', ops.leaveClosed);
-  }, [qr, ops]);
+    if (qr?.ret === RET_CLOSED) A.alert('二维码付款功能已关闭,无法生成二维码', logic.leaveClosed);
+  }, [qr, logic]);
 
-  const codeArea = useMemo(() => renderQr(qr, ops, width), [qr, ops, width]);
+  const codeArea = useMemo(() => renderQr(qr, logic, width), [qr, logic, width]);
   const routeBand = useMemo(() => <QrRouteList />, []);
 
   return (
@@ -328,7 +330,7 @@ export function QrPayScreen({ entry: own }: { entry?: RouteEntry } = {}) {
         title="二维码付款"
         renderRight={() => (
           <TouchableAll
-            onPress={ops._onSetMenu}
+            onPress={logic.toggleMenu}
             style={styles.menuControl}
             accessibilityRole="button"
             accessibilityLabel="更多"
@@ -339,9 +341,14 @@ export function QrPayScreen({ entry: own }: { entry?: RouteEntry } = {}) {
       />
       <View style={styles.body}>{codeArea ? <View style={styles.card}>{codeArea}</View> : null}</View>
       {routeBand}
-      {hasMenu ? <QrMenu onClose={ops.closeMenu} /> : null}
+      {hasMenu ? <QrMenu onClose={logic.closeMenu} /> : null}
       {hasPayBox ? (
-        <PayBox ref={PAYBOX} onSuccess={ops._checkPwd} onCancel={ops.cancelPwd} onForget={ops.forgetPwd} />
+        <PayBox
+          ref={PAYBOX}
+          onSuccess={logic.checkPwd}
+          onCancel={logic.cancelPwd}
+          onForget={logic.forgetPwd}
+        />
       ) : null}
     </View>
   );

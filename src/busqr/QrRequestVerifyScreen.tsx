@@ -42,7 +42,7 @@ class QrRequestVerify {
 
   readonly verifyPress = (): void => {
     if (!this.request) return;
-    this.resend.request(BusQrCalls.submitVerify.api, { phone: this.request.phone }, (verifyId) =>
+    this.resend.request(BusQrCalls.submitVerify, { phone: this.request.phone }, (verifyId) =>
       this.screen.merge({ verifyId }),
     );
   };

@@ -81,7 +81,7 @@ export function QrResetPwdScreen() {
           ]}
           onPress={logic.keypad._callPayBox}
         />
-        <AccountCode apiName={BusQrCalls.pwdVerify.api} screen={screen} state={state} />
+        <AccountCode call={BusQrCalls.pwdVerify} screen={screen} state={state} />
       </View>
     </FormScreen>
   );

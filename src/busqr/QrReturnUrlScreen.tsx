@@ -25,20 +25,24 @@ interface QrReturnUrlState {
   answer?: QrStatusAnswer | null;
 }
 
-function makeOperations(screen: Screen<QrReturnUrlState>) {
-  const _loadRecent = () => {
-    Api.detail(screen, {
+/** The status question, asked when the screen is first shown and again from the failure view. */
+class QrReturnUrl {
+  constructor(private readonly screen: Screen<QrReturnUrlState>) {}
+
+  readonly load = (): void => {
+    Api.detail(this.screen, {
       ...BusQrCalls.status,
       name: 'answer',
-      success: () => screen.merge({ isTitle: false, error: undefined }),
+      success: () => this.screen.merge({ isTitle: false, error: undefined }),
       error: (text, isNetworkError) => {
-        screen.merge({ error: text, isNetworkError });
+        this.screen.merge({ error: text, isNetworkError });
         return true;
       },
     });
   };
+
   // The failure view stays until the next answer replaces it.
-  return { _loadRecent, reloadWithStatus: _loadRecent };
+  readonly reloadWithStatus = this.load;
 }
 
 /**
@@ -49,15 +53,15 @@ function makeOperations(screen: Screen<QrReturnUrlState>) {
  */
 export function QrReturnUrlScreen({ params, entry }: ScreenProps<{ status: number }>) {
   const [state, screen] = useScreen<QrReturnUrlState>({ isTitle: true, isNetworkError: false });
-  const [ops] = useState(() => makeOperations(screen));
-  useEffect(() => ops._loadRecent(), [ops]);
+  const [logic] = useState(() => new QrReturnUrl(screen));
+  useEffect(() => logic.load(), [logic]);
 
   const returnUrl = params.status;
   const { isTitle, error, isNetworkError, answer } = state;
   // Drawn again only when the title, the failure or the answer changes.
   return useMemo(() => {
     let body = null;
-    if (error !== undefined) body = renderError(error, isNetworkError, ops);
+    if (error !== undefined) body = renderError(error, isNetworkError, logic);
     else if (answer === undefined) body = renderLoading();
     else if (answer !== null) {
       const view = statusView(answer, returnUrl);
@@ -76,5 +80,5 @@ export function QrReturnUrlScreen({ params, entry }: ScreenProps<{ status: numbe
         {body}
       </View>
     );
-  }, [isTitle, error, isNetworkError, answer, returnUrl, entry, ops]);
+  }, [isTitle, error, isNetworkError, answer, returnUrl, entry, logic]);
 }

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Account } from '../core/Account';
 import { Api } from '../core/Api';
-import { checkedPwd, ERROR } from '../core/checkedPwd';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import type { Screen } from '../core/useScreen';
@@ -15,6 +14,7 @@ import { FormSwitch } from './FormSwitch';
 import { BusQrPaths } from './paths';
 import type { PayBoxHandle } from './PayBox';
 import { PayBox } from './PayBox';
+import { checkKeypadPwd } from './keypadPwd';
 
 interface QrSettingState {
   /** Password-free payment: the QR code shows without the payment password. */
@@ -36,14 +36,7 @@ class QrSetting {
   };
 
   readonly _checkPwd = (text: string): void =>
-    checkedPwd(
-      { pwd: text },
-      this.screen.live((answer: number) => {
-        A.alert(`密码错误，你还有${answer - ERROR}次机会`);
-        this.payBox.current?._onClean();
-      }),
-      this.screen.live(() => this.switchChange(true)),
-    );
+    checkKeypadPwd(this.screen, this.payBox, text, () => this.switchChange(true));
 
   readonly cancelPwd = (): void => this.screen.merge({ hasPayBox: false });
   readonly updatePwd = (): void => Api.push(BusQrPaths.updatePwd.build());

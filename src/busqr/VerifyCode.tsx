@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormField } from '../widget/FormField';
 import { ScreenSize } from '../widget/ScreenSize';
+import type { SmsCodeCall } from '../widget/useSmsCode';
 import { ResendButton } from './ResendButton';
 import { useResend } from './useResend';
 import { Palette } from '../core/CommonStyle';
 
 export interface VerifyCodeProps {
-  /** The call that sends an SMS code. */
-  apiName: string;
+  /** The catalogue's call that sends an SMS code. */
+  call: SmsCodeCall;
   /** Its data; none when absent. */
   data?: Record<string, unknown>;
   phoneValue?: string;
@@ -32,7 +33,7 @@ export interface VerifyCodeProps {
 export function VerifyCode(props: VerifyCodeProps) {
   const control = useResend();
   const [codeWidth] = useState(() => 0.6 * ScreenSize.SCREEN_WIDTH);
-  const press = () => control.request(props.apiName, props.data, props.setVerify);
+  const press = () => control.request(props.call, props.data, props.setVerify);
   return (
     <View>
       <FormField

@@ -11,8 +11,9 @@ import { readRealInfo } from './RealInfoRecord';
 
 /**
  * Every server call of the bus-QR riding account; what an entry leaves out
- * takes the bridge's default. The SMS-code calls go through the resend
- * control, which sends each with its answer kept out of the log.
+ * takes the bridge's default. The SMS-code calls are made by the resend
+ * control: each answers the code's verification id, read as text and kept
+ * out of the log.
  */
 export const BusQrCalls = catalogue({
   /** How the riding account stands. */
@@ -37,11 +38,11 @@ export const BusQrCalls = catalogue({
   /** Checks the opening data and sends an SMS code (a form); the answer is its verify id. */
   check: { api: 'qr_acc/check', crypt: CRYPT_NONE },
   /** Sends the opening's SMS code again, {`phone`}. */
-  submitVerify: { api: 'qr_acc/submitVerify', secretAnswer: true },
+  submitVerify: { api: 'qr_acc/submitVerify', read: Read.text, secretAnswer: true },
   /** Opens the account (a form); the answer is the new account number. */
   submit: { api: 'qr_acc/submit', crypt: CRYPT_NONE },
   /** The SMS code for opening a closed account again. */
-  activeVerify: { api: 'qr_acc/activeVerify', secretAnswer: true },
+  activeVerify: { api: 'qr_acc/activeVerify', read: Read.text, secretAnswer: true },
   /** Opens a closed account again (a form). */
   active: { api: 'qr_acc/active', crypt: CRYPT_NONE },
   /** The holder's name and phone for the SMS-code screens, merged whole into the screen. */
@@ -53,14 +54,14 @@ export const BusQrCalls = catalogue({
   /** Proves the account's ID number before a reset (a form). */
   pwdResetRequest: { api: 'qr_pwd/resetRequest', crypt: CRYPT_NONE },
   /** The SMS code for a password reset. */
-  pwdVerify: { api: 'qr_pwd/verify', secretAnswer: true },
+  pwdVerify: { api: 'qr_pwd/verify', read: Read.text, secretAnswer: true },
   /** The answer is exactly true when the password was reset. */
   pwdReset: { api: 'qr_pwd/reset' },
   /** The first payment password (a form). */
   pwdSetInit: { api: 'qr_pwd/setInit', crypt: CRYPT_NONE },
 
   /** The SMS code for a payout. */
-  fundVerify: { api: 'qr_fund/verify', secretAnswer: true },
+  fundVerify: { api: 'qr_fund/verify', read: Read.text, secretAnswer: true },
   /** Asks for the payout (a form). */
   fundSubmit: { api: 'qr_fund/submit', crypt: CRYPT_NONE },
 });

@@ -1,19 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ERROR_ALERT, ERROR_NETWORK, ERROR_SERVER, ERROR_TOAST } from '../core/Api';
+import { CRYPT_BOTH, ERROR_ALERT, ERROR_NETWORK, ERROR_SERVER, ERROR_TOAST } from '../core/Api';
 import { Interactions } from '../core/Interactions';
 import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { recordServerCalls } from '../test/serverCalls';
+import { readOrderRecord } from './OrderRecord';
 import { drawOrderResult, useOrderResult } from './orderResult';
 import { realStack } from '../test/screenStack';
 
 const QUERY = 'some/result';
+const QUERY_CALL = { api: QUERY, crypt: CRYPT_BOTH, read: readOrderRecord };
 
 function ResultHarness() {
-  const result = useOrderResult(QUERY, 'A-17');
+  const result = useOrderResult(QUERY_CALL, 'A-17');
   return (
     <>
       {drawOrderResult(result, {

@@ -1,18 +1,23 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { A } from '../core/A';
-import { Api, CRYPT_BOTH } from '../core/Api';
+import { Api } from '../core/Api';
 import { Interactions } from '../core/Interactions';
+import type { ServerCall } from '../core/ServerCall';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { renderError, renderLoading } from '../widget/ApiListViews';
 import type { OrderRecord } from './OrderRecord';
-import { readOrderRecord } from './OrderRecord';
 import { OrderStatus_SubmitError, OrderStatus_Submiting, OrderStatus_Success } from './OrderStatus';
 
 export const ILLEGAL_STATUS_TEXT = '非法订单状态';
 /** The server's word for "not known yet, ask again". */
 export const ASK_AGAIN_TEXT = 'io';
+/** A catalogue's entry for the question how an order stands, {`id`}: its answer read as the order's record. */
+export type OrderQueryCall = ServerCall<OrderRecord | null> & {
+  readonly read: (raw: unknown) => OrderRecord | null;
+};
+
 /** The pending answer that makes this many counts as a failed top-up. */
 const PENDING_LIMIT = 2;
 
@@ -41,16 +46,14 @@ class OrderResultQuery {
 
   constructor(
     private readonly screen: Screen<OrderResultState>,
-    private readonly api: string,
+    private readonly call: OrderQueryCall,
     private readonly id: string,
   ) {}
 
   readonly load = (): void => {
     Api.api({
-      api: this.api,
+      ...this.call,
       data: { id: this.id },
-      crypt: CRYPT_BOTH,
-      read: readOrderRecord,
       success: this._success,
       message: this._message,
       error: this._error,
@@ -95,7 +98,7 @@ class OrderResultQuery {
 }
 
 /**
- * Asks `api` with {`id`} how an order stands, once the screen has first
+ * Makes `call` with {`id`} to ask how an order stands, once the screen has first
  * drawn: one pending answer (status 11 or the message "io") brings one more
  * ask at once, the second counts as failed (a record of status 12 alone).
  * Statuses 1 and 12 become `order` once running interactions have finished;
@@ -103,9 +106,9 @@ class OrderResultQuery {
  * alerted and then the screen goes back; network and server failures become
  * `error`, for the error view.
  */
-export function useOrderResult(api: string, id: string | undefined): OrderResult {
+export function useOrderResult(call: OrderQueryCall, id: string | undefined): OrderResult {
   const [state, screen] = useScreen<OrderResultState>({ isNetworkError: false });
-  const [query] = useState(() => new OrderResultQuery(screen, api, id ?? ''));
+  const [query] = useState(() => new OrderResultQuery(screen, call, id ?? ''));
   useEffect(() => {
     query.load();
   }, [query]);

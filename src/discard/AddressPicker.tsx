@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { AddressSelect } from '../core/AddressSelect';
 import { Api } from '../core/Api';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import arrowPicture from '../widget/images/arrowRight.png';
 import { DiscardCalls } from './calls';
@@ -17,6 +18,45 @@ interface AddressState {
   address: DeliveryAddress | null;
 }
 
+type AddressReport = (address: DeliveryAddress | null) => void;
+
+/** The default address's load and the shell's picker; each address taken is reported to the owner. */
+class AddressChoice {
+  constructor(
+    private readonly screen: Screen<AddressState>,
+    /** The owner's latest `onChange`, read at each report. */
+    private readonly owner: { readonly current: AddressReport },
+  ) {}
+
+  /** After the first draw: the holder's default address. */
+  readonly load = (): void => {
+    const screen = this.screen;
+    // A failure shows by the default rule and leaves the empty choice.
+    const failed = screen.live(() => screen.merge({ loading: false }));
+    Api.api({
+      ...DiscardCalls.addressDef,
+      success: screen.live(this.report),
+      error: failed,
+      message: failed,
+    });
+  };
+
+  readonly choose = (): void => {
+    AddressSelect.selectAddress(
+      this.screen.live((raw: unknown) => {
+        const address = readDeliveryAddress(raw);
+        this.screen.merge({ address });
+        this.owner.current(address);
+      }),
+    );
+  };
+
+  private readonly report = (address: DeliveryAddress | null): void => {
+    this.screen.merge({ loading: false, address });
+    this.owner.current(address);
+  };
+}
+
 /**
  * The delivery address: the holder's default one from the server, replaced by
  * whatever the shell's address picker answers (nothing clears it).
@@ -28,30 +68,8 @@ export function AddressPicker({ onChange }: { onChange: (address: DeliveryAddres
     latest.current = onChange;
   });
 
-  useEffect(() => {
-    const report = (address: DeliveryAddress | null) => {
-      screen.merge({ loading: false, address });
-      latest.current(address);
-    };
-    // A failure shows by the default rule and leaves the empty choice.
-    const failed = screen.live(() => screen.merge({ loading: false }));
-    Api.api({
-      ...DiscardCalls.addressDef,
-      success: screen.live(report),
-      error: failed,
-      message: failed,
-    });
-  }, [screen]);
-
-  const choose = () => {
-    AddressSelect.selectAddress(
-      screen.live((raw: unknown) => {
-        const address = readDeliveryAddress(raw);
-        screen.merge({ address });
-        latest.current(address);
-      }),
-    );
-  };
+  const [logic] = useState(() => new AddressChoice(screen, latest));
+  useEffect(() => logic.load(), [logic]);
 
   if (state.loading) {
     return (
@@ -63,7 +81,12 @@ export function AddressPicker({ onChange }: { onChange: (address: DeliveryAddres
   }
   const address = state.address;
   return (
-    <TouchableAll onPress={choose} style={styles.block} accessibilityRole="button" testID="discard-address">
+    <TouchableAll
+      onPress={logic.choose}
+      style={styles.block}
+      accessibilityRole="button"
+      testID="discard-address"
+    >
       {address ? (
         <View style={styles.texts}>
           <Text style={styles.who} numberOfLines={1}>

@@ -7,6 +7,7 @@ import { CommonStyle, Palette } from '../core/CommonStyle';
 import { ClinetPaySuccess, PAY_ALIPAY, Pay } from '../core/Pay';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { Sys } from '../core/Sys';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { readCreatedOrder } from '../core/CreatedOrder';
 import { loadingButton } from '../widget/ButtonStyles';
@@ -48,6 +49,56 @@ interface BuyState extends DiscardBooking {
   submiting: boolean;
 }
 
+/** The purchase: the order placed, then paid in the pay screen. */
+class DiscardPurchase {
+  private readonly paid: () => void;
+
+  constructor(private readonly screen: Screen<BuyState>) {
+    this.paid = screen.live(() => {
+      Pay.getPayInfo(screen.live(() => A.alert(PAID_TEXT, () => Api.goBack())));
+    });
+  }
+
+  readonly buy = (): void => {
+    const now = this.screen.state();
+    const address = now.address;
+    if (!address || now.submiting) return;
+    this.screen.merge({ submiting: true });
+    Api.api({
+      ...DiscardCalls.bookSubmit,
+      data: {
+        phone: address.phone,
+        name: address.name,
+        address: getDetailAddress(address),
+        cardId: now.cardId,
+        idCard: now.idCard,
+        savType: now.savType,
+        gdId: 0,
+        type: now.type,
+        recharge: now.recharge && isStudentForPurchase(now),
+      },
+      success: this.screen.live(this.pay),
+      error: this.failed,
+      message: this.failed,
+    });
+  };
+
+  readonly onAddress = (address: DeliveryAddress | null): void => this.screen.merge({ address });
+  readonly onRecharge = (recharge: boolean): void => this.screen.merge({ recharge });
+
+  private readonly pay = (raw: unknown): void => {
+    this.screen.merge({ submiting: false });
+    const order = readCreatedOrder(raw);
+    if (!order || this.screen.closed) return;
+    // A cancelled or failed payment changes nothing: the holder may buy again.
+    Sys.pay(order.order_id, order.fee, 'book', [PAY_ALIPAY], (code) => {
+      if (code === ClinetPaySuccess) this.paid();
+    });
+  };
+
+  private readonly failed = (): void => this.screen.merge({ submiting: false });
+}
+
 /**
  * The purchase of an approved discount card: the delivery address, the card
  * fee, the postage and for students an optional pre-charge, paid with Alipay.
@@ -65,56 +116,14 @@ export function DiscardBuy({ params }: ScreenProps<DiscardBooking>) {
   // Ends a pay screen still open when the holder leaves.
   useEffect(() => () => Pay.destroy(), []);
 
-  const [handlers] = useState(() => {
-    const paid = screen.live(() => {
-      Pay.getPayInfo(screen.live(() => A.alert(PAID_TEXT, () => Api.goBack())));
-    });
-    const pay = (raw: unknown) => {
-      screen.merge({ submiting: false });
-      const order = readCreatedOrder(raw);
-      if (!order || screen.closed) return;
-      // A cancelled or failed payment changes nothing: the holder may buy again.
-      Sys.pay(order.order_id, order.fee, 'book', [PAY_ALIPAY], (code) => {
-        if (code === ClinetPaySuccess) paid();
-      });
-    };
-    const failed = () => screen.merge({ submiting: false });
-    const buy = () => {
-      const now = screen.state();
-      const address = now.address;
-      if (!address || now.submiting) return;
-      screen.merge({ submiting: true });
-      Api.api({
-        ...DiscardCalls.bookSubmit,
-        data: {
-          phone: address.phone,
-          name: address.name,
-          address: getDetailAddress(address),
-          cardId: now.cardId,
-          idCard: now.idCard,
-          savType: now.savType,
-          gdId: 0,
-          type: now.type,
-          recharge: now.recharge && isStudentForPurchase(now),
-        },
-        success: screen.live(pay),
-        error: failed,
-        message: failed,
-      });
-    };
-    return {
-      buy,
-      onAddress: (address: DeliveryAddress | null) => screen.merge({ address }),
-      onRecharge: (recharge: boolean) => screen.merge({ recharge }),
-    };
-  });
+  const [logic] = useState(() => new DiscardPurchase(screen));
 
   const off = state.address === null || state.submiting;
   return (
     <View style={CommonStyle.container}>
       <TitleBar title="购买卡" />
       <ScrollView style={styles.page}>
-        <AddressPicker onChange={handlers.onAddress} />
+        <AddressPicker onChange={logic.onAddress} />
         <View style={styles.card}>
           <Image source={cardPicture(state.type)} style={styles.cardPicture} />
           <View style={styles.cardTexts}>
@@ -132,7 +141,7 @@ export function DiscardBuy({ params }: ScreenProps<DiscardBooking>) {
             textStyle={styles.lineText}
             icon={CHECKBOX}
             iconSelected={CHECKED}
-            onChange={handlers.onRecharge}
+            onChange={logic.onRecharge}
             style={[styles.line, styles.check]}
           />
         ) : null}
@@ -144,7 +153,7 @@ export function DiscardBuy({ params }: ScreenProps<DiscardBooking>) {
           text="购买"
           loading={state.submiting}
           disabled={off}
-          onPress={handlers.buy}
+          onPress={logic.buy}
           style={[styles.buy, off ? styles.buyOff : null]}
           textStyle={loadingButton.loadingButtonText}
         />

@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import { Select } from '../core/Select';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
 import { DiscardCalls } from './calls';
@@ -48,6 +49,28 @@ interface InfoState extends DiscardBooking {
 /** The booking's own fields that go back with the form, as the form may have changed them. */
 const SENT_BACK = ['status', 'type', 'savType', 'cardId', 'custNo', 'schoolName', 'schoolCode'] as const;
 
+/** The school picker's opening and choice, and the form's submit. */
+class DiscardInfoForm {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<InfoState>) {}
+
+  readonly openSchool = (): void => this.screen.merge({ showSchool: true });
+  readonly closeSchool = (): void => this.screen.merge({ showSchool: false });
+  readonly chooseSchool = (school: SchoolRecord): void =>
+    this.screen.merge({ schoolName: school.name, schoolCode: school.code, showSchool: false });
+
+  readonly submit = (): void => {
+    this.form.submit(this.screen, {
+      ...DiscardCalls.bookSubmitInfo,
+      data: sentBack(this.screen.state(), SENT_BACK),
+      success: this.screen.live(() =>
+        A.alert('提交成功，我们会在2-3个工作日内进行审核，请耐心等待', () => Api.goBack()),
+      ),
+    });
+  };
+}
+
 /**
  * The application form of a discount card: the holder's data and three
  * photos, sent for review. The booking comes in the slot `discard` of `Api`.
@@ -57,7 +80,7 @@ export function DiscardInfo() {
     ...readDiscardBooking(Api.discard),
     showSchool: false,
   }));
-  const [form] = useState(() => new Form());
+  const [logic] = useState(() => new DiscardInfoForm(screen));
   const busy = state.submiting === true;
   const student = isStudentCard(state);
 
@@ -67,23 +90,6 @@ export function DiscardInfo() {
     },
     [],
   );
-
-  const [handlers] = useState(() => ({
-    openSchool: () => screen.merge({ showSchool: true }),
-    closeSchool: () => screen.merge({ showSchool: false }),
-    chooseSchool: (school: SchoolRecord) =>
-      screen.merge({ schoolName: school.name, schoolCode: school.code, showSchool: false }),
-  }));
-
-  const submit = () => {
-    form.submit(screen, {
-      ...DiscardCalls.bookSubmitInfo,
-      data: sentBack(screen.state(), SENT_BACK),
-      success: screen.live(() =>
-        A.alert('提交成功，我们会在2-3个工作日内进行审核，请耐心等待', () => Api.goBack()),
-      ),
-    });
-  };
 
   const photo = (name: 'img1' | 'img2' | 'img3', label: string, sizes: Record<string, number>) => (
     <PhotoRow
@@ -122,20 +128,16 @@ export function DiscardInfo() {
             label="学校"
             text={state.schoolName}
             placeholder="请选择学校"
-            onPress={handlers.openSchool}
+            onPress={logic.openSchool}
           />
         ) : null}
         {kindCardRow(screen, state, busy)}
         {photo('img1', '身份证原件图片', { width: 2000, height: 2000 })}
         {photo('img2', secondPhotoLabel(state), { width: 2000, height: 2000 })}
         {photo('img3', '头像(一寸照片)', { editWidth: 530, editHeight: 636 })}
-        <SubmitButton text="提交" busy={busy} onPress={submit} />
+        <SubmitButton text="提交" busy={busy} onPress={logic.submit} />
       </ScrollView>
-      <SchoolPicker
-        show={state.showSchool}
-        onChange={handlers.chooseSchool}
-        onCancel={handlers.closeSchool}
-      />
+      <SchoolPicker show={state.showSchool} onChange={logic.chooseSchool} onCancel={logic.closeSchool} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Form } from '../core/Form';
 import { LocalData } from '../core/LocalData';
 import { Read } from '../core/Read';
 import { Select } from '../core/Select';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormField } from '../widget/FormField';
 import arrowPicture from '../widget/images/arrowRight.png';
@@ -39,32 +40,42 @@ function readStoredQuery(raw: unknown): Partial<QueryState> {
   return stored;
 }
 
+/** The kept query's restore, and the query itself. */
+class DiscardQueryForm {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<QueryState>) {}
+
+  /** After the first draw: the last query's ID number and kind, where they were kept. */
+  readonly restore = (): void => {
+    LocalData.getObject(DISCARD_QUERY_KEY).then(
+      this.screen.live((raw: unknown) => this.screen.merge(readStoredQuery(raw))),
+      () => undefined,
+    );
+  };
+
+  readonly submit = (): void => {
+    const { type, idCard } = this.screen.state();
+    // Kept whatever the query answers.
+    LocalData.putObject(DISCARD_QUERY_KEY, { type, idCard });
+    this.form.submit(this.screen, {
+      ...DiscardCalls.bookQuery,
+      success: this.screen.live(followBooking),
+    });
+  };
+}
+
 /** The booking query by ID number and card kind: its answer's status says what follows. */
 export function DiscardQuery() {
   const [state, screen] = useScreen<QueryState>({ type: 0, idCard: '' });
-  const [form] = useState(() => new Form());
+  const [logic] = useState(() => new DiscardQueryForm(screen));
   const busy = state.submiting === true;
 
-  useEffect(() => {
-    LocalData.getObject(DISCARD_QUERY_KEY).then(
-      screen.live((raw: unknown) => screen.merge(readStoredQuery(raw))),
-      () => undefined,
-    );
-  }, [screen]);
-
-  const submit = () => {
-    const { type, idCard } = screen.state();
-    // Kept whatever the query answers.
-    LocalData.putObject(DISCARD_QUERY_KEY, { type, idCard });
-    form.submit(screen, {
-      ...DiscardCalls.bookQuery,
-      success: screen.live(followBooking),
-    });
-  };
+  useEffect(() => logic.restore(), [logic]);
 
   const chosen = KIND_CODES.indexOf(state.type);
   return (
-    <QueryPage busy={busy} onSubmit={submit}>
+    <QueryPage busy={busy} onSubmit={logic.submit}>
       <FormField
         {...screen.field('idCard', { placeholder: '请输入身份证号' })}
         value={state.idCard}

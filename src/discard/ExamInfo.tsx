@@ -4,6 +4,7 @@ import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle } from '../core/CommonStyle';
 import { Form } from '../core/Form';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormSelect } from '../widget/FormSelect';
 import { TitleBar } from '../widget/TitleBar';
@@ -29,23 +30,30 @@ interface ExamInfoState extends ExamRecord {
 /** The record's own fields that go back with the form, as the form may have changed them. */
 const SENT_BACK = ['status', 'type', 'savType', 'cardId', 'custNo'] as const;
 
+/** The review form's submit. */
+class ExamInfoForm {
+  private readonly form = new Form();
+
+  constructor(private readonly screen: Screen<ExamInfoState>) {}
+
+  readonly submit = (): void => {
+    this.form.submit(this.screen, {
+      ...DiscardCalls.examSubmitInfo,
+      data: sentBack(this.screen.state(), SENT_BACK),
+      success: this.screen.live(() => A.alert('提交成功，我们将在2-3个工作日内进行审核', () => Api.goBack())),
+    });
+  };
+}
+
 /**
  * The annual-review form: the holder's data and two document photos. The
  * record comes in the slot `data` of `Api`, which stays as it is.
  */
 export function ExamInfo() {
   const [state, screen] = useScreen<ExamInfoState>(() => ({ ...readExamRecord(Api.data) }));
-  const [form] = useState(() => new Form());
+  const [logic] = useState(() => new ExamInfoForm(screen));
   const busy = state.submiting === true;
   const documentName = getDocumentName(state);
-
-  const submit = () => {
-    form.submit(screen, {
-      ...DiscardCalls.examSubmitInfo,
-      data: sentBack(screen.state(), SENT_BACK),
-      success: screen.live(() => A.alert('提交成功，我们将在2-3个工作日内进行审核', () => Api.goBack())),
-    });
-  };
 
   const photo = (name: 'img1' | 'img2', label: string, placeholder: string) => (
     <PhotoRow
@@ -87,7 +95,7 @@ export function ExamInfo() {
         {kindCardRow(screen, state, busy)}
         {photo('img1', '身份证:', '请选择照片')}
         {photo('img2', `${documentName}:`, `请选择${documentName}`)}
-        <SubmitButton text="提交" busy={busy} onPress={submit} />
+        <SubmitButton text="提交" busy={busy} onPress={logic.submit} />
       </ScrollView>
     </View>
   );

@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { Form } from '../core/Form';
 import { LocalData } from '../core/LocalData';
 import { Read } from '../core/Read';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TolvaSelector } from '../widget/TolvaSelector';
 import { DiscardCalls } from './calls';
@@ -57,37 +58,47 @@ export function followExam(record: ExamRecord): void {
   }
 }
 
-/** The annual-review query by card number, typed, picked from the holder's cards or read from a card. */
-export function ExamQuery() {
-  const [state, screen] = useScreen<ExamQueryState>({ cardId: null });
-  const [form] = useState(() => new Form());
-  const busy = state.submiting === true;
+/** The kept card number's restore, and the query itself. */
+class ExamQueryForm {
+  private readonly form = new Form();
 
-  useEffect(() => {
+  constructor(private readonly screen: Screen<ExamQueryState>) {}
+
+  /** After the first draw: the card number of the last query that came through, where it was kept. */
+  readonly restore = (): void => {
     LocalData.getObject(EXAM_QUERY_KEY).then(
-      screen.live((raw: unknown) => {
+      this.screen.live((raw: unknown) => {
         const cardId = Read.text(Read.record(raw)?.cardId);
-        if (cardId !== null) screen.merge({ cardId });
+        if (cardId !== null) this.screen.merge({ cardId });
       }),
       () => undefined,
     );
-  }, [screen]);
+  };
 
-  const onCardId = (cardId: string) => screen.merge({ cardId });
-
-  const submit = () => {
-    form.submit(screen, {
+  readonly submit = (): void => {
+    this.form.submit(this.screen, {
       ...DiscardCalls.examQuery,
-      success: screen.live((record: ExamRecord | null) => {
+      success: this.screen.live((record: ExamRecord | null) => {
         // Kept only for a query that came through.
-        LocalData.putObject(EXAM_QUERY_KEY, { cardId: screen.state().cardId });
+        LocalData.putObject(EXAM_QUERY_KEY, { cardId: this.screen.state().cardId });
         if (record) followExam(record);
       }),
     });
   };
+}
+
+/** The annual-review query by card number, typed, picked from the holder's cards or read from a card. */
+export function ExamQuery() {
+  const [state, screen] = useScreen<ExamQueryState>({ cardId: null });
+  const [logic] = useState(() => new ExamQueryForm(screen));
+  const busy = state.submiting === true;
+
+  useEffect(() => logic.restore(), [logic]);
+
+  const onCardId = (cardId: string) => screen.merge({ cardId });
 
   return (
-    <QueryPage busy={busy} onSubmit={submit}>
+    <QueryPage busy={busy} onSubmit={logic.submit}>
       <View style={styles.row}>
         <TextInput
           style={styles.input}

@@ -188,7 +188,7 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
         <Text style={styles.error}>{errorText}</Text>
       ) : (
         <VerifyCode
-          apiName={RealNameCalls.verify.api}
+          call={RealNameCalls.verify}
           phone={state.phone}
           phoneValue={state.phone}
           codeValue={state.code}

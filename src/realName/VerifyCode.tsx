@@ -5,14 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { A } from '../core/A';
 import type { FieldHandle } from '../core/ScreenHandle';
 import { SmsCodeButton } from '../widget/SmsCodeButton';
+import type { SmsCodeCall } from '../widget/useSmsCode';
 import { useSmsCode } from '../widget/useSmsCode';
 import { checkPhone } from './checkPhone';
 import { InputRow } from './InputRow';
 import { Palette } from '../core/CommonStyle';
 
 export interface VerifyCodeProps {
-  /** The server call that sends the code to {`phone`}. */
-  apiName: string;
+  /** The catalogue's call that sends the code to {`phone`}. */
+  call: SmsCodeCall;
   /** The phone text, tested before a code is asked for. */
   phone: string;
   phoneValue?: string;
@@ -39,12 +40,11 @@ export interface VerifyCodeProps {
  */
 export function VerifyCode(props: VerifyCodeProps) {
   const control = useSmsCode({ reopenOn: 'any', countFromFirstTick: true });
-  const { apiName, phone, setVerify, phoneRef, codeRef, phoneValue, codeValue, phoneChange, codeChange } =
-    props;
+  const { call, phone, setVerify, phoneRef, codeRef, phoneValue, codeValue, phoneChange, codeChange } = props;
   const { editable, inputStyle, verifyStyle } = props;
-  const latest = useRef({ apiName, phone, setVerify });
+  const latest = useRef({ call, phone, setVerify });
   useLayoutEffect(() => {
-    latest.current = { apiName, phone, setVerify };
+    latest.current = { call, phone, setVerify };
   });
 
   const [press] = useState(() => () => {
@@ -53,9 +53,7 @@ export function VerifyCode(props: VerifyCodeProps) {
       A.alert('请输入正确的手机号码');
       return;
     }
-    control.request(asked.apiName, { phone: asked.phone }, (verifyId) =>
-      latest.current.setVerify?.(verifyId),
-    );
+    control.request(asked.call, { phone: asked.phone }, (verifyId) => latest.current.setVerify?.(verifyId));
   });
 
   return (

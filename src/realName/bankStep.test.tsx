@@ -11,6 +11,7 @@ import {
   BANK_CARD_VERIFY_TO_MANY_ERROR_MSG,
   PHOTO_NOT_PICKED_TEXT,
 } from './bankTexts';
+import { RealNameCalls } from './calls';
 import { RealNamePaths } from './paths';
 import { PickedPhotos } from './pickedPhotos';
 import { RealBankCheck } from './RealBankCheck';
@@ -89,7 +90,7 @@ describe('amountToFen', () => {
 describe('VerifyCode', () => {
   function draw(phone: string) {
     const setVerify = vi.fn();
-    render(<VerifyCode apiName="real/verify" phone={phone} phoneValue={phone} setVerify={setVerify} />);
+    render(<VerifyCode call={RealNameCalls.verify} phone={phone} phoneValue={phone} setVerify={setVerify} />);
     return { setVerify, control: () => view.getByRole('button') };
   }
 
@@ -141,7 +142,7 @@ describe('VerifyCode', () => {
   });
 
   it('stops counting when its screen closes', () => {
-    const drawn = render(<VerifyCode apiName="real/verify" phone="15987654321" />);
+    const drawn = render(<VerifyCode call={RealNameCalls.verify} phone="15987654321" />);
     fireEvent.click(view.getByRole('button'));
     answer('real/verify', 'VF-1');
     expect(vi.getTimerCount()).toBe(1);

@@ -113,7 +113,7 @@ function SuccessView({
 /** The result of a card top-up: written onto the card next, or refunded when the top-up failed. */
 export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }>) {
   const orderId = params.orderId;
-  const result = useOrderResult(RechargeCalls.payResult.api, orderId);
+  const result = useOrderResult(RechargeCalls.payResult, orderId);
   const [state, screen] = useScreen({ submiting: false });
   const [writeCard] = useState(() => Device.canWriteCard);
   const [writeHold] = useState(() => new PressHold(screen, WRITE_HOLD_MS));

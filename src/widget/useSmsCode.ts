@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Api } from '../core/Api';
-import { Read } from '../core/Read';
+import type { ServerCall } from '../core/ServerCall';
 import { useCountdown } from '../core/useCountdown';
 import { useScreen } from '../core/useScreen';
 
@@ -29,6 +29,15 @@ export interface SmsCodeOptions {
   countFromFirstTick?: boolean;
 }
 
+/**
+ * A catalogue's entry for a call that sends an SMS code: its answer is read as
+ * the verification id that goes with the code, a secret kept out of the log.
+ */
+export type SmsCodeCall = ServerCall<string | null> & {
+  readonly read: (raw: unknown) => string | null;
+  readonly secretAnswer: true;
+};
+
 export interface SmsCodeControl {
   /** What the control reads. */
   text: string;
@@ -36,11 +45,16 @@ export interface SmsCodeControl {
   /** Starts the wait for the next resend: the control stays disabled until it ends. */
   start(): void;
   /**
-   * Asks `api` for a new code: the control is disabled at once; the answer,
-   * as text, goes to `setVerify` and starts the wait. A failure shows as `Api`
-   * shows it and, as `reopenOn` says, lets the control be pressed again.
+   * Makes `call` for a new code: the control is disabled at once; the answer,
+   * as its reader reads it, goes to `setVerify` and starts the wait. A failure
+   * shows as `Api` shows it and, as `reopenOn` says, lets the control be
+   * pressed again.
    */
-  request(api: string, data: Record<string, unknown> | undefined, setVerify: (id: string) => void): void;
+  request(
+    call: SmsCodeCall,
+    data: Record<string, unknown> | undefined,
+    setVerify: (id: string) => void,
+  ): void;
 }
 
 /**
@@ -74,15 +88,12 @@ export function useSmsCode(options: SmsCodeOptions): SmsCodeControl {
       count.start(RESEND_TICKS);
     };
     const reopen = screen.live(() => screen.merge({ enabled: true }));
-    const request: SmsCodeControl['request'] = (api, data, setVerify) => {
+    const request: SmsCodeControl['request'] = (call, data, setVerify) => {
       if (!screen.state().enabled) return;
       screen.merge({ enabled: false });
       Api.api({
-        api,
+        ...call,
         data,
-        read: Read.text,
-        // The answer is the verification id that goes with the SMS code: never in the log.
-        secretAnswer: true,
         success: screen.live((verifyId: string | null) => {
           setVerify(verifyId ?? '');
           start();
