@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { RealNameCalls } from './calls';
@@ -37,30 +38,30 @@ interface NamedState {
   submiting: boolean;
 }
 
-/** Binds a card registered to a holder: the ID number it is registered on and a photo of its face. */
-export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
-  const { cardId, nfc } = params;
-  const [state, screen] = useScreen<NamedState>({
-    idType: '',
-    bindIdCard: '',
-    cardImg: '',
-    submiting: false,
-  });
-  const [form] = useState(() => new Form());
+/** The document the card is registered on, and the binding's submit. */
+class BindNamedCard {
+  private readonly form = new Form();
 
-  useEffect(() => {
+  constructor(
+    private readonly screen: Screen<NamedState>,
+    private readonly params: CardBindParams,
+  ) {}
+
+  readonly load = (): void => {
     Api.api({
       ...RealNameCalls.cardInfo,
-      data: { cardId },
-      success: screen.live((info) => {
-        if (info) screen.merge({ idType: info.idType });
+      data: { cardId: this.params.cardId },
+      success: this.screen.live((info) => {
+        if (info) this.screen.merge({ idType: info.idType });
       }),
     });
-  }, [screen, cardId]);
+  };
 
-  const submit = () => {
+  readonly submit = (): void => {
+    const { screen } = this;
     if (screen.state().submiting) return;
-    form.submit(screen, {
+    const { cardId, nfc } = this.params;
+    this.form.submit(screen, {
       ...RealNameCalls.submit,
       data: { cardId, nfc },
       success: () => {
@@ -71,6 +72,22 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
       },
     });
   };
+}
+
+/** Binds a card registered to a holder: the ID number it is registered on and a photo of its face. */
+export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
+  const { cardId } = params;
+  const [state, screen] = useScreen<NamedState>({
+    idType: '',
+    bindIdCard: '',
+    cardImg: '',
+    submiting: false,
+  });
+  const [logic] = useState(() => new BindNamedCard(screen, params));
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   const typeName = Object.hasOwn(CardIdTypeNames, state.idType) ? CardIdTypeNames[state.idType] : '';
   return (
@@ -79,7 +96,7 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
       keepsTaps
       busy={state.submiting}
       submitText="确认绑定"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       look={cardFormLook}
     >
       <View style={styles.rows}>

@@ -4,6 +4,7 @@ import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { bindStyles as styles } from './BindNamedCardScreen';
@@ -21,30 +22,32 @@ interface UnnamedState {
   submiting: boolean;
 }
 
-/**
- * Binds a card not registered to anyone under the account's verified name.
- * The server binds it at once or asks for proof of possession.
- */
-export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
-  const { cardId, nfc } = params;
-  const [state, screen] = useScreen<UnnamedState>({ img: '', submiting: false });
-  const [form] = useState(() => new Form());
+/** The account's verified name, and the binding's submit with where its answer leads. */
+class BindUnnamedCard {
+  private readonly form = new Form();
 
-  useEffect(() => {
+  constructor(
+    private readonly screen: Screen<UnnamedState>,
+    private readonly params: CardBindParams,
+  ) {}
+
+  readonly load = (): void => {
     Api.api({
       ...RealNameCalls.preBind,
-      success: screen.live((name) => {
-        if (name !== null) screen.merge({ name });
+      success: this.screen.live((name) => {
+        if (name !== null) this.screen.merge({ name });
       }),
     });
-  }, [screen]);
+  };
 
-  const submit = () => {
+  readonly submit = (): void => {
+    const { screen } = this;
     const { submiting, name } = screen.state();
     if (submiting) return;
+    const { cardId, nfc } = this.params;
     const data: Record<string, unknown> = { cardId, nfc };
     if (name !== undefined) data.name = name;
-    form.submit(screen, {
+    this.form.submit(screen, {
       ...RealNameCalls.submitNotNamed,
       data,
       success: (bound) => {
@@ -59,13 +62,27 @@ export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
       },
     });
   };
+}
+
+/**
+ * Binds a card not registered to anyone under the account's verified name.
+ * The server binds it at once or asks for proof of possession.
+ */
+export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
+  const { cardId } = params;
+  const [state, screen] = useScreen<UnnamedState>({ img: '', submiting: false });
+  const [logic] = useState(() => new BindUnnamedCard(screen, params));
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   return (
     <FormScreen
       title="实名绑卡"
       busy={state.submiting}
       submitText="确认绑定"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       look={cardFormLook}
     >
       <View style={styles.rows}>
