@@ -6,6 +6,7 @@ import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
 import { RealNameCalls } from './calls';
@@ -17,30 +18,32 @@ export const SLIDE_FROM = 300;
 export const SLIDE_TO = 80;
 export const SLIDE_MS = 2000;
 
-/** Proof of possession by holding the card itself to the phone. */
-export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
-  const cardId = params.id;
-  const [, screen] = useScreen({ sending: false });
-  const [left] = useState(() => new Animated.Value(SLIDE_FROM));
+interface NfcVerifyState {
+  sending: boolean;
+}
 
-  useEffect(() => {
-    const run = Animated.loop(
-      Animated.timing(left, {
-        toValue: SLIDE_TO,
-        duration: SLIDE_MS,
-        easing: (t) => t,
-        useNativeDriver: false,
-        // A loop that never ends must not hold back work that waits for animations.
-        isInteraction: false,
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [left]);
+/** The number read from the card held to the phone, checked against the card to prove and sent. */
+class NfcVerify {
+  /** A number read after the screen has closed is dropped. */
+  private readonly onRead: (number: string) => void;
 
-  const onRead = screen.live((number: string) => {
+  constructor(
+    private readonly screen: Screen<NfcVerifyState>,
+    private readonly cardId: string,
+  ) {
+    this.onRead = screen.live((number: string) => this.read(number));
+  }
+
+  /** Every tag held to the phone here is this screen's; the shell does not see it. */
+  readonly tagHeard = (): boolean => {
+    Nfc.readCard(this.onRead);
+    return true;
+  };
+
+  private read(number: string): void {
+    const { screen } = this;
     if (screen.state().sending) return;
-    if (number !== cardId) {
+    if (number !== this.cardId) {
       A.alert('请贴原卡');
       return;
     }
@@ -61,13 +64,31 @@ export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
       error: done,
       message: done,
     });
-  });
+  }
+}
 
-  // Every tag held to the phone here is this screen's; the shell does not see it.
-  useNotifier('nfcTag', () => {
-    Nfc.readCard(onRead);
-    return true;
-  });
+/** Proof of possession by holding the card itself to the phone. */
+export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
+  const [, screen] = useScreen<NfcVerifyState>({ sending: false });
+  const [logic] = useState(() => new NfcVerify(screen, params.id));
+  const [left] = useState(() => new Animated.Value(SLIDE_FROM));
+
+  useEffect(() => {
+    const run = Animated.loop(
+      Animated.timing(left, {
+        toValue: SLIDE_TO,
+        duration: SLIDE_MS,
+        easing: (t) => t,
+        useNativeDriver: false,
+        // A loop that never ends must not hold back work that waits for animations.
+        isInteraction: false,
+      }),
+    );
+    run.start();
+    return () => run.stop();
+  }, [left]);
+
+  useNotifier('nfcTag', logic.tagHeard);
 
   return (
     <View style={CommonStyle.container}>
