@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { amountToFen } from './amountToFen';
@@ -23,15 +24,17 @@ const AMOUNT_PASSED = 0;
 const AMOUNT_WRONG = 1;
 const TOO_MANY_TRIES = 2;
 
-/** The bank check: the holder types the small amount the review paid into the card. */
-export function RealBankCheck() {
-  const [state, screen] = useScreen({ amount: '', submiting: false });
+interface BankCheckState {
+  amount: string;
+  submiting: boolean;
+}
 
-  useEffect(() => {
-    Api.api({ ...RealNameCalls.bankCardInfo });
-  }, []);
+/** The amount's check and where the answer of the review leads. */
+class AmountCheck {
+  constructor(private readonly screen: Screen<BankCheckState>) {}
 
-  const [submit] = useState(() => () => {
+  readonly submit = (): void => {
+    const { screen } = this;
     const { amount, submiting } = screen.state();
     if (submiting) return;
     if (!amount) return A.alert('请输入查询到的金额');
@@ -57,14 +60,24 @@ export function RealBankCheck() {
       message: () => again(),
       error: () => again(),
     });
-  });
+  };
+}
+
+/** The bank check: the holder types the small amount the review paid into the card. */
+export function RealBankCheck() {
+  const [state, screen] = useScreen<BankCheckState>({ amount: '', submiting: false });
+  const [logic] = useState(() => new AmountCheck(screen));
+
+  useEffect(() => {
+    Api.api({ ...RealNameCalls.bankCardInfo });
+  }, []);
 
   return (
     <FormScreen
       title="银行卡验证"
       busy={state.submiting}
       submitText="提交"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       look={bankFormLook}
     >
       <StepPicture step="bank" />
