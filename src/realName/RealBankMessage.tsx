@@ -7,6 +7,7 @@ import { Palette } from '../core/CommonStyle';
 import { BANK_CARD_RULE, checkRule, Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import {
@@ -60,28 +61,27 @@ function photoPath(encoded: string): string {
 }
 
 /**
- * The bank step: phone and SMS code, bank and card number, sent with the
- * identity data and the two photos for the manual review. In its error mode
- * (after a failed amount check) only new bank data are sent.
+ * The step's prefill, its checks and its two sends: the whole record with the
+ * photos, or in the error mode only the new bank data.
  */
-export function RealBankMessage({ params, error }: RealBankMessageProps) {
-  const [errorText] = useState(() => errorOf(params, error));
-  const [document] = useState<RealDocumentParams | null>(() =>
-    params && !isBankError(params) ? params : null,
-  );
-  const [form] = useState(() => new Form());
-  const [state, screen] = useScreen<BankState>({
-    phone: '',
-    phoneLocked: false,
-    code: '',
-    verifyId: '',
-    infoName: '',
-    bankName: '',
-    bankCard: '',
-    submiting: false,
-  });
+class BankStep {
+  private readonly form = new Form();
+  /** The error mode's text, fixed when the screen is made; empty: the whole record is sent. */
+  readonly errorText: string;
+  /** The identity data and photos of the steps before, when the route brought them. */
+  readonly document: RealDocumentParams | null;
 
-  useEffect(() => {
+  constructor(
+    private readonly screen: Screen<BankState>,
+    { params, error }: RealBankMessageProps,
+  ) {
+    this.errorText = errorOf(params, error);
+    this.document = params && !isBankError(params) ? params : null;
+  }
+
+  /** The account's phone and name; a phone bound to the account is locked in its row. */
+  readonly load = (): void => {
+    const { screen } = this;
     Api.api({
       ...RealNameCalls.info,
       success: screen.live((record: RealNameRecord | null) => {
@@ -98,9 +98,41 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
         if (phone) screen.merge({ phone, phoneLocked: true });
       }),
     });
-  }, [screen]);
+  };
 
-  const submitAll = (record: RealDocumentParams, files: Record<string, string>) => {
+  readonly submit = (): void => {
+    const { screen, errorText, document } = this;
+    const { phone, code, bankId, bankNo, bankCard, submiting } = screen.state();
+    if (submiting) return;
+    if (!errorText) {
+      if (!phone) return A.alert('请输入手机号码');
+      if (!code) return A.alert('请输入验证码');
+    }
+    if (bankId === undefined) return A.alert('请选择银行名称');
+    if (bankId === BANKID_WITH_BRANCHES && !bankNo) return A.alert('请选择分行名称');
+    // Empty or not a card's number: the rule's message is the row's own prompt.
+    const cardBroken = checkRule(BANK_CARD_RULE, bankCard);
+    if (cardBroken !== null) return A.alert(cardBroken);
+    let files: Record<string, string> | null = null;
+    if (!errorText) {
+      const img1 = photoPath(document?.img1 ?? '');
+      const img2 = photoPath(document?.img2 ?? '');
+      if (!document || !PickedPhotos.has(img1) || !PickedPhotos.has(img2))
+        return A.alert(PHOTO_NOT_PICKED_TEXT);
+      files = { img1, img2 };
+    }
+    A.confirm(
+      '请先确认您的银行卡信息准确无误',
+      screen.live((answer: number) => {
+        if (answer !== 0) return;
+        if (document && files) this.submitAll(document, files);
+        else this.saveBank();
+      }),
+    );
+  };
+
+  private submitAll(record: RealDocumentParams, files: Record<string, string>): void {
+    const { screen } = this;
     const { phone, code, verifyId, bankId, bankName, bankNo, bankCard } = screen.state();
     const data: Record<string, unknown> = {
       bankCard,
@@ -133,46 +165,41 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
       message: () => again(),
       error: () => again(),
     });
-  };
+  }
 
-  const saveBank = () => {
+  private saveBank(): void {
+    const { screen } = this;
     const { bankCard, bankName } = screen.state();
-    form.submit(screen, {
+    this.form.submit(screen, {
       ...RealNameCalls.saveBank,
       data: { bankCard, bankName },
       success: screen.live(() => Api.replace(RealNamePaths.bankCheck.build())),
     });
-  };
+  }
+}
 
-  const submit = () => {
-    const { phone, code, bankId, bankNo, bankCard, submiting } = screen.state();
-    if (submiting) return;
-    if (!errorText) {
-      if (!phone) return A.alert('请输入手机号码');
-      if (!code) return A.alert('请输入验证码');
-    }
-    if (bankId === undefined) return A.alert('请选择银行名称');
-    if (bankId === BANKID_WITH_BRANCHES && !bankNo) return A.alert('请选择分行名称');
-    // Empty or not a card's number: the rule's message is the row's own prompt.
-    const cardBroken = checkRule(BANK_CARD_RULE, bankCard);
-    if (cardBroken !== null) return A.alert(cardBroken);
-    let files: Record<string, string> | null = null;
-    if (!errorText) {
-      const img1 = photoPath(document?.img1 ?? '');
-      const img2 = photoPath(document?.img2 ?? '');
-      if (!document || !PickedPhotos.has(img1) || !PickedPhotos.has(img2))
-        return A.alert(PHOTO_NOT_PICKED_TEXT);
-      files = { img1, img2 };
-    }
-    A.confirm(
-      '请先确认您的银行卡信息准确无误',
-      screen.live((answer: number) => {
-        if (answer !== 0) return;
-        if (document && files) submitAll(document, files);
-        else saveBank();
-      }),
-    );
-  };
+/**
+ * The bank step: phone and SMS code, bank and card number, sent with the
+ * identity data and the two photos for the manual review. In its error mode
+ * (after a failed amount check) only new bank data are sent.
+ */
+export function RealBankMessage(props: RealBankMessageProps) {
+  const [state, screen] = useScreen<BankState>({
+    phone: '',
+    phoneLocked: false,
+    code: '',
+    verifyId: '',
+    infoName: '',
+    bankName: '',
+    bankCard: '',
+    submiting: false,
+  });
+  const [logic] = useState(() => new BankStep(screen, props));
+  const { errorText, document } = logic;
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   const withBranches = state.bankId === BANKID_WITH_BRANCHES;
   return (
@@ -180,7 +207,7 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
       title="银行信息填写"
       busy={state.submiting}
       submitText="提交"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       look={bankFormLook}
     >
       <StepPicture step={errorText ? 'bank' : 'data'} />
