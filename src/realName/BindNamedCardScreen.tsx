@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
@@ -9,12 +8,12 @@ import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { RealNameCalls } from './calls';
+import { cardBound, sendBinding } from './cardBinding';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
 import { cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { MsgView } from './MsgView';
-import { RealNamePaths } from './paths';
 
 /** The ID documents a card can be registered on, by their two-digit code. */
 export const CardIdTypeNames: Readonly<Record<string, string>> = {
@@ -58,19 +57,7 @@ class BindNamedCard {
   };
 
   readonly submit = (): void => {
-    const { screen } = this;
-    if (screen.state().submiting) return;
-    const { cardId, nfc } = this.params;
-    this.form.submit(screen, {
-      ...RealNameCalls.submit,
-      data: { cardId, nfc },
-      success: () => {
-        // Left before the answer came: the screen on top now is another's.
-        if (screen.closed) return;
-        A.alert('实名绑卡成功！');
-        Api.replace(RealNamePaths.rCard.build());
-      },
-    });
+    sendBinding(this.form, this.screen, this.params, RealNameCalls.submit, {}, cardBound);
   };
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
@@ -9,6 +8,7 @@ import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { bindStyles as styles } from './BindNamedCardScreen';
 import { RealNameCalls } from './calls';
+import { cardBound, sendBinding } from './cardBinding';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
 import { cardFormLook } from './cardStyles';
@@ -41,26 +41,18 @@ class BindUnnamedCard {
   };
 
   readonly submit = (): void => {
-    const { screen } = this;
-    const { submiting, name } = screen.state();
-    if (submiting) return;
-    const { cardId, nfc } = this.params;
-    const data: Record<string, unknown> = { cardId, nfc };
-    if (name !== undefined) data.name = name;
-    this.form.submit(screen, {
-      ...RealNameCalls.submitNotNamed,
-      data,
-      success: (bound) => {
-        // Left before the answer came: the screen on top now is another's.
-        if (screen.closed) return;
-        if (bound === true) {
-          A.alert('实名绑卡成功！');
-          Api.replace(RealNamePaths.rCard.build());
-        } else if (bound === false) {
-          Api.push(RealNamePaths.questionVertify.build({ id: cardId }));
-        }
+    const { name } = this.screen.state();
+    sendBinding(
+      this.form,
+      this.screen,
+      this.params,
+      RealNameCalls.submitNotNamed,
+      name !== undefined ? { name } : {},
+      (bound) => {
+        if (bound === true) cardBound();
+        else if (bound === false) Api.push(RealNamePaths.questionVertify.build({ id: this.params.cardId }));
       },
-    });
+    );
   };
 }
 
