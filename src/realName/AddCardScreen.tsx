@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
@@ -16,7 +15,7 @@ import { TolvaSelector } from '../widget/TolvaSelector';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { cardFormLook } from './cardStyles';
-import { cardAgreement } from './cardAgreement';
+import { agreementAccepted, cardAgreement } from './cardAgreement';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -53,10 +52,7 @@ class AddCard {
   readonly next = (): void => {
     const { screen } = this;
     if (screen.state().submiting) return;
-    if (!screen.state().agreed) {
-      A.alert('请认真阅读并同意Tolva卡APP实名用户账号绑卡须知');
-      return;
-    }
+    if (!agreementAccepted(screen, '请认真阅读并同意Tolva卡APP实名用户账号绑卡须知')) return;
     // The flag goes with the number it was sent with: a card tapped or a number
     // typed while the answer is on its way must not lend its flag to the other.
     const sent = { cardId: screen.state().cardId, nfc: screen.state().nfc };

@@ -21,7 +21,7 @@ import { RealNameCalls } from './calls';
 import { cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { lineView, MsgView } from './MsgView';
-import { cardAgreement } from './cardAgreement';
+import { agreementAccepted, cardAgreement } from './cardAgreement';
 import { RealNamePaths } from './paths';
 import { SelectRow } from './SelectRow';
 
@@ -100,10 +100,7 @@ class ReportLost {
   readonly submit = (): void => {
     const { screen } = this;
     if (screen.state().submiting) return;
-    if (!screen.state().agreed) {
-      A.alert('请认真阅读并同意Tolva卡挂失须知');
-      return;
-    }
+    if (!agreementAccepted(screen, '请认真阅读并同意Tolva卡挂失须知')) return;
     A.confirm('本操作不可撤销，挂失以后该卡将不能继续使用，确认挂失?', (index) => {
       if (index !== 0 || screen.closed || screen.state().submiting) return;
       const { update, bankName } = screen.state();
