@@ -9,6 +9,7 @@ import { useNotifier } from '../core/useNotifier';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { busyCall } from './busyCall';
 import { RealNameCalls } from './calls';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
@@ -19,7 +20,8 @@ export const SLIDE_TO = 80;
 export const SLIDE_MS = 2000;
 
 interface NfcVerifyState {
-  sending: boolean;
+  /** The proof is on its way: a tap meanwhile is not sent. */
+  submiting: boolean;
 }
 
 /** The number read from the card held to the phone, checked against the card to prove and sent. */
@@ -42,34 +44,26 @@ class NfcVerify {
 
   private read(number: string): void {
     const { screen } = this;
-    if (screen.state().sending) return;
+    if (screen.state().submiting) return;
     if (number !== this.cardId) {
       A.alert('请贴原卡');
       return;
     }
-    screen.merge({ sending: true });
-    const done = () => {
-      screen.merge({ sending: false });
-      return false;
-    };
-    Api.api({
+    busyCall(screen, {
       ...RealNameCalls.nfcVerify,
       data: { cardId: number },
       waitingMessage: '请稍等...',
-      success: screen.live(() => {
-        done();
+      success: () => {
         A.alert('绑卡成功');
         Api.returnTo(RealNamePaths.rCard.build());
-      }),
-      error: done,
-      message: done,
+      },
     });
   }
 }
 
 /** Proof of possession by holding the card itself to the phone. */
 export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
-  const [, screen] = useScreen<NfcVerifyState>({ sending: false });
+  const [, screen] = useScreen<NfcVerifyState>({ submiting: false });
   const [logic] = useState(() => new NfcVerify(screen, params.id));
   const [left] = useState(() => new Animated.Value(SLIDE_FROM));
 

@@ -13,6 +13,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { RealNameCalls } from './calls';
 import { cardStyles } from './cardStyles';
+import { busyCall } from './busyCall';
 import { CheckBoxRow } from './CheckBoxRow';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
@@ -115,17 +116,10 @@ class QuestionVerify {
     }
     A.confirm('确定提交答案?回答错误将减少一次回答机会', (index) => {
       if (index !== 0 || this.screen.closed || this.screen.state().submiting) return;
-      this.screen.merge({ submiting: true });
-      const done = () => {
-        this.screen.merge({ submiting: false });
-        return false;
-      };
-      Api.api({
+      busyCall(this.screen, {
         ...RealNameCalls.submitVerify,
         data: { cardId: this.cardId, lineList: this.lines.join(',') },
         success: (right) => {
-          done();
-          if (this.screen.closed) return;
           if (right === true) {
             A.alert('实名绑卡成功');
             Api.returnTo(RealNamePaths.rCard.build());
@@ -133,8 +127,6 @@ class QuestionVerify {
             this.wrongAnswer();
           }
         },
-        error: done,
-        message: done,
       });
     });
   };

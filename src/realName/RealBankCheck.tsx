@@ -12,6 +12,7 @@ import {
   BANK_CARD_VERIFY_TO_MANY_ERROR_MSG,
   BANK_CHECK_EXPLANATION,
 } from './bankTexts';
+import { busyCall } from './busyCall';
 import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';
@@ -40,25 +41,20 @@ class AmountCheck {
     if (!amount) return A.alert('请输入查询到的金额');
     const amt = amountToFen(amount);
     if (amt === null) return A.alert('请输入数字');
-    screen.merge({ submiting: true });
-    const again = screen.live(() => screen.merge({ submiting: false }));
     const retryWith = (error: string) =>
       A.alert('金额验证失败！请重新填写银行信息', () =>
         Api.replace(RealNamePaths.bankMessage.build({ error })),
       );
-    Api.api({
+    busyCall(screen, {
       ...RealNameCalls.validateBankCard,
       data: { amt },
-      success: screen.live((answer: number | null) => {
-        screen.merge({ submiting: false });
+      success: (answer) => {
         if (answer === AMOUNT_PASSED) {
           Api.replace(RealNamePaths.realInfo.build());
           A.toast('实名化app成功!');
         } else if (answer === AMOUNT_WRONG) retryWith(BANK_CARD_VERIFY_ERROR_MSG);
         else if (answer === TOO_MANY_TRIES) retryWith(BANK_CARD_VERIFY_TO_MANY_ERROR_MSG);
-      }),
-      message: () => again(),
-      error: () => again(),
+      },
     });
   };
 }

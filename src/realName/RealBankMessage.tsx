@@ -18,6 +18,7 @@ import {
   LIAN_NAME,
 } from '../widget/RealNameTables';
 import { BANK_CHECK_EXPLANATION, PHOTO_NOT_PICKED_TEXT } from './bankTexts';
+import { busyCall } from './busyCall';
 import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';
@@ -151,19 +152,12 @@ class BankStep {
     for (const key of Object.keys(data)) {
       if (data[key] === undefined || data[key] === null || data[key] === '') delete data[key];
     }
-    screen.merge({ submiting: true });
-    const again = screen.live(() => screen.merge({ submiting: false }));
-    Api.api({
+    busyCall(screen, {
       ...RealNameCalls.submitInfoAndBank,
       data,
       files,
       waitingMessage: '正在提交...',
-      success: screen.live(() => {
-        screen.merge({ submiting: false });
-        Api.replace(RealNamePaths.verifyProcess.build());
-      }),
-      message: () => again(),
-      error: () => again(),
+      success: () => Api.replace(RealNamePaths.verifyProcess.build()),
     });
   }
 
