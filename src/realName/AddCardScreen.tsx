@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
@@ -8,6 +7,7 @@ import { Form } from '../core/Form';
 import { Log } from '../core/Log';
 import { Nfc } from '../core/Nfc';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { FormField } from '../widget/FormField';
@@ -15,7 +15,7 @@ import { TolvaSelector } from '../widget/TolvaSelector';
 import { RealNameCalls } from './calls';
 import type { CardBindParams } from './CardBindParams';
 import { cardFormLook } from './cardStyles';
-import { cardAgreement } from './cardAgreement';
+import { agreementAccepted, cardAgreement } from './cardAgreement';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
@@ -28,39 +28,35 @@ interface AddCardState {
   submiting: boolean;
 }
 
-/** The card number screen of a new binding: typed, picked from the holder's cards, or read from the card. */
-export function AddCardScreen() {
-  const [state, screen] = useScreen<AddCardState>({
-    cardId: '',
-    nfc: false,
-    agreed: true,
-    hasNfc: false,
-    submiting: false,
-  });
-  const [form] = useState(() => new Form());
+/** The number's sources (a tap of the card, the phone's reader) and the check and lookup of "下一步". */
+class AddCard {
+  private readonly form = new Form();
 
-  // Added after the selector's own observer, so this screen hears a tap first and one tap gives one number.
-  useNotifier('nfcTag', () => {
-    Nfc.readCard(screen.live((cardId: string) => screen.merge({ cardId: String(cardId), nfc: true })));
-    return true;
-  });
-  useEffect(() => {
-    if (Device.mayReadCards) Nfc.isAvailable(screen.live((flag) => screen.merge({ hasNfc: flag === true })));
-  }, [screen]);
+  constructor(private readonly screen: Screen<AddCardState>) {}
 
-  const typed = (cardId: string) => screen.merge({ cardId, nfc: false });
-  const placeholder = state.hasNfc ? '请输入Tolva卡卡号或贴卡读取' : '请输入Tolva卡卡号';
-
-  const next = () => {
-    if (screen.state().submiting) return;
-    if (!screen.state().agreed) {
-      A.alert('请认真阅读并同意Tolva卡APP实名用户账号绑卡须知');
-      return;
+  /** Whether the phone reads cards: the hint and the placeholder say so. */
+  readonly start = (): void => {
+    if (Device.mayReadCards) {
+      Nfc.isAvailable(this.screen.live((flag) => this.screen.merge({ hasNfc: flag === true })));
     }
+  };
+
+  /** A card held to the phone: its number goes into the field. */
+  readonly tagHeard = (): boolean => {
+    Nfc.readCard(
+      this.screen.live((cardId: string) => this.screen.merge({ cardId: String(cardId), nfc: true })),
+    );
+    return true;
+  };
+
+  readonly next = (): void => {
+    const { screen } = this;
+    if (screen.state().submiting) return;
+    if (!agreementAccepted(screen, '请认真阅读并同意Tolva卡APP实名用户账号绑卡须知')) return;
     // The flag goes with the number it was sent with: a card tapped or a number
     // typed while the answer is on its way must not lend its flag to the other.
     const sent = { cardId: screen.state().cardId, nfc: screen.state().nfc };
-    form.submit(screen, {
+    this.form.submit(screen, {
       ...RealNameCalls.cardInfo,
       data: { version: Api.version },
       success: (info) => {
@@ -80,6 +76,27 @@ export function AddCardScreen() {
       },
     });
   };
+}
+
+/** The card number screen of a new binding: typed, picked from the holder's cards, or read from the card. */
+export function AddCardScreen() {
+  const [state, screen] = useScreen<AddCardState>({
+    cardId: '',
+    nfc: false,
+    agreed: true,
+    hasNfc: false,
+    submiting: false,
+  });
+  const [logic] = useState(() => new AddCard(screen));
+
+  // Added after the selector's own observer, so this screen hears a tap first and one tap gives one number.
+  useNotifier('nfcTag', logic.tagHeard);
+  useEffect(() => {
+    logic.start();
+  }, [logic]);
+
+  const typed = (cardId: string) => screen.merge({ cardId, nfc: false });
+  const placeholder = state.hasNfc ? '请输入Tolva卡卡号或贴卡读取' : '请输入Tolva卡卡号';
 
   return (
     <FormScreen
@@ -87,7 +104,7 @@ export function AddCardScreen() {
       keepsTaps
       busy={state.submiting}
       submitText="下一步"
-      onSubmit={next}
+      onSubmit={logic.next}
       agreement={cardAgreement('realcard', '《实名绑卡须知》', screen, state.agreed)}
       look={cardFormLook}
     >

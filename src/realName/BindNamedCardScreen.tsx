@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { RealNameCalls } from './calls';
+import { cardBound, sendBinding } from './cardBinding';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
 import { cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { MsgView } from './MsgView';
-import { RealNamePaths } from './paths';
 
 /** The ID documents a card can be registered on, by their two-digit code. */
 export const CardIdTypeNames: Readonly<Record<string, string>> = {
@@ -37,40 +37,44 @@ interface NamedState {
   submiting: boolean;
 }
 
+/** The document the card is registered on, and the binding's submit. */
+class BindNamedCard {
+  private readonly form = new Form();
+
+  constructor(
+    private readonly screen: Screen<NamedState>,
+    private readonly params: CardBindParams,
+  ) {}
+
+  readonly load = (): void => {
+    Api.api({
+      ...RealNameCalls.cardInfo,
+      data: { cardId: this.params.cardId },
+      success: this.screen.live((info) => {
+        if (info) this.screen.merge({ idType: info.idType });
+      }),
+    });
+  };
+
+  readonly submit = (): void => {
+    sendBinding(this.form, this.screen, this.params, RealNameCalls.submit, {}, cardBound);
+  };
+}
+
 /** Binds a card registered to a holder: the ID number it is registered on and a photo of its face. */
 export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
-  const { cardId, nfc } = params;
+  const { cardId } = params;
   const [state, screen] = useScreen<NamedState>({
     idType: '',
     bindIdCard: '',
     cardImg: '',
     submiting: false,
   });
-  const [form] = useState(() => new Form());
+  const [logic] = useState(() => new BindNamedCard(screen, params));
 
   useEffect(() => {
-    Api.api({
-      ...RealNameCalls.cardInfo,
-      data: { cardId },
-      success: screen.live((info) => {
-        if (info) screen.merge({ idType: info.idType });
-      }),
-    });
-  }, [screen, cardId]);
-
-  const submit = () => {
-    if (screen.state().submiting) return;
-    form.submit(screen, {
-      ...RealNameCalls.submit,
-      data: { cardId, nfc },
-      success: () => {
-        // Left before the answer came: the screen on top now is another's.
-        if (screen.closed) return;
-        A.alert('实名绑卡成功！');
-        Api.replace(RealNamePaths.rCard.build());
-      },
-    });
-  };
+    logic.load();
+  }, [logic]);
 
   const typeName = Object.hasOwn(CardIdTypeNames, state.idType) ? CardIdTypeNames[state.idType] : '';
   return (
@@ -79,7 +83,7 @@ export function BindNamedCardScreen({ params }: ScreenProps<CardBindParams>) {
       keepsTaps
       busy={state.submiting}
       submitText="确认绑定"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       look={cardFormLook}
     >
       <View style={styles.rows}>

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { bindStyles as styles } from './BindNamedCardScreen';
 import { RealNameCalls } from './calls';
+import { cardBound, sendBinding } from './cardBinding';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
 import { cardFormLook } from './cardStyles';
@@ -21,51 +22,59 @@ interface UnnamedState {
   submiting: boolean;
 }
 
+/** The account's verified name, and the binding's submit with where its answer leads. */
+class BindUnnamedCard {
+  private readonly form = new Form();
+
+  constructor(
+    private readonly screen: Screen<UnnamedState>,
+    private readonly params: CardBindParams,
+  ) {}
+
+  readonly load = (): void => {
+    Api.api({
+      ...RealNameCalls.preBind,
+      success: this.screen.live((name) => {
+        if (name !== null) this.screen.merge({ name });
+      }),
+    });
+  };
+
+  readonly submit = (): void => {
+    const { name } = this.screen.state();
+    sendBinding(
+      this.form,
+      this.screen,
+      this.params,
+      RealNameCalls.submitNotNamed,
+      name !== undefined ? { name } : {},
+      (bound) => {
+        if (bound === true) cardBound();
+        else if (bound === false) Api.push(RealNamePaths.questionVertify.build({ id: this.params.cardId }));
+      },
+    );
+  };
+}
+
 /**
  * Binds a card not registered to anyone under the account's verified name.
  * The server binds it at once or asks for proof of possession.
  */
 export function BindUnnamedCardScreen({ params }: ScreenProps<CardBindParams>) {
-  const { cardId, nfc } = params;
+  const { cardId } = params;
   const [state, screen] = useScreen<UnnamedState>({ img: '', submiting: false });
-  const [form] = useState(() => new Form());
+  const [logic] = useState(() => new BindUnnamedCard(screen, params));
 
   useEffect(() => {
-    Api.api({
-      ...RealNameCalls.preBind,
-      success: screen.live((name) => {
-        if (name !== null) screen.merge({ name });
-      }),
-    });
-  }, [screen]);
-
-  const submit = () => {
-    const { submiting, name } = screen.state();
-    if (submiting) return;
-    const data: Record<string, unknown> = { cardId, nfc };
-    if (name !== undefined) data.name = name;
-    form.submit(screen, {
-      ...RealNameCalls.submitNotNamed,
-      data,
-      success: (bound) => {
-        // Left before the answer came: the screen on top now is another's.
-        if (screen.closed) return;
-        if (bound === true) {
-          A.alert('实名绑卡成功！');
-          Api.replace(RealNamePaths.rCard.build());
-        } else if (bound === false) {
-          Api.push(RealNamePaths.questionVertify.build({ id: cardId }));
-        }
-      },
-    });
-  };
+    logic.load();
+  }, [logic]);
 
   return (
     <FormScreen
       title="实名绑卡"
       busy={state.submiting}
       submitText="确认绑定"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       look={cardFormLook}
     >
       <View style={styles.rows}>

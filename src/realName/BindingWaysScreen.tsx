@@ -13,6 +13,7 @@ import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { BindingWayItem } from './BindingWayItem';
+import { busyCall } from './busyCall';
 import { RealNameCalls } from './calls';
 import { cardFormLook } from './cardStyles';
 import { RealNamePaths } from './paths';
@@ -66,26 +67,18 @@ class BindingWays {
     } else {
       A.confirm('请在24小时内完成Vimsa贴卡验证！', (index) => {
         if (index !== 0 || this.screen.closed || this.screen.state().submiting) return;
-        this.screen.merge({ submiting: true });
-        const done = () => {
-          this.screen.merge({ submiting: false });
-          return false;
-        };
-        Api.api({
+        busyCall(this.screen, {
           ...RealNameCalls.createVMOrder,
           data: { cardId: this.cardId },
           waitingMessage: '正在创建订单，请稍等...',
-          success: this.screen.live((created: boolean) => {
-            done();
+          success: (created) => {
             if (created) {
               A.toast('下单成功');
               Api.returnTo(RealNamePaths.rCard.build());
             } else {
               A.alert('创建绑卡验证订单失败');
             }
-          }),
-          error: done,
-          message: done,
+          },
         });
       });
     }

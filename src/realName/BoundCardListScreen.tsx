@@ -64,7 +64,8 @@ export function backFromCardList(): boolean {
   return BackWalk.toNearest(BACK_TARGETS);
 }
 
-class CardListLoader {
+/** The list's loads, where it leaves for an account without verification, and its buttons' ways. */
+class CardList {
   /** "valid" arrived while another screen lay above: the list leaves when it is on top again. */
   private leaveWhenOnTop = false;
 
@@ -101,6 +102,19 @@ class CardListLoader {
     this.load();
   };
 
+  /** The arrow goes where the back key goes, else one route back. */
+  readonly arrow = (): void => {
+    if (!backFromCardList()) Api.goBack();
+  };
+
+  readonly startAdding = (): void => {
+    A.confirm('一个APP账号最多实名化5张Tolva卡，是否确认新增实名绑卡?', (index) => {
+      if (index === 0) Api.push(RealNamePaths.rCardMessage.build());
+    });
+  };
+
+  readonly openLostList = (): void => Api.push(RealNamePaths.rCardLostList.build());
+
   /** The entry came to the front again. */
   readonly focused = (entry: RouteEntry): void => {
     if (this.leaveWhenOnTop && entry === this.entry) this.leaveForNoReal();
@@ -124,12 +138,6 @@ class CardListLoader {
   }
 }
 
-const startAdding = () => {
-  A.confirm('一个APP账号最多实名化5张Tolva卡，是否确认新增实名绑卡?', (index) => {
-    if (index === 0) Api.push(RealNamePaths.rCardMessage.build());
-  });
-};
-
 const keyOf = (record: BoundCardRecord) => record.cardId;
 const renderItem = ({ item }: { item: BoundCardRecord }) => CardRows.renderRow(item);
 
@@ -137,26 +145,23 @@ const renderItem = ({ item }: { item: BoundCardRecord }) => CardRows.renderRow(i
 export function BoundCardListScreen() {
   const entry = useScreenEntry();
   const [state, screen] = useScreen<ListState>({});
-  const [loader] = useState(() => new CardListLoader(screen, entry));
+  const [logic] = useState(() => new CardList(screen, entry));
 
   useNotifier(RELOAD_ON, () => {
-    loader.load();
+    logic.load();
   });
-  useNotifier('componentDidFocus', (_name, focused) => loader.focused(focused));
+  useNotifier('componentDidFocus', (_name, focused) => logic.focused(focused));
   useEffect(() => {
-    loader.load();
-  }, [loader]);
+    logic.load();
+  }, [logic]);
 
   useBackKey(backFromCardList);
-  const onArrow = () => {
-    if (!backFromCardList()) Api.goBack();
-  };
 
   const { list, failure } = state;
   let body;
   if (list === undefined) {
     body = failure ? (
-      renderError(failure.text, failure.isNetwork, { reloadWithStatus: loader.retry })
+      renderError(failure.text, failure.isNetwork, { reloadWithStatus: logic.retry })
     ) : (
       <View style={CommonStyle.containerCenter}>
         <ActivityIndicator style={CommonStyle.loadingIndicator} color={Palette.spinner} />
@@ -164,7 +169,7 @@ export function BoundCardListScreen() {
     );
   } else if (list.length === 0) {
     body = (
-      <TouchableAll onPress={startAdding} style={styles.empty} accessibilityRole="button">
+      <TouchableAll onPress={logic.startAdding} style={styles.empty} accessibilityRole="button">
         <Image source={CardPictures.noCard} style={styles.noCard} />
         <Text style={styles.emptyText}>您还没有实名化卡片</Text>
         <Text style={styles.emptyText}> 赶紧去新增实名绑卡吧！</Text>
@@ -180,7 +185,7 @@ export function BoundCardListScreen() {
         refreshControl={
           <AppRefreshControl
             refreshing={false}
-            onRefresh={loader.load}
+            onRefresh={logic.load}
             colors={refreshColors}
             progressBackgroundColor={Palette.surface}
           />
@@ -193,20 +198,16 @@ export function BoundCardListScreen() {
     <View style={CommonStyle.container}>
       <TitleBar
         title="实名绑卡"
-        onBack={onArrow}
+        onBack={logic.arrow}
         renderRight={() => (
-          <TouchableAll
-            onPress={() => Api.push(RealNamePaths.rCardLostList.build())}
-            style={cardStyles.right}
-            accessibilityRole="link"
-          >
+          <TouchableAll onPress={logic.openLostList} style={cardStyles.right} accessibilityRole="link">
             <Text style={cardStyles.rightText}>挂失记录</Text>
           </TouchableAll>
         )}
       />
       {body}
       {list !== undefined && list.length < MAX_BOUND_CARDS ? (
-        <TouchableAll onPress={startAdding} style={cardStyles.submit} accessibilityRole="button">
+        <TouchableAll onPress={logic.startAdding} style={cardStyles.submit} accessibilityRole="button">
           <Text style={cardStyles.submitText}>新增实名绑卡</Text>
         </TouchableAll>
       ) : null}

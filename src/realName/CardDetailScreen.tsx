@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { formatDate } from '../widget/Formatters';
 import { makePhoneCall } from '../widget/makePhoneCall';
@@ -56,25 +57,40 @@ interface DetailState {
   card?: BoundCardRecord;
 }
 
-/** A bound card and, by its state, the progress of its loss and refund with what that state allows. */
-export function CardDetailScreen({ params }: ScreenProps<{ id: string }>) {
-  const cardId = params.id;
-  const [state, screen] = useScreen<DetailState>({});
+/** The card's detail, and where its buttons lead. */
+class CardDetail {
+  constructor(
+    private readonly screen: Screen<DetailState>,
+    private readonly cardId: string,
+  ) {}
 
-  useEffect(() => {
-    Api.detail(screen, {
+  readonly load = (): void => {
+    Api.detail(this.screen, {
       ...RealNameCalls.detail,
-      data: { cardId },
+      data: { cardId: this.cardId },
       success: (card) => {
-        if (card) screen.merge({ card });
+        if (card) this.screen.merge({ card });
       },
     });
-  }, [screen, cardId]);
+  };
+
+  readonly toLost = (): void => Api.push(RealNamePaths.rCardLost.build({ id: this.cardId }));
+
+  readonly callHotline = (): void => makePhoneCall(Settings.serviceHotline);
+}
+
+/** A bound card and, by its state, the progress of its loss and refund with what that state allows. */
+export function CardDetailScreen({ params }: ScreenProps<{ id: string }>) {
+  const [state, screen] = useScreen<DetailState>({});
+  const [logic] = useState(() => new CardDetail(screen, params.id));
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   const { card } = state;
   const progress = card ? progressOf(card) : null;
   const button = card ? buttonOf(card.lostStatus) : null;
-  const toLost = () => Api.push(RealNamePaths.rCardLost.build({ id: cardId }));
 
   return (
     <View style={CommonStyle.container}>
@@ -89,16 +105,12 @@ export function CardDetailScreen({ params }: ScreenProps<{ id: string }>) {
         {progress ? <LostProgress {...progress} /> : null}
       </ScrollView>
       {button === 'lose' || button === 'loseAgain' ? (
-        <TouchableAll onPress={toLost} style={cardStyles.submit} accessibilityRole="button">
+        <TouchableAll onPress={logic.toLost} style={cardStyles.submit} accessibilityRole="button">
           <Text style={cardStyles.submitText}>{button === 'lose' ? '挂失' : '重新挂失'}</Text>
         </TouchableAll>
       ) : null}
       {button === 'hotline' ? (
-        <TouchableAll
-          onPress={() => makePhoneCall(Settings.serviceHotline)}
-          style={cardStyles.submit}
-          accessibilityRole="button"
-        >
+        <TouchableAll onPress={logic.callHotline} style={cardStyles.submit} accessibilityRole="button">
           <Text style={cardStyles.submitText}>客服电话</Text>
         </TouchableAll>
       ) : null}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
@@ -9,15 +10,25 @@ import { lineView } from './MsgView';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 
+/** Where the page's two buttons lead. */
+class KioskChecking {
+  constructor(private readonly cardId: string) {}
+
+  /** The other way of proving the card: the bus-line questions. */
+  readonly toQuestions = (): void => Api.push(RealNamePaths.questionVertify.build({ id: this.cardId }));
+
+  readonly back = (): void => Api.goBack();
+}
+
 /** The waiting page of a check ordered at a Vimsa machine. */
 export function KioskCheckingScreen({ params }: ScreenProps<{ id: string }>) {
-  const toQuestions = () => Api.push(RealNamePaths.questionVertify.build({ id: params.id }));
+  const [logic] = useState(() => new KioskChecking(params.id));
   return (
     <View style={CommonStyle.container}>
       <TitleBar
         title="实名绑卡详情"
         renderRight={() => (
-          <TouchableAll onPress={toQuestions} style={cardStyles.right} accessibilityRole="link">
+          <TouchableAll onPress={logic.toQuestions} style={cardStyles.right} accessibilityRole="link">
             <Text style={cardStyles.rightText}>其他方式&gt;</Text>
           </TouchableAll>
         )}
@@ -35,7 +46,7 @@ export function KioskCheckingScreen({ params }: ScreenProps<{ id: string }>) {
         </View>
       </View>
       <View style={styles.fill} />
-      <TouchableAll onPress={() => Api.goBack()} style={cardStyles.submit} accessibilityRole="button">
+      <TouchableAll onPress={logic.back} style={cardStyles.submit} accessibilityRole="button">
         <Text style={cardStyles.submitText}>返回</Text>
       </TouchableAll>
     </View>

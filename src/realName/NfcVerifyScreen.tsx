@@ -6,8 +6,10 @@ import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
+import { busyCall } from './busyCall';
 import { RealNameCalls } from './calls';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
@@ -17,10 +19,52 @@ export const SLIDE_FROM = 300;
 export const SLIDE_TO = 80;
 export const SLIDE_MS = 2000;
 
+interface NfcVerifyState {
+  /** The proof is on its way: a tap meanwhile is not sent. */
+  submiting: boolean;
+}
+
+/** The number read from the card held to the phone, checked against the card to prove and sent. */
+class NfcVerify {
+  /** A number read after the screen has closed is dropped. */
+  private readonly onRead: (number: string) => void;
+
+  constructor(
+    private readonly screen: Screen<NfcVerifyState>,
+    private readonly cardId: string,
+  ) {
+    this.onRead = screen.live((number: string) => this.read(number));
+  }
+
+  /** Every tag held to the phone here is this screen's; the shell does not see it. */
+  readonly tagHeard = (): boolean => {
+    Nfc.readCard(this.onRead);
+    return true;
+  };
+
+  private read(number: string): void {
+    const { screen } = this;
+    if (screen.state().submiting) return;
+    if (number !== this.cardId) {
+      A.alert('请贴原卡');
+      return;
+    }
+    busyCall(screen, {
+      ...RealNameCalls.nfcVerify,
+      data: { cardId: number },
+      waitingMessage: '请稍等...',
+      success: () => {
+        A.alert('绑卡成功');
+        Api.returnTo(RealNamePaths.rCard.build());
+      },
+    });
+  }
+}
+
 /** Proof of possession by holding the card itself to the phone. */
 export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
-  const cardId = params.id;
-  const [, screen] = useScreen({ sending: false });
+  const [, screen] = useScreen<NfcVerifyState>({ submiting: false });
+  const [logic] = useState(() => new NfcVerify(screen, params.id));
   const [left] = useState(() => new Animated.Value(SLIDE_FROM));
 
   useEffect(() => {
@@ -38,36 +82,7 @@ export function NfcVerifyScreen({ params }: ScreenProps<{ id: string }>) {
     return () => run.stop();
   }, [left]);
 
-  const onRead = screen.live((number: string) => {
-    if (screen.state().sending) return;
-    if (number !== cardId) {
-      A.alert('请贴原卡');
-      return;
-    }
-    screen.merge({ sending: true });
-    const done = () => {
-      screen.merge({ sending: false });
-      return false;
-    };
-    Api.api({
-      ...RealNameCalls.nfcVerify,
-      data: { cardId: number },
-      waitingMessage: '请稍等...',
-      success: screen.live(() => {
-        done();
-        A.alert('绑卡成功');
-        Api.returnTo(RealNamePaths.rCard.build());
-      }),
-      error: done,
-      message: done,
-    });
-  });
-
-  // Every tag held to the phone here is this screen's; the shell does not see it.
-  useNotifier('nfcTag', () => {
-    Nfc.readCard(onRead);
-    return true;
-  });
+  useNotifier('nfcTag', logic.tagHeard);
 
   return (
     <View style={CommonStyle.container}>

@@ -13,6 +13,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { RealNameCalls } from './calls';
 import { cardStyles } from './cardStyles';
+import { busyCall } from './busyCall';
 import { CheckBoxRow } from './CheckBoxRow';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
@@ -48,23 +49,36 @@ export function panelText(kind: PanelKind, errorCount: number | null): string {
   return `您已回答问题错误${count}次，无法再生成问题，请选择其他方式进行验证绑卡`;
 }
 
+/** The questions' ticks and answer, the wrong-answer count, and the ways out of the screen. */
 class QuestionVerify {
   /** The ticked lines' names, in the order they were ticked. */
-  lines: string[] = [];
+  private lines: string[] = [];
+  /** The question list's data: one record for the screen's life, so the list does not ask again. */
+  readonly listData: { cardId: string };
 
   constructor(
     private readonly screen: Screen<QuestionState>,
     private readonly cardId: string,
-  ) {}
+  ) {
+    this.listData = { cardId };
+  }
 
-  readonly loadCount = (): void => {
+  /** Asks the count after the first draw; the ticks go with the screen. */
+  readonly start = (): (() => void) => {
+    this.loadCount();
+    return () => {
+      this.lines = [];
+    };
+  };
+
+  private loadCount(): void {
     Api.api({
       ...RealNameCalls.getErrorCount,
       success: (count) => {
         if (count !== null) this.screen.merge({ errorCount: count });
       },
     });
-  };
+  }
 
   readonly tick = (name: string, wasTicked: boolean): void => {
     if (!wasTicked) this.lines.push(name);
@@ -102,17 +116,10 @@ class QuestionVerify {
     }
     A.confirm('确定提交答案?回答错误将减少一次回答机会', (index) => {
       if (index !== 0 || this.screen.closed || this.screen.state().submiting) return;
-      this.screen.merge({ submiting: true });
-      const done = () => {
-        this.screen.merge({ submiting: false });
-        return false;
-      };
-      Api.api({
+      busyCall(this.screen, {
         ...RealNameCalls.submitVerify,
         data: { cardId: this.cardId, lineList: this.lines.join(',') },
         success: (right) => {
-          done();
-          if (this.screen.closed) return;
           if (right === true) {
             A.alert('实名绑卡成功');
             Api.returnTo(RealNamePaths.rCard.build());
@@ -120,8 +127,6 @@ class QuestionVerify {
             this.wrongAnswer();
           }
         },
-        error: done,
-        message: done,
       });
     });
   };
@@ -137,6 +142,9 @@ class QuestionVerify {
     this.loadCount();
   }
 
+  /** The other ways of proving the card. */
+  readonly goWays = (): void => Api.push(RealNamePaths.bindingWays.build({ id: this.cardId }));
+
   /** Back, by the arrow or by the key while this screen is on top: the ticks go, and so does the flow. */
   readonly back = (): boolean => {
     this.lines = [];
@@ -147,7 +155,6 @@ class QuestionVerify {
 
 /** Proof of possession by the bus lines the card rode on in the last seven days. */
 export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
-  const cardId = params.id;
   const [state, screen] = useScreen<QuestionState>({
     canVerify: true,
     panel: 'wrong',
@@ -156,19 +163,12 @@ export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
     listKey: 0,
     submiting: false,
   });
-  const [logic] = useState(() => new QuestionVerify(screen, cardId));
-  const [data] = useState(() => ({ cardId }));
+  const [logic] = useState(() => new QuestionVerify(screen, params.id));
 
   // Covered by another screen, the key is that screen's.
   const back = useBackKey(logic.back);
-  useEffect(() => {
-    logic.loadCount();
-    return () => {
-      logic.lines = [];
-    };
-  }, [logic]);
+  useEffect(() => logic.start(), [logic]);
 
-  const goWays = () => Api.push(RealNamePaths.bindingWays.build({ id: cardId }));
   const header = () => (
     <View style={styles.header}>
       <Text style={styles.headerText}>要实名绑卡您还需要经过小小的验证哦！</Text>
@@ -179,7 +179,7 @@ export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
   let body;
   if (!state.canVerify) {
     body = (
-      <TouchableAll onPress={goWays} style={styles.panel} accessibilityRole="button">
+      <TouchableAll onPress={logic.goWays} style={styles.panel} accessibilityRole="button">
         <Image source={CardPictures.checkFailed} style={styles.failed} />
         <Text style={styles.panelText}>{panelText(state.panel, state.errorCount)}</Text>
       </TouchableAll>
@@ -199,7 +199,7 @@ export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
       <ApiList<QuestionRow>
         key={state.listKey}
         {...RealNameCalls.getVerify}
-        data={data}
+        data={logic.listData}
         renderHeader={header}
         renderRow={(row) => (
           <CheckBoxRow
@@ -221,7 +221,7 @@ export function QuestionVerifyScreen({ params }: ScreenProps<{ id: string }>) {
         title="问题验证"
         onBack={back}
         renderRight={() => (
-          <TouchableAll onPress={goWays} style={cardStyles.right} accessibilityRole="link">
+          <TouchableAll onPress={logic.goWays} style={cardStyles.right} accessibilityRole="link">
             <Text style={cardStyles.rightText}>其他方式&gt;</Text>
           </TouchableAll>
         )}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { amountToFen } from './amountToFen';
@@ -11,6 +12,7 @@ import {
   BANK_CARD_VERIFY_TO_MANY_ERROR_MSG,
   BANK_CHECK_EXPLANATION,
 } from './bankTexts';
+import { busyCall } from './busyCall';
 import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';
@@ -23,48 +25,55 @@ const AMOUNT_PASSED = 0;
 const AMOUNT_WRONG = 1;
 const TOO_MANY_TRIES = 2;
 
-/** The bank check: the holder types the small amount the review paid into the card. */
-export function RealBankCheck() {
-  const [state, screen] = useScreen({ amount: '', submiting: false });
+interface BankCheckState {
+  amount: string;
+  submiting: boolean;
+}
 
-  useEffect(() => {
-    Api.api({ ...RealNameCalls.bankCardInfo });
-  }, []);
+/** The amount's check and where the answer of the review leads. */
+class AmountCheck {
+  constructor(private readonly screen: Screen<BankCheckState>) {}
 
-  const [submit] = useState(() => () => {
+  readonly submit = (): void => {
+    const { screen } = this;
     const { amount, submiting } = screen.state();
     if (submiting) return;
     if (!amount) return A.alert('请输入查询到的金额');
     const amt = amountToFen(amount);
     if (amt === null) return A.alert('请输入数字');
-    screen.merge({ submiting: true });
-    const again = screen.live(() => screen.merge({ submiting: false }));
     const retryWith = (error: string) =>
       A.alert('金额验证失败！请重新填写银行信息', () =>
         Api.replace(RealNamePaths.bankMessage.build({ error })),
       );
-    Api.api({
+    busyCall(screen, {
       ...RealNameCalls.validateBankCard,
       data: { amt },
-      success: screen.live((answer: number | null) => {
-        screen.merge({ submiting: false });
+      success: (answer) => {
         if (answer === AMOUNT_PASSED) {
           Api.replace(RealNamePaths.realInfo.build());
           A.toast('实名化app成功!');
         } else if (answer === AMOUNT_WRONG) retryWith(BANK_CARD_VERIFY_ERROR_MSG);
         else if (answer === TOO_MANY_TRIES) retryWith(BANK_CARD_VERIFY_TO_MANY_ERROR_MSG);
-      }),
-      message: () => again(),
-      error: () => again(),
+      },
     });
-  });
+  };
+}
+
+/** The bank check: the holder types the small amount the review paid into the card. */
+export function RealBankCheck() {
+  const [state, screen] = useScreen<BankCheckState>({ amount: '', submiting: false });
+  const [logic] = useState(() => new AmountCheck(screen));
+
+  useEffect(() => {
+    Api.api({ ...RealNameCalls.bankCardInfo });
+  }, []);
 
   return (
     <FormScreen
       title="银行卡验证"
       busy={state.submiting}
       submitText="提交"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       look={bankFormLook}
     >
       <StepPicture step="bank" />

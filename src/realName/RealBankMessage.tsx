@@ -7,6 +7,7 @@ import { Palette } from '../core/CommonStyle';
 import { BANK_CARD_RULE, checkRule, Form } from '../core/Form';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import {
@@ -17,6 +18,7 @@ import {
   LIAN_NAME,
 } from '../widget/RealNameTables';
 import { BANK_CHECK_EXPLANATION, PHOTO_NOT_PICKED_TEXT } from './bankTexts';
+import { busyCall } from './busyCall';
 import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';
@@ -60,28 +62,27 @@ function photoPath(encoded: string): string {
 }
 
 /**
- * The bank step: phone and SMS code, bank and card number, sent with the
- * identity data and the two photos for the manual review. In its error mode
- * (after a failed amount check) only new bank data are sent.
+ * The step's prefill, its checks and its two sends: the whole record with the
+ * photos, or in the error mode only the new bank data.
  */
-export function RealBankMessage({ params, error }: RealBankMessageProps) {
-  const [errorText] = useState(() => errorOf(params, error));
-  const [document] = useState<RealDocumentParams | null>(() =>
-    params && !isBankError(params) ? params : null,
-  );
-  const [form] = useState(() => new Form());
-  const [state, screen] = useScreen<BankState>({
-    phone: '',
-    phoneLocked: false,
-    code: '',
-    verifyId: '',
-    infoName: '',
-    bankName: '',
-    bankCard: '',
-    submiting: false,
-  });
+class BankStep {
+  private readonly form = new Form();
+  /** The error mode's text, fixed when the screen is made; empty: the whole record is sent. */
+  readonly errorText: string;
+  /** The identity data and photos of the steps before, when the route brought them. */
+  readonly document: RealDocumentParams | null;
 
-  useEffect(() => {
+  constructor(
+    private readonly screen: Screen<BankState>,
+    { params, error }: RealBankMessageProps,
+  ) {
+    this.errorText = errorOf(params, error);
+    this.document = params && !isBankError(params) ? params : null;
+  }
+
+  /** The account's phone and name; a phone bound to the account is locked in its row. */
+  readonly load = (): void => {
+    const { screen } = this;
     Api.api({
       ...RealNameCalls.info,
       success: screen.live((record: RealNameRecord | null) => {
@@ -98,53 +99,10 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
         if (phone) screen.merge({ phone, phoneLocked: true });
       }),
     });
-  }, [screen]);
-
-  const submitAll = (record: RealDocumentParams, files: Record<string, string>) => {
-    const { phone, code, verifyId, bankId, bankName, bankNo, bankCard } = screen.state();
-    const data: Record<string, unknown> = {
-      bankCard,
-      bankName,
-      name: record.name,
-      phone,
-      idCard: record.idCard,
-      idType: Read.int(record.idType),
-      validDate: record.validDate,
-      imgType: record.imgType,
-      verifyId,
-      code,
-      bankId,
-    };
-    if (bankId === BANKID_WITH_BRANCHES) data.bankNo = bankNo;
-    for (const key of Object.keys(data)) {
-      if (data[key] === undefined || data[key] === null || data[key] === '') delete data[key];
-    }
-    screen.merge({ submiting: true });
-    const again = screen.live(() => screen.merge({ submiting: false }));
-    Api.api({
-      ...RealNameCalls.submitInfoAndBank,
-      data,
-      files,
-      waitingMessage: '正在提交...',
-      success: screen.live(() => {
-        screen.merge({ submiting: false });
-        Api.replace(RealNamePaths.verifyProcess.build());
-      }),
-      message: () => again(),
-      error: () => again(),
-    });
   };
 
-  const saveBank = () => {
-    const { bankCard, bankName } = screen.state();
-    form.submit(screen, {
-      ...RealNameCalls.saveBank,
-      data: { bankCard, bankName },
-      success: screen.live(() => Api.replace(RealNamePaths.bankCheck.build())),
-    });
-  };
-
-  const submit = () => {
+  readonly submit = (): void => {
+    const { screen, errorText, document } = this;
     const { phone, code, bankId, bankNo, bankCard, submiting } = screen.state();
     if (submiting) return;
     if (!errorText) {
@@ -168,11 +126,74 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
       '请先确认您的银行卡信息准确无误',
       screen.live((answer: number) => {
         if (answer !== 0) return;
-        if (document && files) submitAll(document, files);
-        else saveBank();
+        if (document && files) this.submitAll(document, files);
+        else this.saveBank();
       }),
     );
   };
+
+  private submitAll(record: RealDocumentParams, files: Record<string, string>): void {
+    const { screen } = this;
+    const { phone, code, verifyId, bankId, bankName, bankNo, bankCard } = screen.state();
+    const data: Record<string, unknown> = {
+      bankCard,
+      bankName,
+      name: record.name,
+      phone,
+      idCard: record.idCard,
+      idType: Read.int(record.idType),
+      validDate: record.validDate,
+      imgType: record.imgType,
+      verifyId,
+      code,
+      bankId,
+    };
+    if (bankId === BANKID_WITH_BRANCHES) data.bankNo = bankNo;
+    for (const key of Object.keys(data)) {
+      if (data[key] === undefined || data[key] === null || data[key] === '') delete data[key];
+    }
+    busyCall(screen, {
+      ...RealNameCalls.submitInfoAndBank,
+      data,
+      files,
+      waitingMessage: '正在提交...',
+      success: () => Api.replace(RealNamePaths.verifyProcess.build()),
+    });
+  }
+
+  private saveBank(): void {
+    const { screen } = this;
+    const { bankCard, bankName } = screen.state();
+    this.form.submit(screen, {
+      ...RealNameCalls.saveBank,
+      data: { bankCard, bankName },
+      success: screen.live(() => Api.replace(RealNamePaths.bankCheck.build())),
+    });
+  }
+}
+
+/**
+ * The bank step: phone and SMS code, bank and card number, sent with the
+ * identity data and the two photos for the manual review. In its error mode
+ * (after a failed amount check) only new bank data are sent.
+ */
+export function RealBankMessage(props: RealBankMessageProps) {
+  const [state, screen] = useScreen<BankState>({
+    phone: '',
+    phoneLocked: false,
+    code: '',
+    verifyId: '',
+    infoName: '',
+    bankName: '',
+    bankCard: '',
+    submiting: false,
+  });
+  const [logic] = useState(() => new BankStep(screen, props));
+  const { errorText, document } = logic;
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   const withBranches = state.bankId === BANKID_WITH_BRANCHES;
   return (
@@ -180,7 +201,7 @@ export function RealBankMessage({ params, error }: RealBankMessageProps) {
       title="银行信息填写"
       busy={state.submiting}
       submitText="提交"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       look={bankFormLook}
     >
       <StepPicture step={errorText ? 'bank' : 'data'} />

@@ -7,6 +7,7 @@ import { Palette } from '../core/CommonStyle';
 import { format } from '../core/format';
 import { ImagePicker } from '../core/ImagePicker';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { DateRow } from './DateRow';
 import { DataStepPage } from './DataStepPage';
@@ -50,26 +51,33 @@ function PhotoBox(props: {
   );
 }
 
-/** The second step: the document's validity date and two photos of it. */
-export function RealCheckSubmit({ params }: ScreenProps<RealIdentityParams>) {
-  const [state, screen] = useScreen<DocumentState>({ validDate: '', img1: '', img2: '' });
-  // The earliest validity date: the day the screen was made.
-  const [lowest] = useState(today);
-  const idCardKind = params.idType === '1';
+/** The photos picked, the step's checks and its confirmations before the bank step. */
+class DocumentStep {
+  /** The earliest validity date: the day the screen was made. */
+  readonly lowest = today();
+  /** An ID card: its photos are of one of two kinds. */
+  readonly idCardKind: boolean;
 
-  useEffect(() => {
-    if (idCardKind) screen.merge({ imgType: 0 });
-  }, [screen, idCardKind]);
+  constructor(
+    private readonly screen: Screen<DocumentState>,
+    private readonly params: RealIdentityParams,
+  ) {
+    this.idCardKind = params.idType === '1';
+  }
 
-  const [pick] = useState(() => (slot: 'img1' | 'img2') => (path: string) => {
-    PickedPhotos.remember(path);
-    screen.merge({ [slot]: path });
-  });
+  /** An ID card's photos are of the first kind until the holder chooses. */
+  readonly start = (): void => {
+    if (this.idCardKind) this.screen.merge({ imgType: 0 });
+  };
 
-  const next = () => {
+  readonly pickFirst = (path: string): void => this.picked('img1', path);
+  readonly pickSecond = (path: string): void => this.picked('img2', path);
+
+  readonly next = (): void => {
+    const { screen, params, idCardKind } = this;
     const { validDate, img1, img2, imgType } = screen.state();
     if (!validDate) return A.alert('请选择证件有效期!');
-    if (validDate < lowest) return A.alert('您的证件已过有效期!');
+    if (validDate < this.lowest) return A.alert('您的证件已过有效期!');
     if (!img1 || !img2) return A.alert('请上传证件照片');
     const record: RealDocumentParams = {
       name: params.name,
@@ -97,9 +105,25 @@ export function RealCheckSubmit({ params }: ScreenProps<RealIdentityParams>) {
     } else send();
   };
 
+  private picked(slot: 'img1' | 'img2', path: string): void {
+    PickedPhotos.remember(path);
+    this.screen.merge({ [slot]: path });
+  }
+}
+
+/** The second step: the document's validity date and two photos of it. */
+export function RealCheckSubmit({ params }: ScreenProps<RealIdentityParams>) {
+  const [state, screen] = useScreen<DocumentState>({ validDate: '', img1: '', img2: '' });
+  const [logic] = useState(() => new DocumentStep(screen, params));
+  const { idCardKind, lowest } = logic;
+
+  useEffect(() => {
+    logic.start();
+  }, [logic]);
+
   const hint = idCardKind ? PHOTO_KIND_HINTS[state.imgType === 1 ? 1 : 0] : OTHER_DOCUMENT_HINT;
   return (
-    <DataStepPage title="人工审核申请" onNext={next}>
+    <DataStepPage title="人工审核申请" onNext={logic.next}>
       <DateRow
         label="证件有效期至："
         placeholder="请选择证件有效期"
@@ -126,13 +150,13 @@ export function RealCheckSubmit({ params }: ScreenProps<RealIdentityParams>) {
           path={state.img1}
           placeholder="photoFront"
           label="拍摄第一张证件照片"
-          onPick={pick('img1')}
+          onPick={logic.pickFirst}
         />
         <PhotoBox
           path={state.img2}
           placeholder="photoBack"
           label="拍摄第二张证件照片"
-          onPick={pick('img2')}
+          onPick={logic.pickSecond}
         />
       </View>
     </DataStepPage>

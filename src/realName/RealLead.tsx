@@ -6,6 +6,8 @@ import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
+import { useScreen } from '../core/useScreen';
 import { AgreementCheckbox } from '../widget/AgreementCheckbox';
 import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
@@ -13,20 +15,33 @@ import { RealNamePaths } from './paths';
 import { RealPictures } from './realPictures';
 import { realStyles } from './realStyles';
 
-/** What the verification is, with its agreement; the start of the flow. */
-export function RealLead() {
-  const [agreed, setAgreed] = useState(true);
-  const start = () => {
-    if (!agreed) return A.alert('请认真阅读并同意Tolva卡APP用户账号实名认证协议');
+interface LeadState {
+  agreed: boolean;
+}
+
+/** The start of the flow, once the agreement is ticked, and the agreement's page. */
+class Lead {
+  constructor(private readonly screen: Screen<LeadState>) {}
+
+  readonly start = (): void => {
+    if (!this.screen.state().agreed) return A.alert('请认真阅读并同意Tolva卡APP用户账号实名认证协议');
     Api.replace(RealNamePaths.messageSubmit.build());
   };
+
+  readonly openAgreement = (): void => Agreements.open('realverify');
+}
+
+/** What the verification is, with its agreement; the start of the flow. */
+export function RealLead() {
+  const [state, screen] = useScreen<LeadState>({ agreed: true });
+  const [logic] = useState(() => new Lead(screen));
   return (
     <View style={CommonStyle.container}>
       <TitleBar title="实名认证" />
       <ScrollView>
         <ImageBackground source={RealPictures.leadHeader} style={styles.header} resizeMode="cover">
           <TouchableAll
-            onPress={start}
+            onPress={logic.start}
             accessibilityRole="button"
             accessibilityLabel="进行实名认证"
             style={styles.head}
@@ -48,19 +63,19 @@ export function RealLead() {
           </Text>
         </ImageBackground>
         <AgreementCheckbox
-          checked={agreed}
-          onChange={(was) => setAgreed(!was)}
+          checked={state.agreed}
+          onChange={(was) => screen.merge({ agreed: !was })}
           labelBe="同意"
           label="《APP用户账号实名认证协议》"
           labelStyle={styles.agreement}
-          urlPress={() => Agreements.open('realverify')}
+          urlPress={logic.openAgreement}
           containerStyle={styles.agree}
         />
         <LoadingButton
           text="进行实名认证"
           style={realStyles.button}
           textStyle={realStyles.buttonText}
-          onPress={start}
+          onPress={logic.start}
         />
       </ScrollView>
     </View>

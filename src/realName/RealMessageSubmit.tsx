@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { SORT_LABELS, SORT_VALUES } from '../widget/RealNameTables';
 import { RealNameCalls } from './calls';
@@ -18,25 +19,27 @@ interface IdentityState {
   idCard: string;
 }
 
-/** The first step of the verification: the holder's name, ID type and ID number. */
-export function RealMessageSubmit() {
-  const [state, screen] = useScreen<IdentityState>({ name: '', idType: ID_CARD, idCard: '' });
+/** The known identity data, the step's checks and its confirmed way on. */
+class IdentityStep {
+  constructor(private readonly screen: Screen<IdentityState>) {}
 
-  useEffect(() => {
+  /** What the account already holds fills the rows. */
+  readonly load = (): void => {
     Api.api({
       ...RealNameCalls.info,
-      success: screen.live((record: RealNameRecord | null) => {
+      success: this.screen.live((record: RealNameRecord | null) => {
         if (!record) return;
         const known: Partial<IdentityState> = {};
         if (record.name) known.name = record.name;
         if (record.idType !== undefined) known.idType = record.idType;
         if (record.idCard) known.idCard = record.idCard;
-        screen.merge(known);
+        this.screen.merge(known);
       }),
     });
-  }, [screen]);
+  };
 
-  const [next] = useState(() => () => {
+  readonly next = (): void => {
+    const { screen } = this;
     const { name, idType, idCard } = screen.state();
     // Blanks alone are no name.
     if (!name.trim()) return A.alert('请输入真实姓名');
@@ -49,10 +52,20 @@ export function RealMessageSubmit() {
         Api.push(RealNamePaths.checkSubmit.build({ name, idType: String(idType), idCard }));
       }),
     );
-  });
+  };
+}
+
+/** The first step of the verification: the holder's name, ID type and ID number. */
+export function RealMessageSubmit() {
+  const [state, screen] = useScreen<IdentityState>({ name: '', idType: ID_CARD, idCard: '' });
+  const [logic] = useState(() => new IdentityStep(screen));
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   return (
-    <DataStepPage title="信息提交" onNext={next}>
+    <DataStepPage title="信息提交" onNext={logic.next}>
       <InputRow
         label="真实姓名:"
         placeholder="请输入真实姓名"

@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
 import { RealNameCalls } from './calls';
@@ -49,15 +50,12 @@ function draw(shown: RealStateScreen | undefined): ReactNode {
   }
 }
 
-/**
- * The entry to the account's real-name verification: asks the account's
- * state and shows the screen that belongs to it, inside itself. It asks
- * again whenever a real-name message is opened ("verify").
- */
-export function RealOverTrans() {
-  const [state, screen] = useScreen<DispatcherState>({ networkError: false, showTitle: true });
+/** Asks the account's state and turns the answer into the screen it shows. */
+class RealDispatcher {
+  constructor(private readonly screen: Screen<DispatcherState>) {}
 
-  const [load] = useState(() => () => {
+  readonly load = (): void => {
+    const { screen } = this;
     // The latest load wins: an answer to an earlier one lands nowhere.
     const land = screen.latest('load', (outcome: { answer: RealNameAnswer } | null) => {
       if (!outcome) return screen.merge({ networkError: true });
@@ -78,15 +76,28 @@ export function RealOverTrans() {
       // The default toast shows as well.
       error: () => land(null),
     });
-  });
+  };
 
-  useNotifier('verify', () => {
-    load();
+  /** A real-name message was opened: the state may have changed. */
+  readonly heard = (): boolean => {
+    this.load();
     return false;
-  });
+  };
+}
+
+/**
+ * The entry to the account's real-name verification: asks the account's
+ * state and shows the screen that belongs to it, inside itself. It asks
+ * again whenever a real-name message is opened ("verify").
+ */
+export function RealOverTrans() {
+  const [state, screen] = useScreen<DispatcherState>({ networkError: false, showTitle: true });
+  const [logic] = useState(() => new RealDispatcher(screen));
+
+  useNotifier('verify', logic.heard);
   useEffect(() => {
-    load();
-  }, [load]);
+    logic.load();
+  }, [logic]);
 
   const drawn = draw(state.shown);
   return (
@@ -94,7 +105,7 @@ export function RealOverTrans() {
       {state.showTitle ? <TitleBar title="实名信息" /> : null}
       {drawn !== null ? <View style={styles.body}>{drawn}</View> : null}
       {state.networkError ? (
-        <TouchableAll onPress={load} style={styles.retry} accessibilityRole="button">
+        <TouchableAll onPress={logic.load} style={styles.retry} accessibilityRole="button">
           <Text style={styles.retryText}>网络错误</Text>
           <Text style={styles.retrySmall}>点击重试</Text>
         </TouchableAll>

@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
 import { BANK_CARD_RULE, Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { AgreementCheckbox } from '../widget/AgreementCheckbox';
@@ -20,7 +21,7 @@ import { RealNameCalls } from './calls';
 import { cardFormLook } from './cardStyles';
 import { InputRow } from './InputRow';
 import { lineView, MsgView } from './MsgView';
-import { cardAgreement } from './cardAgreement';
+import { agreementAccepted, cardAgreement } from './cardAgreement';
 import { RealNamePaths } from './paths';
 import { SelectRow } from './SelectRow';
 
@@ -51,6 +52,72 @@ function bankLabel(bankId: number | undefined): string {
   return at >= 0 ? BANKID_LABELS[at] : '';
 }
 
+/** The report's prefill, the choice of the refund account and the confirmed report. */
+class ReportLost {
+  private readonly form = new Form();
+
+  constructor(
+    private readonly screen: Screen<LostState>,
+    private readonly cardId: string,
+  ) {}
+
+  readonly load = (): void => {
+    Api.api({
+      ...RealNameCalls.preLost,
+      data: { cardId: this.cardId },
+      success: this.screen.live((card) => {
+        if (!card) return;
+        this.screen.merge({
+          cardId: card.cardId,
+          cardIdExt: card.cardIdExt,
+          bindName: card.bindName,
+          bindIdCard: card.bindIdCard,
+          createDate: card.createDate,
+          name: card.name,
+          bankCard: card.bankCard,
+          bankName: card.bankName,
+          bankId: card.bankId ?? undefined,
+          prefill: { bankCard: card.bankCard, bankName: card.bankName },
+          isBankJian: card.bankId === BANKID_WITH_BRANCHES,
+        });
+      }),
+    });
+  };
+
+  readonly flipAccount = (wasTicked: boolean): void => {
+    const { bankId, prefill } = this.screen.state();
+    if (wasTicked) this.screen.merge({ update: true, bankName: bankLabel(bankId) });
+    else this.screen.merge({ update: false, bankCard: prefill.bankCard, bankName: prefill.bankName });
+  };
+
+  /** The line's own label turns the box over as well. */
+  readonly flipByLabel = (): void => this.flipAccount(!this.screen.state().update);
+
+  readonly chooseBank = (_index: number, bankId: number, label: string): void => {
+    this.screen.merge({ bankId, bankName: label, isBankJian: label === '建设银行' });
+  };
+
+  readonly submit = (): void => {
+    const { screen } = this;
+    if (screen.state().submiting) return;
+    if (!agreementAccepted(screen, '请认真阅读并同意Tolva卡挂失须知')) return;
+    A.confirm('本操作不可撤销，挂失以后该卡将不能继续使用，确认挂失?', (index) => {
+      if (index !== 0 || screen.closed || screen.state().submiting) return;
+      const { update, bankName } = screen.state();
+      this.form.submit(screen, {
+        ...RealNameCalls.lost,
+        data: { cardId: this.cardId, update, bankName },
+        success: () => {
+          // Left before the answer came: the screen on top now is another's.
+          if (screen.closed) return;
+          A.toast('挂失成功');
+          Api.replace(RealNamePaths.rCard.build());
+        },
+      });
+    });
+  };
+}
+
 /** Reports a bound card lost; its balance is paid to the verification's bank account or to one typed here. */
 export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
   const cardId = params.id;
@@ -70,62 +137,11 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
     agreed: true,
     submiting: false,
   });
-  const [form] = useState(() => new Form());
+  const [logic] = useState(() => new ReportLost(screen, cardId));
 
   useEffect(() => {
-    Api.api({
-      ...RealNameCalls.preLost,
-      data: { cardId },
-      success: screen.live((card) => {
-        if (!card) return;
-        screen.merge({
-          cardId: card.cardId,
-          cardIdExt: card.cardIdExt,
-          bindName: card.bindName,
-          bindIdCard: card.bindIdCard,
-          createDate: card.createDate,
-          name: card.name,
-          bankCard: card.bankCard,
-          bankName: card.bankName,
-          bankId: card.bankId ?? undefined,
-          prefill: { bankCard: card.bankCard, bankName: card.bankName },
-          isBankJian: card.bankId === BANKID_WITH_BRANCHES,
-        });
-      }),
-    });
-  }, [screen, cardId]);
-
-  const flipAccount = (wasTicked: boolean) => {
-    const { bankId, prefill } = screen.state();
-    if (wasTicked) screen.merge({ update: true, bankName: bankLabel(bankId) });
-    else screen.merge({ update: false, bankCard: prefill.bankCard, bankName: prefill.bankName });
-  };
-
-  const chooseBank = (_index: number, bankId: number, label: string) => {
-    screen.merge({ bankId, bankName: label, isBankJian: label === '建设银行' });
-  };
-
-  const submit = () => {
-    if (screen.state().submiting) return;
-    if (!screen.state().agreed) {
-      A.alert('请认真阅读并同意Tolva卡挂失须知');
-      return;
-    }
-    A.confirm('本操作不可撤销，挂失以后该卡将不能继续使用，确认挂失?', (index) => {
-      if (index !== 0 || screen.closed || screen.state().submiting) return;
-      const { update, bankName } = screen.state();
-      form.submit(screen, {
-        ...RealNameCalls.lost,
-        data: { cardId, update, bankName },
-        success: () => {
-          // Left before the answer came: the screen on top now is another's.
-          if (screen.closed) return;
-          A.toast('挂失成功');
-          Api.replace(RealNamePaths.rCard.build());
-        },
-      });
-    });
-  };
+    logic.load();
+  }, [logic]);
 
   // Named here, in the order the submit checks them, not in the order the rows first show:
   // the branch row comes and goes with the bank chosen.
@@ -143,7 +159,7 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
       keepsTaps
       busy={state.submiting}
       submitText="确认挂失"
-      onSubmit={submit}
+      onSubmit={logic.submit}
       agreement={cardAgreement('reallost', '《挂失须知》', screen, state.agreed)}
       look={cardFormLook}
     >
@@ -162,10 +178,10 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
       </View>
       <AgreementCheckbox
         checked={!state.update}
-        onChange={flipAccount}
+        onChange={logic.flipAccount}
         label="与APP账号实名验证时的银行卡信息一致"
         labelLines={2}
-        urlPress={() => flipAccount(!screen.state().update)}
+        urlPress={logic.flipByLabel}
       />
       <View style={styles.rows}>
         {lineView()}
@@ -180,7 +196,7 @@ export function ReportLostScreen({ params }: ScreenProps<{ id: string }>) {
               values={BANKID_VALUES}
               labels={BANKID_LABELS}
               value={state.bankId ?? null}
-              onChange={chooseBank}
+              onChange={logic.chooseBank}
               hasBottom
             />
             {state.isBankJian ? (

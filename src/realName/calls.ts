@@ -18,7 +18,12 @@ export const RealNameCalls = catalogue({
   bindPhone: { api: 'real/bindPhone', read: Read.filled },
   /** Sends an SMS code to {`phone`}; the answer is the code's verification id. */
   verify: { api: 'real/verify', read: Read.text, secretAnswer: true },
-  submitInfoAndBank: { api: 'real/submitInfoAndBank', crypt: CRYPT_BOTH, timeoutMs: UPLOAD_TIMEOUT_MS },
+  submitInfoAndBank: {
+    api: 'real/submitInfoAndBank',
+    crypt: CRYPT_BOTH,
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    read: Read.any,
+  },
   /** The bank data entered again after a failed amount check (a form). */
   saveBank: { api: 'real/saveBank', crypt: CRYPT_BOTH, timeoutMs: UPLOAD_TIMEOUT_MS },
   /** Asked when the amount check opens; nothing depends on the answer. */

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { A } from '../core/A';
 import type { AgreementPage } from '../core/AgreementPage';
 import { Palette } from '../core/CommonStyle';
 import type { Screen } from '../core/useScreen';
@@ -26,4 +27,17 @@ export function cardAgreement(
     label,
     labelStyle: styles.label,
   };
+}
+
+/**
+ * The agreement line's gate on the form's submit: accepted, the form goes on;
+ * not, `asking` is alerted and the form stays.
+ */
+export function agreementAccepted(
+  screen: Pick<Screen<{ agreed: boolean }>, 'state'>,
+  asking: string,
+): boolean {
+  if (screen.state().agreed) return true;
+  A.alert(asking);
+  return false;
 }

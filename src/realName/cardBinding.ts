@@ -1,0 +1,37 @@
+import { A } from '../core/A';
+import { Api } from '../core/Api';
+import type { Form } from '../core/Form';
+import type { ServerCall } from '../core/ServerCall';
+import type { Screen } from '../core/useScreen';
+import type { CardBindParams } from './CardBindParams';
+import { RealNamePaths } from './paths';
+
+/**
+ * Sends a card's binding from the screen's form, with the card's number and
+ * how it was read (and `extra` after them). `answered` hears the answer only
+ * while the screen is still open: left before it came, the screen on top is
+ * another's. Pressed again while the binding is on its way, nothing is sent.
+ */
+export function sendBinding<S extends { submiting: boolean }, T>(
+  form: Form,
+  screen: Screen<S>,
+  { cardId, nfc }: CardBindParams,
+  call: ServerCall<T> & { read: (raw: unknown) => T },
+  extra: Record<string, unknown>,
+  answered: (answer: T) => void,
+): void {
+  if (screen.state().submiting) return;
+  form.submit(screen, {
+    ...call,
+    data: { cardId, nfc, ...extra },
+    success: (answer) => {
+      if (!screen.closed) answered(answer);
+    },
+  });
+}
+
+/** The card is bound: said so, and the card list takes the binding's place. */
+export function cardBound(): void {
+  A.alert('实名绑卡成功！');
+  Api.replace(RealNamePaths.rCard.build());
+}
