@@ -36,6 +36,8 @@ export interface OpenedScreen {
   top: typeof onTop;
   /** The stack's paths, bottom to top. */
   paths: typeof stackPaths;
+  /** Takes the host and every screen in it away, as the app's end would. */
+  unmount(): void;
 }
 
 /** The app's routes with the home and `standIns` drawn as stand-ins. */
@@ -69,11 +71,11 @@ export async function openScreen(path: string, options: OpenOptions = {}): Promi
   const calls = recordServerCalls(answers);
   await loadScreens();
   if (!vi.isFakeTimers()) vi.useFakeTimers();
-  render(<StackHost table={tableWith(standIns)} />);
+  const { unmount } = render(<StackHost table={tableWith(standIns)} />);
   await settle();
   for (const pathname of [...below, path]) {
     act(() => Api.router?.push(pathname));
     await settle();
   }
-  return { calls, callsTo: (api) => callsTo(calls, api), top: onTop, paths: stackPaths };
+  return { calls, callsTo: (api) => callsTo(calls, api), top: onTop, paths: stackPaths, unmount };
 }
