@@ -36,6 +36,8 @@ export interface OpenedScreen {
   top: typeof onTop;
   /** The stack's paths, bottom to top. */
   paths: typeof stackPaths;
+  /** The element the host is drawn in. */
+  container: HTMLElement;
   /** Takes the host and every screen in it away, as the app's end would. */
   unmount(): void;
 }
@@ -71,11 +73,11 @@ export async function openScreen(path: string, options: OpenOptions = {}): Promi
   const calls = recordServerCalls(answers);
   await loadScreens();
   if (!vi.isFakeTimers()) vi.useFakeTimers();
-  const { unmount } = render(<StackHost table={tableWith(standIns)} />);
+  const { container, unmount } = render(<StackHost table={tableWith(standIns)} />);
   await settle();
   for (const pathname of [...below, path]) {
     act(() => Api.router?.push(pathname));
     await settle();
   }
-  return { calls, callsTo: (api) => callsTo(calls, api), top: onTop, paths: stackPaths, unmount };
+  return { calls, callsTo: (api) => callsTo(calls, api), top: onTop, paths: stackPaths, container, unmount };
 }
