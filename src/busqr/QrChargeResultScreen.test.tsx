@@ -51,7 +51,6 @@ beforeEach(() => {
 afterEach(() => {
   Notifier.removeObserver('updateAcc', heard);
   Notifier.removeObserver('qrChargeOk', heard);
-  vi.useRealTimers();
 });
 
 describe('QrChargeResultScreen', () => {

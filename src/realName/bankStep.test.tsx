@@ -48,7 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   dropStack();
-  vi.useRealTimers();
 });
 
 const requestsTo = (api: string) => pending.filter((p) => p.request.api === api);
