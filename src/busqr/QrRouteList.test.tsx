@@ -8,7 +8,6 @@ let calls: ServerCall[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
 });
 
