@@ -89,7 +89,8 @@ export function breach(fileRel, targetRel, test = false, phoneLane = false) {
   if (phoneLane && ['shell', 'top', 'test', 'native'].includes(to.kind)) return null;
   if (to.kind === 'shell') return 'src/ never imports the browser shell.';
   if (to.kind === 'test' && !test && from.kind !== 'test') return 'Only test files import src/test/.';
-  if (to.kind === 'top' && !test && from.kind !== 'top')
+  // The test helpers open screens on the app's own route table.
+  if (to.kind === 'top' && !test && from.kind !== 'top' && from.kind !== 'test')
     return 'Only the top and test files import the route table and the entry.';
   if (from.kind === 'area' && to.kind === 'native' && !test)
     return 'Areas never import the native seam; use (or add) a core wrapper.';

@@ -24,7 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Account.user = undefined;
   Api.imageUrl = '';
 });
 

@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Account, loginSuccess, logoutSuccess } from '../core/Account';
 import { Api } from '../core/Api';
 import { Notifier } from '../core/Notifier';
 import { fakeHost } from '../test/fakeHost';
 import { headerDate, HomeHeader } from './HomeHeader';
-
-afterEach(() => {
-  Account.user = undefined;
-});
 
 describe('HomeHeader', () => {
   it.each<[Date, string]>([

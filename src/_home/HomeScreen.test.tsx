@@ -91,8 +91,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  Account.user = undefined;
   Api.isFirst = false;
 });
 

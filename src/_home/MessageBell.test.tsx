@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account, loginSuccess, logoutSuccess } from '../core/Account';
 import { Api } from '../core/Api';
 import { Notifier } from '../core/Notifier';
@@ -25,10 +25,6 @@ beforeEach(() => {
     'mc/count': () => ({ result: counts.shift() ?? 0 }),
     'mc/setReaded': { result: null },
   });
-});
-
-afterEach(() => {
-  Account.user = undefined;
 });
 
 describe('MessageBell', () => {

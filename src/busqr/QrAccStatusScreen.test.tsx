@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
@@ -34,11 +34,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   calls = recordServerCalls();
   Account.user = { account: '13812345678', qrAccount: '8800100231' };
-});
-
-afterEach(() => {
-  Account.user = undefined;
-  vi.useRealTimers();
 });
 
 describe('QrAccStatusScreen', () => {

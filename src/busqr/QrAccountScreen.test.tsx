@@ -29,11 +29,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Account.user = undefined;
   BusQr.balance = undefined;
   BusQr.acc = undefined;
   Api.imageUrl = '';
-  vi.useRealTimers();
 });
 
 describe('QrAccountScreen', () => {

@@ -9,28 +9,13 @@ import { QrChargeRefundScreen } from './QrChargeRefundScreen';
 import { QrChargeResultScreen } from './QrChargeResultScreen';
 import { realStack } from '../test/screenStack';
 import { fakeHost } from '../test/fakeHost';
-import { routeTable } from '../routeTable';
-import {
-  openStack,
-  preload,
-  PRELOAD_MS,
-  settle,
-  STACK_TEST_MS,
-  stackPaths as hostPaths,
-  stubRoute,
-} from '../test/stackHost';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { PRELOAD_MS, settle, STACK_TEST_MS, stackPaths as hostPaths } from '../test/stackHost';
 
 const RESULT = '/busqr/charge_result/Q-5';
 
-const hostTable = [
-  stubRoute('/'),
-  stubRoute('/busqr/qrReturnUrl/:status'),
-  stubRoute('/busqr/chage'),
-  stubRoute('/busqr/account'),
-  ...routeTable.filter((route) => route.path === '/busqr/charge_result/:orderId'),
-];
 vi.setConfig({ testTimeout: STACK_TEST_MS });
-beforeAll(() => preload(hostTable), PRELOAD_MS);
+beforeAll(loadScreens, PRELOAD_MS);
 
 let calls: ServerCall[];
 let stack: ScreenStack;
@@ -66,7 +51,6 @@ beforeEach(() => {
 afterEach(() => {
   Notifier.removeObserver('updateAcc', heard);
   Notifier.removeObserver('qrChargeOk', heard);
-  vi.useRealTimers();
 });
 
 describe('QrChargeResultScreen', () => {
@@ -155,7 +139,10 @@ describe('QrChargeResultScreen', () => {
       ['a home button', []],
       ['the balance of the status switch', ['/busqr/qrReturnUrl/1']],
     ])('opened from %s, the back key walks from the result to the home', async (_name, below) => {
-      await openStack(hostTable, [...below, '/busqr/chage', RESULT]);
+      ({ calls } = await openScreen(RESULT, {
+        below: [...below, '/busqr/chage'],
+        standIns: ['/busqr/qrReturnUrl/:status', '/busqr/chage', '/busqr/account'],
+      }));
       callsTo(calls, 'qr_trans/clientNotify')[0].ok({ status: 1 });
       await settle();
       const seen: (string | undefined)[][] = [];

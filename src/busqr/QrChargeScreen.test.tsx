@@ -1,42 +1,34 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Account } from '../core/Account';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BusQr } from '../core/BusQr';
-import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
-import { recordServerCalls } from '../test/serverCalls';
-import { QrChargeScreen } from './QrChargeScreen';
-import { realStack } from '../test/screenStack';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { PRELOAD_MS, stackPaths } from '../test/stackHost';
 
 /** Where the browser's device store keeps the app's "index". */
 const STORED = 'tolva.store.index';
 
 let calls: ServerCall[];
-let stack: ScreenStack;
+
+beforeAll(loadScreens, PRELOAD_MS);
 
 beforeEach(() => {
-  vi.useFakeTimers();
   sessionStorage.clear();
-  calls = recordServerCalls();
-  stack = realStack('/busqr/chage');
-  Account.user = { account: '13812345678', qrAccount: '8800100231' };
   BusQr.balance = undefined;
 });
 
 afterEach(() => {
-  Account.user = undefined;
   BusQr.balance = undefined;
-  vi.useRealTimers();
 });
 
 /** Draws the screen and lets the stored tile arrive. */
 async function open() {
-  const view = render(<QrChargeScreen />);
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
+  const opened = await openScreen('/busqr/chage', {
+    user: { account: '13812345678', qrAccount: '8800100231' },
   });
-  return view;
+  calls = opened.calls;
+  return opened;
 }
 
 const press = (label: string) => fireEvent.click(screen.getByLabelText(label));
@@ -122,11 +114,7 @@ describe('QrChargeScreen', () => {
       press('提交');
       expect(payCalls()).toHaveLength(1);
       payAnswer(5, { orderId: 'QR2026/12' });
-      expect(stack.items.map((i) => i.pathname)).toEqual([
-        '/',
-        '/busqr/chage',
-        '/busqr/charge_result/QR2026%2F12',
-      ]);
+      expect(stackPaths()).toEqual(['/', '/busqr/chage', '/busqr/charge_result/QR2026%2F12']);
     });
 
     it.each([
@@ -141,7 +129,7 @@ describe('QrChargeScreen', () => {
       press('提交');
       payAnswer(code, {});
       expect(alerts()).toEqual(shown);
-      expect(stack.items).toHaveLength(2);
+      expect(stackPaths()).toHaveLength(2);
       press('提交');
       expect(payCalls()).toHaveLength(2);
     });

@@ -93,8 +93,6 @@ beforeEach(() => {
 
 afterEach(() => {
   delete fakeHost.views.RCTBusQrView;
-  Account.user = undefined;
-  vi.useRealTimers();
 });
 
 const advance = (ms: number) => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { ERROR_NETWORK, ERROR_TOAST } from '../core/Api';
 import type { ScreenStack } from '../core/router/ScreenStack';
@@ -20,11 +20,6 @@ beforeEach(() => {
   calls = recordServerCalls();
   Account.user = { account: '13812345678', qrAccount: '8800100231', needsPwd: false };
   stack = realStack();
-});
-
-afterEach(() => {
-  Account.user = undefined;
-  vi.useRealTimers();
 });
 
 function open(returnUrl: number) {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import type { ServerCall } from '../test/serverCalls';
 import { QrRouteList } from './QrRouteList';
@@ -8,12 +8,7 @@ let calls: ServerCall[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
   calls = recordServerCalls();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('QrRouteList', () => {

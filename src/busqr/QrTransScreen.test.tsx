@@ -1,16 +1,12 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ServerCall } from '../test/serverCalls';
-import { recordServerCalls } from '../test/serverCalls';
-import { QrBusRecordScreen } from './QrBusRecordScreen';
-import { QrTransScreen } from './QrTransScreen';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { PRELOAD_MS } from '../test/stackHost';
 
 let calls: ServerCall[];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  calls = recordServerCalls();
-});
+beforeAll(loadScreens, PRELOAD_MS);
 
 /** The texts of the list's rows, each row's texts joined by "|". */
 function rows(testId: string): string[] {
@@ -26,8 +22,8 @@ function rows(testId: string): string[] {
 }
 
 describe('QrTransScreen', () => {
-  it('draws rides and top-ups apart, with lines, 14-digit times and amounts in yuan', () => {
-    render(<QrTransScreen />);
+  it('draws rides and top-ups apart, with lines, 14-digit times and amounts in yuan', async () => {
+    ({ calls } = await openScreen('/busqr/trans'));
     expect(screen.getByText('明细')).toBeTruthy();
     expect(calls[0].request).toMatchObject({ api: 'qr_trans/his', data: {}, crypt: 0 });
     calls[0].ok([
@@ -43,16 +39,16 @@ describe('QrTransScreen', () => {
     ]);
   });
 
-  it('an empty answer shows the list’s empty view', () => {
-    render(<QrTransScreen />);
+  it('an empty answer shows the list’s empty view', async () => {
+    ({ calls } = await openScreen('/busqr/trans'));
     calls[0].ok([]);
     expect(screen.getByText('没有搜索结果')).toBeTruthy();
   });
 });
 
 describe('QrBusRecordScreen', () => {
-  it('draws every row as a ride, its time keeping the separator between date and hour', () => {
-    render(<QrBusRecordScreen />);
+  it('draws every row as a ride, its time keeping the separator between date and hour', async () => {
+    ({ calls } = await openScreen('/busqr/bus_record'));
     expect(screen.getByText('乘车记录')).toBeTruthy();
     expect(calls[0].request.api).toBe('qr_trans/bus');
     calls[0].ok([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CRYPT_BOTH, ERROR_ALERT, ERROR_NETWORK, ERROR_SERVER, ERROR_TOAST } from '../core/Api';
 import { Interactions } from '../core/Interactions';
 import type { ScreenStack } from '../core/router/ScreenStack';
@@ -33,10 +33,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   calls = recordServerCalls();
   stack = realStack('/busqr/charge_result/A-17');
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 /** One step of a case: an answer of the latest query, a failure of it, or a tap on what is shown. */

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ERROR_NETWORK, ERROR_TOAST } from '../core/Api';
-import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
+import { callsTo } from '../test/serverCalls';
 import type { DiscardBooking } from './DiscardBooking';
-import { DiscardBuy, PAID_TEXT } from './DiscardBuy';
-import { realStack } from '../test/screenStack';
+import { PAID_TEXT } from './DiscardBuy';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { PRELOAD_MS, stackPaths } from '../test/stackHost';
+import { DiscardPaths } from './paths';
 
 const ADDRESS = {
   name: '李晓明',
@@ -26,24 +27,16 @@ const STUDENT: DiscardBooking = {
 };
 
 let calls: ServerCall[];
-let stack: ScreenStack;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  calls = recordServerCalls();
-  stack = realStack('/discard/main', '/discard/buy/x');
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+beforeAll(loadScreens, PRELOAD_MS);
 
 const HOLD = Symbol('no answer yet');
 
-function open(booking: DiscardBooking, address: unknown = ADDRESS) {
-  const view = render(<DiscardBuy params={booking} entry={{ key: 'k' } as never} />);
+async function open(booking: DiscardBooking, address: unknown = ADDRESS) {
+  const opened = await openScreen(DiscardPaths.buy.build(booking), { below: ['/discard/main'] });
+  calls = opened.calls;
   if (address !== HOLD) callsTo(calls, 'address/def')[0].ok(address);
-  return view;
+  return opened;
 }
 
 const total = () => screen.getByTestId('discard-total').textContent;
@@ -62,16 +55,16 @@ describe('DiscardBuy', () => {
     ['a senior, savType 0', { ...STUDENT, type: 125000 }, '¥0.00', '¥10.00', false],
     ['a senior, savType 1', { ...STUDENT, type: 125000, savType: 1 }, '¥15.00', '¥25.00', false],
     ['a senior without savType', { type: 125000 }, '¥15.00', '¥25.00', false],
-  ])('%s shows its card fee, total and pre-charge row', (_name, booking, fee, sum, offered) => {
-    open(booking);
+  ])('%s shows its card fee, total and pre-charge row', async (_name, booking, fee, sum, offered) => {
+    await open(booking);
     expect(screen.getByText(`工本费:${fee}`)).toBeTruthy();
     expect(screen.getByText('¥ 10.00')).toBeTruthy();
     expect(total()).toBe(sum);
     expect(screen.queryByText('预充值30元') !== null).toBe(offered);
   });
 
-  it('a student’s pre-charge adds 30 yuan and goes out as true', () => {
-    open(STUDENT);
+  it('a student’s pre-charge adds 30 yuan and goes out as true', async () => {
+    await open(STUDENT);
     fireEvent.click(screen.getByText('预充值30元'));
     expect(total()).toBe('¥55.00');
     fireEvent.click(buyButton());
@@ -95,8 +88,8 @@ describe('DiscardBuy', () => {
     ]);
   });
 
-  it('waits for the address: loading, then no address keeps "购买" grey', () => {
-    open(STUDENT, HOLD);
+  it('waits for the address: loading, then no address keeps "购买" grey', async () => {
+    await open(STUDENT, HOLD);
     expect(screen.getByText('正在加载地址...')).toBeTruthy();
     callsTo(calls, 'address/def')[0].fail('网络异常', ERROR_NETWORK);
     expect(fakeHost.callsOf('AlertModule.toast')).toEqual([['网络异常']]);
@@ -105,8 +98,8 @@ describe('DiscardBuy', () => {
     expect(submits()).toEqual([]);
   });
 
-  it('the picker’s address replaces the default; choosing none clears it and greys "购买"', () => {
-    open(STUDENT);
+  it('the picker’s address replaces the default; choosing none clears it and greys "购买"', async () => {
+    await open(STUDENT);
     const pick = (answer: unknown) => {
       fireEvent.click(screen.getByTestId('discard-address'));
       const args = fakeHost.callsOf('AddressPickerModule.selectAddress').at(-1)!;
@@ -120,8 +113,8 @@ describe('DiscardBuy', () => {
     expect(submits()).toEqual([]);
   });
 
-  it('pays the order with Alipay; paid, it asks for the pay information before the alert, which goes back', () => {
-    const { unmount } = open({ ...STUDENT, type: 126000 });
+  it('pays the order with Alipay; paid, it asks for the pay information before the alert, which goes back', async () => {
+    const { unmount } = await open({ ...STUDENT, type: 126000 });
     fireEvent.click(buyButton());
     fireEvent.click(buyButton());
     expect(submits()).toHaveLength(1);
@@ -135,7 +128,7 @@ describe('DiscardBuy', () => {
     act(() => (fakeHost.callsOf('PayModule.getPayInfo')[0][0] as (info: unknown) => void)({}));
     expect(fakeHost.callsOf('AlertModule.alert').map((args) => args[0])).toEqual([PAID_TEXT]);
     act(() => (fakeHost.callsOf('AlertModule.alert')[0][1] as () => void)());
-    expect(stack.items.map((item) => item.pathname)).toEqual(['/', '/discard/main']);
+    expect(stackPaths()).toEqual(['/', '/discard/main']);
 
     unmount();
     expect(fakeHost.callsOf('PayModule.destroy')).toEqual([[]]);
@@ -144,8 +137,8 @@ describe('DiscardBuy', () => {
   it.each([
     ['a cancelled payment', () => payAnswer(1)],
     ['a failed order', () => submits()[0].fail('下单失败', ERROR_TOAST)],
-  ])('after %s the holder can buy again, with a new order', (_name, outcome) => {
-    open(STUDENT);
+  ])('after %s the holder can buy again, with a new order', async (_name, outcome) => {
+    await open(STUDENT);
     fireEvent.click(buyButton());
     if (_name === 'a cancelled payment') submits()[0].ok({ order_id: 'YH1', fee: 2500 });
     outcome();

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT } from '../core/Api';
-import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import { phoneWindow } from '../test/phoneWindow';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { DiscardInfo } from './DiscardInfo';
-import { realStack } from '../test/screenStack';
+import { callsTo } from '../test/serverCalls';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { PRELOAD_MS, stackPaths } from '../test/stackHost';
 
 const STUDENT = {
   status: 0,
@@ -30,24 +29,23 @@ const STUDENT = {
 };
 
 let calls: ServerCall[];
-let stack: ScreenStack;
+
+beforeAll(loadScreens, PRELOAD_MS);
 
 beforeEach(() => {
-  vi.useFakeTimers();
   phoneWindow();
   sessionStorage.clear();
-  calls = recordServerCalls();
-  stack = realStack('/discard/main', '/discard/info');
 });
 
 afterEach(() => {
   Api.discard = undefined;
-  vi.useRealTimers();
 });
 
-function open(booking: unknown) {
+async function open(booking: unknown) {
   Api.discard = booking;
-  return render(<DiscardInfo />);
+  const opened = await openScreen('/discard/info', { below: ['/discard/main'] });
+  calls = opened.calls;
+  return opened;
 }
 
 const submits = () => callsTo(calls, 'book/submitInfo');
@@ -71,8 +69,8 @@ describe('DiscardInfo', () => {
     ['a code in text', '125000', '学生卡号', true, '学生证原件照片'],
   ])(
     '%s (%j): card-number row %s, school row %s, second photo %s',
-    (_name, type, numberLabel, school, photo) => {
-      open({ ...STUDENT, type });
+    async (_name, type, numberLabel, school, photo) => {
+      await open({ ...STUDENT, type });
       expect(screen.queryByText('学校') !== null).toBe(school);
       for (const label of ['学生卡号', '劳模卡号', '烈属卡号', '敬老卡号']) {
         expect(screen.queryByText(label) !== null).toBe(label === numberLabel);
@@ -81,8 +79,8 @@ describe('DiscardInfo', () => {
     },
   );
 
-  it('sends the fields, the three photos and the booking’s codes, then goes back on the alert', () => {
-    const { unmount } = open({ ...STUDENT, status: 7, savType: '2' });
+  it('sends the fields, the three photos and the booking’s codes, then goes back on the alert', async () => {
+    const { unmount } = await open({ ...STUDENT, status: 7, savType: '2' });
     takePhotos();
     expect(fakeHost.callsOf('ImagePickerModule.select').map((args) => args[0])).toEqual([
       { album: false, width: 2000, height: 2000 },
@@ -122,7 +120,7 @@ describe('DiscardInfo', () => {
     call.ok(true);
     expect(alerts()).toEqual(['提交成功，我们会在2-3个工作日内进行审核，请耐心等待']);
     act(() => (fakeHost.callsOf('AlertModule.alert')[0][1] as () => void)());
-    expect(stack.items.map((item) => item.pathname)).toEqual(['/', '/discard/main']);
+    expect(stackPaths()).toEqual(['/', '/discard/main']);
     unmount();
     expect(Api.discard).toBeNull();
   });
@@ -133,23 +131,23 @@ describe('DiscardInfo', () => {
     ['no school', { schoolName: undefined }, '请选择学校'],
     ['no card number', { navCode: '' }, '请输入学生卡号'],
     ['no sex', { sex: undefined }, ''],
-  ])('%s stops the submit with its row’s alert', (_name, change, text) => {
-    open({ ...STUDENT, ...change });
+  ])('%s stops the submit with its row’s alert', async (_name, change, text) => {
+    await open({ ...STUDENT, ...change });
     takePhotos();
     submit();
     expect(submits()).toEqual([]);
     expect(alerts()).toEqual([text]);
   });
 
-  it('a missing photo stops with "请选择照片"; 0 and false count as values', () => {
-    open({ ...STUDENT, sex: 0, local: false, idCardType: 0 });
+  it('a missing photo stops with "请选择照片"; 0 and false count as values', async () => {
+    await open({ ...STUDENT, sex: 0, local: false, idCardType: 0 });
     submit();
     expect(alerts()).toEqual(['请选择照片']);
     expect(submits()).toEqual([]);
   });
 
-  it('locks while submitting and keeps everything after a failure', () => {
-    open(STUDENT);
+  it('locks while submitting and keeps everything after a failure', async () => {
+    await open(STUDENT);
     takePhotos();
     submit();
     submit();
@@ -161,8 +159,8 @@ describe('DiscardInfo', () => {
     expect(submits()[1].request.files).toEqual(submits()[0].request.files);
   });
 
-  it('the district face shows the booking’s name, else the placeholder, and an arrow; the code is sent all the same', () => {
-    open({ ...STUDENT, area: undefined, areaCode: '613' });
+  it('the district face shows the booking’s name, else the placeholder, and an arrow; the code is sent all the same', async () => {
+    await open({ ...STUDENT, area: undefined, areaCode: '613' });
     expect(screen.getByTestId('discard-area').textContent).toBe('地区请选择地区');
     expect(within(screen.getByTestId('discard-area')).getByTestId('row-arrow')).toBeTruthy();
     takePhotos();
@@ -170,8 +168,8 @@ describe('DiscardInfo', () => {
     expect(submits()[0].request.data.areaCode).toBe('613');
   });
 
-  it('a district picked sets its code and name', () => {
-    open({ ...STUDENT, area: undefined, areaCode: undefined });
+  it('a district picked sets its code and name', async () => {
+    await open({ ...STUDENT, area: undefined, areaCode: undefined });
     fireEvent.click(screen.getByTestId('discard-area'));
     const [labels, , title, answer] = fakeHost.callsOf('SelectModule.select')[0] as [
       string[],
@@ -188,8 +186,8 @@ describe('DiscardInfo', () => {
     expect(submits()[0].request.data.areaCode).toBe('613');
   });
 
-  it('starts empty as a student’s form when the slot holds no booking', () => {
-    open(undefined);
+  it('starts empty as a student’s form when the slot holds no booking', async () => {
+    await open(undefined);
     expect(screen.getByText('学校')).toBeTruthy();
     expect(screen.getByText('学生卡号')).toBeTruthy();
     expect(screen.getByText('学生证原件照片')).toBeTruthy();
@@ -205,7 +203,7 @@ describe('DiscardInfo', () => {
     }
 
     it('searches by keyword, keeps it, and a tap takes the school; reopened it shows the keyword and no list', async () => {
-      open(STUDENT);
+      await open(STUDENT);
       await openPicker();
       fireEvent.change(keywordField(), { target: { value: '东城' } });
       fireEvent.keyDown(keywordField(), { key: 'Enter' });

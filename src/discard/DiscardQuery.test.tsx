@@ -1,46 +1,39 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Api, ERROR_ALERT } from '../core/Api';
-import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import { phoneWindow } from '../test/phoneWindow';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { DiscardMain } from './DiscardMain';
+import { callsTo } from '../test/serverCalls';
 import { DiscardPaths } from './paths';
-import { realStack } from '../test/screenStack';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { PRELOAD_MS, stackPaths } from '../test/stackHost';
 
 const STORED = 'tolva.store.discard_query';
 const ID = '310101200805170012';
 
 let calls: ServerCall[];
-let stack: ScreenStack;
+
+beforeAll(loadScreens, PRELOAD_MS);
 
 beforeEach(() => {
-  vi.useFakeTimers();
   phoneWindow();
   sessionStorage.clear();
-  calls = recordServerCalls({ 'adv/list': { result: [] } });
-  stack = realStack('/discard/main');
   Api.discard = undefined;
 });
 
 afterEach(() => {
   Api.discard = undefined;
-  vi.useRealTimers();
 });
 
 async function open() {
-  render(<DiscardMain />);
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
+  ({ calls } = await openScreen('/discard/main', { answers: { 'adv/list': { result: [] } } }));
 }
 
 const idField = () => screen.getByPlaceholderText<HTMLInputElement>('请输入身份证号');
 const kindFace = () => screen.getByTestId('discard-kind');
 const queries = () => callsTo(calls, 'book/query');
-const paths = () => stack.items.map((item) => item.pathname);
+const paths = stackPaths;
 const alerts = () => fakeHost.callsOf('AlertModule.alert').map((args) => args[0]);
 const confirms = () => fakeHost.callsOf('AlertModule.confirm').map((args) => args[0]);
 

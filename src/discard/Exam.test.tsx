@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Account } from '../core/Account';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
 import { phoneWindow } from '../test/phoneWindow';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { DiscardMain } from './DiscardMain';
-import { ExamInfo } from './ExamInfo';
-import { realStack } from '../test/screenStack';
+import { callsTo } from '../test/serverCalls';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { PRELOAD_MS, stackPaths } from '../test/stackHost';
 
 const STORED = 'tolva.store.exam_query';
 const RECORD = {
@@ -31,30 +28,27 @@ const RECORD = {
 };
 
 let calls: ServerCall[];
-let stack: ScreenStack;
+
+beforeAll(loadScreens, PRELOAD_MS);
 
 beforeEach(() => {
-  vi.useFakeTimers();
   phoneWindow();
   sessionStorage.clear();
-  calls = recordServerCalls({ 'adv/list': { result: [] } });
-  stack = realStack('/discard/main');
-  Account.user = { account: '13812345678' };
 });
 
 afterEach(() => {
   Api.data = undefined;
-  Account.user = undefined;
-  vi.useRealTimers();
 });
 
 const alerts = () => fakeHost.callsOf('AlertModule.alert').map((args) => args[0]);
 const closeAlert = (at = 0) => act(() => (fakeHost.callsOf('AlertModule.alert')[at][1] as () => void)());
-const paths = () => stack.items.map((item) => item.pathname);
+const paths = stackPaths;
+/** The holder, the discount page's advertisements answered empty. */
+const AS_HOLDER = { user: { account: '13812345678' }, answers: { 'adv/list': { result: [] } } };
 
 describe('ExamQuery', () => {
   async function openTab() {
-    render(<DiscardMain />);
+    ({ calls } = await openScreen('/discard/main', AS_HOLDER));
     fireEvent.click(screen.getByText('年审'));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
@@ -150,13 +144,9 @@ describe('ExamQuery', () => {
 });
 
 describe('ExamInfo', () => {
-  beforeEach(() => {
-    stack.router.push('/exam/info');
-  });
-
-  function open(record: unknown) {
+  async function open(record: unknown) {
     Api.data = record;
-    render(<ExamInfo />);
+    ({ calls } = await openScreen('/exam/info', { ...AS_HOLDER, below: ['/discard/main'] }));
   }
   const submits = () => callsTo(calls, 'exam/submitInfo');
   function takePhotos(count = 2) {
@@ -168,8 +158,8 @@ describe('ExamInfo', () => {
   }
   const submit = () => fireEvent.click(screen.getByText('提交'));
 
-  it('sends the fields in screen order, the two photos and the record’s codes; the typed customer number goes', () => {
-    open(RECORD);
+  it('sends the fields in screen order, the two photos and the record’s codes; the typed customer number goes', async () => {
+    await open(RECORD);
     fireEvent.change(screen.getByPlaceholderText('请输入客户号'), { target: { value: 'C999' } });
     takePhotos();
     expect(fakeHost.callsOf('ImagePickerModule.select').map((args) => args[0])).toEqual([
@@ -204,8 +194,8 @@ describe('ExamInfo', () => {
     expect(Api.data).toEqual(RECORD);
   });
 
-  it('a senior’s record has no card-number row and asks for the household register', () => {
-    open({ ...RECORD, type: 125000 });
+  it('a senior’s record has no card-number row and asks for the household register', async () => {
+    await open({ ...RECORD, type: 125000 });
     expect(screen.queryByText('敬老卡号')).toBeNull();
     expect(screen.getByText('户口本:')).toBeTruthy();
     takePhotos(1);
@@ -213,16 +203,16 @@ describe('ExamInfo', () => {
     expect(alerts()).toEqual(['请选择户口本']);
   });
 
-  it('a district code given as a number shows the placeholder and is sent all the same', () => {
-    open({ ...RECORD, areaCode: 611 });
+  it('a district code given as a number shows the placeholder and is sent all the same', async () => {
+    await open({ ...RECORD, areaCode: 611 });
     expect(screen.getByText('请选择地区')).toBeTruthy();
     takePhotos();
     submit();
     expect(submits()[0].request.data.areaCode).toBe(611);
   });
 
-  it('starts empty without a record and stops at the first row', () => {
-    open(undefined);
+  it('starts empty without a record and stops at the first row', async () => {
+    await open(undefined);
     submit();
     expect(alerts()).toEqual(['请输入客户号']);
   });

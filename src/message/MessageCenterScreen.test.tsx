@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageRecord } from '../core/openMessage';
 import { Notifier } from '../core/Notifier';
 import { ScreenEntryContext } from '../core/router/ScreenEntry';
@@ -23,10 +23,6 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   stack = realStack();
   calls = recordServerCalls({ 'mc/list': () => inbox, 'mc/setReaded': { result: true } });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function message(id: string, type: unknown, readed: unknown, more: Partial<MessageRecord> = {}) {

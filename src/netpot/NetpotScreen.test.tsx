@@ -36,7 +36,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Api.pos = undefined;
-  vi.useRealTimers();
 });
 
 const searches = () => callsTo(calls, 'lbs_api/search');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '../core/Account';
 import { Account, loginSuccess, logoutSuccess } from '../core/Account';
 import { ERROR_SERVER } from '../core/Api';
@@ -27,11 +27,6 @@ beforeEach(() => {
   calls = recordServerCalls({ 'real/is': () => realIs });
   logins = [];
   fakeHost.handle('AccountModule.login', (answer: (ok: boolean) => void) => logins.push(answer));
-});
-
-afterEach(() => {
-  Account.user = undefined;
-  vi.useRealTimers();
 });
 
 /** Lets the refreshes and the answers that wait for running interactions land. */

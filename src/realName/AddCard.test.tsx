@@ -1,27 +1,17 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Account } from '../core/Account';
 import { Api, ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import { tapAndDismiss } from './realTestKit';
+import { loadScreens, openScreen } from '../test/openScreen';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import {
-  onTop,
-  openStack,
-  preload,
-  PRELOAD_MS,
-  settle,
-  STACK_TEST_MS,
-  stackPaths,
-  stubRoute,
-} from '../test/stackHost';
+import { callsTo } from '../test/serverCalls';
+import { onTop, PRELOAD_MS, settle, STACK_TEST_MS, stackPaths } from '../test/stackHost';
 
 let calls: ServerCall[];
 
-const table = [stubRoute('/'), ...routeTable.filter((route) => route.path.startsWith('/realName/'))];
+const HOLDER = { account: '13812345678' };
 const ADD = '/realName/rCardMessage';
 const NFC_PLACEHOLDER = '请输入Tolva卡卡号或贴卡读取';
 
@@ -37,20 +27,15 @@ function cardOnReader(number: string) {
 }
 
 vi.setConfig({ testTimeout: STACK_TEST_MS });
-beforeAll(() => preload(table), PRELOAD_MS);
+beforeAll(loadScreens, PRELOAD_MS);
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  calls = recordServerCalls();
   fakeHost.handle('NfcModule.isAvailable', (answer: (flag: boolean) => void) => answer(true));
-  Account.user = { account: '13812345678' };
   Api.version = '2.3.1';
 });
 
 afterEach(() => {
-  Account.user = undefined;
   Api.version = '';
-  vi.useRealTimers();
 });
 
 /** "下一步", answered by the server with `answer`; the path the screen then opens. */
@@ -65,7 +50,7 @@ const params = (path: string) => JSON.parse(decodeURIComponent(path.split('/').p
 
 describe('AddCardScreen', () => {
   it('a typed, picked, tapped, then typed number: one read per tap, nfc only while the tapped number stands', async () => {
-    await openStack(table, ['/realName/rCard', ADD]);
+    ({ calls } = await openScreen(ADD, { user: HOLDER, below: ['/realName/rCard'] }));
     type('3100');
     fireEvent.click(onTop().getByLabelText('选择Tolva卡'));
     const [[picked]] = fakeHost.callsOf('TolvaSelectorModule.selectTolva') as [[(n: string) => void]];
@@ -95,7 +80,7 @@ describe('AddCardScreen', () => {
   });
 
   it('an answer for a number no longer in the field opens nothing; the flag is the sent number’s', async () => {
-    await openStack(table, ['/realName/rCard', ADD]);
+    ({ calls } = await openScreen(ADD, { user: HOLDER, below: ['/realName/rCard'] }));
     type('3100778899');
     fireEvent.click(onTop().getByText('下一步'));
     cardOnReader('31000123');
@@ -113,7 +98,7 @@ describe('AddCardScreen', () => {
   });
 
   it('asks with the number and the version, and hands on the number the server answered', async () => {
-    await openStack(table, ['/realName/rCard', ADD]);
+    ({ calls } = await openScreen(ADD, { user: HOLDER, below: ['/realName/rCard'] }));
     type(' 3100 0123 ');
     const path = await next({ cardId: '31000123', named: 'true', idType: '00' });
     expect(infos()[0].request.data).toEqual({ cardId: ' 3100 0123 ', version: '2.3.1' });
@@ -124,7 +109,7 @@ describe('AddCardScreen', () => {
   });
 
   it('without the agreement only its alert shows, even with no number', async () => {
-    await openStack(table, ['/realName/rCard', ADD]);
+    ({ calls } = await openScreen(ADD, { user: HOLDER, below: ['/realName/rCard'] }));
     fireEvent.click(onTop().getByRole('checkbox'));
     fireEvent.click(onTop().getByText('下一步'));
     expect(alerts()).toEqual(['请认真阅读并同意Tolva卡APP实名用户账号绑卡须知']);
@@ -133,7 +118,7 @@ describe('AddCardScreen', () => {
 
   it('without NFC: no tap picture and the plain placeholder, which an empty number alerts; a tap still fills the field', async () => {
     fakeHost.handle('NfcModule.isAvailable', (answer: (flag: boolean) => void) => answer(false));
-    await openStack(table, ['/realName/rCard', ADD]);
+    ({ calls } = await openScreen(ADD, { user: HOLDER, below: ['/realName/rCard'] }));
     expect(onTop().queryByLabelText('贴卡读取卡号')).toBeNull();
     fireEvent.click(onTop().getByText('下一步'));
     expect(alerts()).toEqual(['请输入Tolva卡卡号']);
@@ -145,7 +130,7 @@ describe('AddCardScreen', () => {
   });
 
   it('a tap while a binding form is on top changes the number of the screen below', async () => {
-    await openStack(table, ['/realName/rCard', ADD]);
+    ({ calls } = await openScreen(ADD, { user: HOLDER, below: ['/realName/rCard'] }));
     type('31000123');
     await next({ cardId: '31000123', named: true });
     cardOnReader('3100045678');
@@ -162,7 +147,7 @@ describe('the binding forms', () => {
   const unnamed = '/realName/noRealMessage/' + encodeURIComponent('{"cardId":"3100778899","nfc":false}');
 
   it('a registered card: the document of the card, the ID number before the photo, then a fresh list', async () => {
-    await openStack(table, ['/realName/rCard', ADD, named]);
+    ({ calls } = await openScreen(named, { user: HOLDER, below: ['/realName/rCard', ADD] }));
     const [info] = infos();
     expect(info.request.data).toEqual({ cardId: '310012345' });
     info.ok({ cardId: '310012345', named: true, idType: '02' });
@@ -195,7 +180,7 @@ describe('the binding forms', () => {
   });
 
   it('a failed binding keeps the form filled and usable', async () => {
-    await openStack(table, ['/realName/rCard', ADD, named]);
+    ({ calls } = await openScreen(named, { user: HOLDER, below: ['/realName/rCard', ADD] }));
     fireEvent.change(onTop().getByPlaceholderText('请输入原卡号对应的证件号码'), { target: { value: 'X' } });
     fakeHost.handle('ImagePickerModule.select', (_o: unknown, answer: (p: string) => void) =>
       answer('/p.svg'),
@@ -212,7 +197,7 @@ describe('the binding forms', () => {
     [true, ['/', '/realName/rCard', ADD, '/realName/rCard']],
     [false, ['/', '/realName/rCard', ADD, unnamed, '/realName/questionVertify/3100778899']],
   ])('an unregistered card answered %s', async (bound, after) => {
-    await openStack(table, ['/realName/rCard', ADD, unnamed]);
+    ({ calls } = await openScreen(unnamed, { user: HOLDER, below: ['/realName/rCard', ADD] }));
     callsTo(calls, 'rcard/preBind')[0].ok('林晓明');
     expect(onTop().getByText('林晓明')).toBeTruthy();
     tapAndDismiss(onTop().getByText('确认绑定'));
@@ -234,7 +219,10 @@ describe('the binding forms', () => {
   });
 
   it('a path whose record is not JSON shows the failure page', async () => {
-    await openStack(table, ['/realName/rCard', '/realName/noRealMessage/%7Bnot']);
+    ({ calls } = await openScreen('/realName/noRealMessage/%7Bnot', {
+      user: HOLDER,
+      below: ['/realName/rCard'],
+    }));
     expect(callsTo(calls, 'rcard/preBind')).toEqual([]);
   });
 });

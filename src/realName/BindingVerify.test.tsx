@@ -1,26 +1,16 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT, ERROR_SERVER } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
 import { tapAndDismiss } from './realTestKit';
+import { loadScreens, openScreen } from '../test/openScreen';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import {
-  onTop,
-  openStack,
-  preload,
-  PRELOAD_MS,
-  settle,
-  STACK_TEST_MS,
-  stackPaths,
-  stubRoute,
-} from '../test/stackHost';
+import { callsTo } from '../test/serverCalls';
+import { onTop, PRELOAD_MS, settle, STACK_TEST_MS, stackPaths } from '../test/stackHost';
 
 let calls: ServerCall[];
 
-const table = [stubRoute('/'), ...routeTable.filter((route) => route.path.startsWith('/realName/'))];
 const QUESTIONS = '/realName/questionVertify/3100045678';
 const LINES = ['1路', '12路', '26路', '12路'].map((BUS_NAME) => ({ BUS_NAME }));
 
@@ -32,22 +22,16 @@ const submits = () => callsTo(calls, 'rcard/submitVerify');
 const tick = (line: string, nth = 0) => fireEvent.click(onTop().getAllByText('乘坐公交线路' + line)[nth]);
 
 vi.setConfig({ testTimeout: STACK_TEST_MS });
-beforeAll(() => preload(table), PRELOAD_MS);
+beforeAll(loadScreens, PRELOAD_MS);
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  calls = recordServerCalls();
   answerConfirms(0);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 /** The list with the question screen above it, its count and questions answered. */
 async function openQuestions(count: unknown = 1, questions: unknown = LINES) {
   // null: the questions are left unanswered; a count of null: its call fails.
-  await openStack(table, ['/realName/rCard', QUESTIONS]);
+  ({ calls } = await openScreen(QUESTIONS, { below: ['/realName/rCard'] }));
   const [counted] = callsTo(calls, 'rcard/getErrorCount');
   if (count === null) counted.fail('服务器开小差', ERROR_SERVER);
   else counted.ok(count);
@@ -104,7 +88,7 @@ describe('QuestionVerifyScreen', () => {
   });
 
   it('"exceedError" before the count has come shows 3, and the count once it comes', async () => {
-    await openStack(table, ['/realName/rCard', QUESTIONS]);
+    ({ calls } = await openScreen(QUESTIONS, { below: ['/realName/rCard'] }));
     callsTo(calls, 'rcard/getVerify')[0].fail('exceedError', ERROR_ALERT);
     expect(onTop().getByText(/您已回答问题错误3次/)).toBeTruthy();
     callsTo(calls, 'rcard/getErrorCount')[0].ok(2);
@@ -177,7 +161,7 @@ describe('BindingWaysScreen', () => {
 
   it('with NFC offers both ways; the NFC way opens the tap check', async () => {
     fakeHost.handle('NfcModule.isAvailable', (answer: (flag: boolean) => void) => answer(true));
-    await openStack(table, ['/realName/rCard', QUESTIONS, WAYS]);
+    ({ calls } = await openScreen(WAYS, { below: ['/realName/rCard', QUESTIONS] }));
     tapAndDismiss(onTop().getByText('确认绑定'));
     expect(alerts()).toEqual(['请选择验证绑卡方式']);
     fireEvent.click(onTop().getByText('NFC手机贴卡验证'));
@@ -192,7 +176,7 @@ describe('BindingWaysScreen', () => {
   ] as const)('on %s with NFC %s only the Vimsa way shows', async (kind, nfc) => {
     fakeHost.deviceKind = kind;
     fakeHost.handle('NfcModule.isAvailable', (answer: (flag: boolean) => void) => answer(nfc));
-    await openStack(table, ['/realName/rCard', WAYS]);
+    ({ calls } = await openScreen(WAYS, { below: ['/realName/rCard'] }));
     expect(onTop().queryByText('NFC手机贴卡验证')).toBeNull();
     expect(onTop().getByText('Vimsa机贴卡验证', { exact: false })).toBeTruthy();
   });
@@ -202,7 +186,7 @@ describe('BindingWaysScreen', () => {
     ['1', ['下单成功'], []],
     [0, [], ['创建绑卡验证订单失败']],
   ])('a Vimsa order answered %j', async (answer, toasts, failures) => {
-    await openStack(table, ['/realName/rCard', QUESTIONS, WAYS]);
+    ({ calls } = await openScreen(WAYS, { below: ['/realName/rCard', QUESTIONS] }));
     fireEvent.click(onTop().getByText('Vimsa机贴卡验证', { exact: false }));
     fireEvent.click(onTop().getByText('确认绑定'));
     expect(confirms()).toEqual(['请在24小时内完成Vimsa贴卡验证！']);
@@ -219,7 +203,9 @@ describe('BindingWaysScreen', () => {
   });
 
   it('covered by another screen than its NFC check, the key goes back from that screen', async () => {
-    await openStack(table, ['/realName/rCard', QUESTIONS, WAYS, '/realName/rCardDetail/3100045678']);
+    ({ calls } = await openScreen('/realName/rCardDetail/3100045678', {
+      below: ['/realName/rCard', QUESTIONS, WAYS],
+    }));
     fakeHost.pressBack();
     await settle();
     expect(stackPaths().at(-1)).toBe(WAYS);
@@ -230,7 +216,9 @@ describe('BindingWaysScreen', () => {
 
   it('the hardware key on the NFC check above ends on the list; its arrow on the ways', async () => {
     fakeHost.handle('NfcModule.isAvailable', (answer: (flag: boolean) => void) => answer(true));
-    await openStack(table, ['/realName/rCard', QUESTIONS, WAYS, '/realName/nfcVertify/3100045678']);
+    ({ calls } = await openScreen('/realName/nfcVertify/3100045678', {
+      below: ['/realName/rCard', QUESTIONS, WAYS],
+    }));
     fireEvent.click(onTop().getByLabelText('返回'));
     await settle();
     expect(stackPaths().at(-1)).toBe(WAYS);
@@ -244,7 +232,7 @@ describe('BindingWaysScreen', () => {
 
 describe('NfcVerifyScreen', () => {
   it('takes every tap; another card asks for this one, this card is proved', async () => {
-    await openStack(table, ['/realName/rCard', '/realName/nfcVertify/3100045678']);
+    ({ calls } = await openScreen('/realName/nfcVertify/3100045678', { below: ['/realName/rCard'] }));
     let read: (n: string) => void = () => {};
     fakeHost.handle('NfcModule.readCard', (answer: (n: string) => void) => {
       read = answer;

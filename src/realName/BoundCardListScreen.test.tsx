@@ -1,32 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT, ERROR_NETWORK } from '../core/Api';
 import { Notifier } from '../core/Notifier';
-import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
+import { loadScreens, openScreen } from '../test/openScreen';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import {
-  onTop,
-  openStack,
-  preload,
-  PRELOAD_MS,
-  settle,
-  STACK_TEST_MS,
-  stackPaths,
-  stubRoute,
-} from '../test/stackHost';
-import { BoundCardListScreen } from './BoundCardListScreen';
+import { callsTo } from '../test/serverCalls';
+import { onTop, PRELOAD_MS, settle, STACK_TEST_MS, stackPaths } from '../test/stackHost';
 
 let calls: ServerCall[];
 
-const table = [
-  stubRoute('/'),
-  stubRoute('/personal/center'),
-  stubRoute('/msgenter'),
-  stubRoute('/realName/rCardNoReal'),
-  ...routeTable.filter((route) => route.path.startsWith('/realName/r')),
-];
+/** The screens the list goes back or over to, which these tests only find in the stack's paths. */
+const STAND_INS = ['/personal/center', '/msgenter', '/realName/rCardNoReal'];
 
 function card(cardId: string, lostStatus: number, more: Record<string, unknown> = {}) {
   return {
@@ -48,21 +33,11 @@ const answerConfirms = (index: number) =>
   fakeHost.handle('AlertModule.confirm', (_text: unknown, answer: (i: number) => void) => answer(index));
 
 vi.setConfig({ testTimeout: STACK_TEST_MS });
-beforeAll(() => preload(table), PRELOAD_MS);
+beforeAll(loadScreens, PRELOAD_MS);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  calls = recordServerCalls();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-/** The list alone, answered with `rows`. */
+/** The list over the home, answered with `rows`. */
 async function listOf(rows: unknown) {
-  render(<BoundCardListScreen />);
-  await settle(0);
+  ({ calls } = await openScreen('/realName/rCard', { standIns: STAND_INS }));
   lists()[0].ok(rows);
 }
 
@@ -78,7 +53,7 @@ describe('the card rows', () => {
     [20, ['验证中'], '/realName/rCardChecking/3100001'],
     [7, [], '/realName/rCardDetail/3100001'],
   ])('state %i shows %j and a tap on the row opens %s', async (state, texts, target) => {
-    await openStack(table, ['/realName/rCard']);
+    ({ calls } = await openScreen('/realName/rCard', { standIns: STAND_INS }));
     lists()[0].ok([card('3100001', state)]);
     const row = onTop().getByTestId('card-row-3100001');
     for (const text of [
@@ -99,7 +74,7 @@ describe('the card rows', () => {
   });
 
   it('buttons take their own presses: "挂失" opens the loss report, "去验证" the questions', async () => {
-    await openStack(table, ['/realName/rCard']);
+    ({ calls } = await openScreen('/realName/rCard', { standIns: STAND_INS }));
     lists()[0].ok([card('3100001', 0), card('3100002', 10)]);
     fireEvent.click(onTop().getByText('挂失'));
     await settle();
@@ -160,7 +135,7 @@ describe('BoundCardListScreen', () => {
   });
 
   it('an empty list shows the no-card view and the add button, both leading to the same confirm', async () => {
-    await openStack(table, ['/realName/rCard']);
+    ({ calls } = await openScreen('/realName/rCard', { standIns: STAND_INS }));
     lists()[0].ok([]);
     answerConfirms(1);
     fireEvent.click(onTop().getByText('您还没有实名化卡片'));
@@ -175,7 +150,7 @@ describe('BoundCardListScreen', () => {
   });
 
   it('loads again on the posts of the calls that change rows, also while covered', async () => {
-    await openStack(table, ['/realName/rCard']);
+    ({ calls } = await openScreen('/realName/rCard', { standIns: STAND_INS }));
     lists()[0].ok([card('3100001', 10)]);
     act(() => Api.push('/realName/rCardLostList'));
     await settle();
@@ -201,7 +176,7 @@ describe('BoundCardListScreen', () => {
 
   describe('failures', () => {
     it('"valid" replaces the list with the no-verification page and shows nothing', async () => {
-      await openStack(table, ['/personal/center', '/realName/rCard']);
+      ({ calls } = await openScreen('/realName/rCard', { standIns: STAND_INS, below: ['/personal/center'] }));
       lists()[0].fail('valid', ERROR_ALERT);
       await settle();
       expect(stackPaths()).toEqual(['/', '/personal/center', '/realName/rCardNoReal']);
@@ -209,7 +184,7 @@ describe('BoundCardListScreen', () => {
     });
 
     it('"valid" while covered replaces only the list, once it is on top again', async () => {
-      await openStack(table, ['/realName/rCard']);
+      ({ calls } = await openScreen('/realName/rCard', { standIns: STAND_INS }));
       lists()[0].ok([card('3100001', 10)]);
       act(() => Api.push('/realName/rCardLostList'));
       await settle();
@@ -260,14 +235,17 @@ describe('BoundCardListScreen', () => {
       ],
       [['/realName/rCardLostList', '/realName/rCard'], ['/']],
     ])('from %j goes back to the nearest home or center: %j', async (opened, left) => {
-      await openStack(table, opened);
+      ({ calls } = await openScreen(opened.at(-1)!, { standIns: STAND_INS, below: opened.slice(0, -1) }));
       expect(fakeHost.pressBack()).toBe(true);
       await settle();
       expect(stackPaths()).toEqual(left);
     });
 
     it('past a replaced list and the add screen below it', async () => {
-      await openStack(table, ['/personal/center', '/realName/rCard', '/realName/rCardMessage']);
+      ({ calls } = await openScreen('/realName/rCardMessage', {
+        standIns: STAND_INS,
+        below: ['/personal/center', '/realName/rCard'],
+      }));
       act(() => Api.replace('/realName/rCard'));
       await settle();
       onTop().getByText('实名绑卡');
@@ -277,7 +255,10 @@ describe('BoundCardListScreen', () => {
     });
 
     it('under "/realName/rCardList" the key falls to the host, and the arrow goes back one route', async () => {
-      await openStack(table, ['/personal/center', '/realName/rCardList', '/realName/rCardList']);
+      ({ calls } = await openScreen('/realName/rCardList', {
+        standIns: STAND_INS,
+        below: ['/personal/center', '/realName/rCardList'],
+      }));
       fakeHost.pressBack();
       await settle();
       expect(stackPaths()).toEqual(['/', '/personal/center', '/realName/rCardList']);

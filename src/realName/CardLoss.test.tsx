@@ -1,29 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { md5 } from 'js-md5';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, ERROR_ALERT } from '../core/Api';
 import { Settings } from '../core/Settings';
-import { routeTable } from '../routeTable';
 import { fakeHost } from '../test/fakeHost';
+import { loadScreens, openScreen } from '../test/openScreen';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import {
-  onTop,
-  openStack,
-  preload,
-  PRELOAD_MS,
-  settle,
-  STACK_TEST_MS,
-  stackPaths,
-  stubRoute,
-} from '../test/stackHost';
-import { CardDetailScreen, fenAsYuan } from './CardDetailScreen';
+import { callsTo } from '../test/serverCalls';
+import { onTop, PRELOAD_MS, settle, STACK_TEST_MS, stackPaths } from '../test/stackHost';
+import { fenAsYuan } from './CardDetailScreen';
 import { LostProgress } from './LostProgress';
 
 let calls: ServerCall[];
 let logged: unknown[][];
 
-const table = [stubRoute('/'), ...routeTable.filter((route) => route.path.startsWith('/realName/'))];
+const DETAIL = '/realName/rCardDetail/3100067890';
 const alerts = () => fakeHost.callsOf('AlertModule.alert').map(([text]) => text);
 const confirms = () => fakeHost.callsOf('AlertModule.confirm').map(([text]) => text);
 const answerConfirms = (index: number) =>
@@ -42,24 +33,17 @@ const CARD = {
 };
 
 vi.setConfig({ testTimeout: STACK_TEST_MS });
-beforeAll(() => preload(table), PRELOAD_MS);
+beforeAll(loadScreens, PRELOAD_MS);
 
 beforeEach(() => {
-  vi.useFakeTimers();
   logged = [];
   vi.spyOn(console, 'info').mockImplementation((...args: unknown[]) => {
     logged.push(args);
   });
-  calls = recordServerCalls();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 async function detailOf(lostStatus: number, more: Record<string, unknown> = {}) {
-  render(<CardDetailScreen params={{ id: '3100067890' }} entry={{}} />);
-  await settle(0);
+  ({ calls } = await openScreen(DETAIL));
   const [detail] = callsTo(calls, 'rcard/detail');
   expect(detail.request.data).toEqual({ cardId: '3100067890' });
   detail.ok({ ...CARD, lostStatus, ...more });
@@ -162,8 +146,7 @@ describe('CardDetailScreen', () => {
   });
 
   it('a failed detail keeps the empty rows', async () => {
-    render(<CardDetailScreen params={{ id: '3100067890' }} entry={{}} />);
-    await settle(0);
+    ({ calls } = await openScreen(DETAIL));
     callsTo(calls, 'rcard/detail')[0].fail('该卡未绑定', ERROR_ALERT);
     expect(alerts()).toEqual(['该卡未绑定']);
     expect(screen.getByText('卡号')).toBeTruthy();
@@ -176,7 +159,7 @@ describe('ReportLostScreen', () => {
   const PREFILL = { ...CARD, lostStatus: 0, bankName: '建设银行', bankId: 4 };
 
   async function openLoss(prefill: unknown = PREFILL) {
-    await openStack(table, ['/realName/rCard', '/realName/rCardDetail/3100067890', LOST]);
+    ({ calls } = await openScreen(LOST, { below: ['/realName/rCard', '/realName/rCardDetail/3100067890'] }));
     const [pre] = callsTo(calls, 'rcard/preLost');
     expect(pre.request.data).toEqual({ cardId: '3100067890' });
     if (prefill === null) pre.fail('网络不给力', 0);
@@ -357,7 +340,7 @@ describe('ReportLostScreen', () => {
 
 describe('LostDetailScreen', () => {
   it('asks the progress when shown and on "提交", each without encryption', async () => {
-    await openStack(table, ['/realName/rCard', '/realName/rCardLostDetail/3100067890']);
+    ({ calls } = await openScreen('/realName/rCardLostDetail/3100067890', { below: ['/realName/rCard'] }));
     fireEvent.click(onTop().getByText('提交'));
     expect(callsTo(calls, 'rcard/progress').map((c) => [c.request.data, c.request.crypt])).toEqual([
       [{ cardId: '3100067890' }, 0],

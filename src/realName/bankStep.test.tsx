@@ -49,7 +49,6 @@ beforeEach(() => {
 
 afterEach(() => {
   dropStack();
-  vi.useRealTimers();
 });
 
 const requestsTo = (api: string) => pending.filter((p) => p.request.api === api);

@@ -24,7 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   dropStack();
-  vi.useRealTimers();
 });
 
 const infoCalls = () => callsTo(calls, 'real/info');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Form } from '../core/Form';
 import type { NativeApiRequest } from '../core/native/NativeModuleTypes';
 import type { FieldHandle } from '../core/ScreenHandle';
@@ -18,10 +18,6 @@ const DARK = 'rgb(51, 51, 51)';
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 /** The text a choice row shows beside its label, with its colour. */

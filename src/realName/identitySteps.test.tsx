@@ -31,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   dropStack();
-  vi.useRealTimers();
 });
 
 const type = (label: string, text: string) =>

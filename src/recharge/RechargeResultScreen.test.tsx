@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ERROR_ALERT } from '../core/Api';
 import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
@@ -19,10 +19,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   calls = recordServerCalls();
   stack = realStack('/recharge', RESULT);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const paths = () => stack.items.map((item) => item.pathname);

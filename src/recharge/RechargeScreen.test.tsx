@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { ERROR_ALERT } from '../core/Api';
 import { Notifier } from '../core/Notifier';
@@ -23,11 +23,6 @@ beforeEach(() => {
   calls = recordServerCalls();
   stack = realStack('/recharge');
   Account.user = { account: '13812345678' };
-});
-
-afterEach(() => {
-  Account.user = undefined;
-  vi.useRealTimers();
 });
 
 /** Draws the screen and lets the stored number arrive. */

@@ -1,34 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '../core/Api';
-import { ScreenStack } from '../core/router/ScreenStack';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { CollectionMain } from './CollectionMain';
+import { callsTo } from '../test/serverCalls';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { PRELOAD_MS, stackPaths } from '../test/stackHost';
 
 let calls: ServerCall[];
-let stack: ScreenStack;
 let answers: ((index: number) => void)[];
 
+beforeAll(loadScreens, PRELOAD_MS);
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  calls = recordServerCalls();
   answers = [];
   fakeHost.handle('AlertModule.confirm', (_text: string, answer: (index: number) => void) =>
     answers.push(answer),
   );
-  stack = new ScreenStack();
-  stack.router.push('/shopUser/collectionMain');
-  Api.router = stack.router;
-  Api.navigator = stack.navigator;
-});
-
-afterEach(() => {
-  Api.router = null;
-  Api.navigator = null;
-  vi.useRealTimers();
 });
 
 const page = (rows: unknown[]) => ({ page: 1, total: 1, result: rows });
@@ -51,11 +38,11 @@ describe('CollectionMain', () => {
       label: '删除收藏商品',
       question: '确定要删除该收藏商品吗?',
     },
-  ])('$tab: a delete asks first, drops the row by its id, toasts and reloads the list', (c) => {
-    render(<CollectionMain />);
+  ])('$tab: a delete asks first, drops the row by its id, toasts and reloads the list', async (c) => {
+    ({ calls } = await openScreen('/shopUser/collectionMain'));
     fireEvent.click(screen.getByText(c.tab));
     callsTo(calls, c.list)[0].ok(page([c.row]));
-    const depth = stack.items.length;
+    const depth = stackPaths().length;
 
     fireEvent.click(screen.getByLabelText(c.label));
     expect(fakeHost.callsOf('AlertModule.confirm').map(([text]) => text)).toEqual([c.question]);
@@ -70,6 +57,6 @@ describe('CollectionMain', () => {
     expect(fakeHost.callsOf('AlertModule.toast').map(([text]) => text)).toEqual(['删除收藏成功']);
     expect(callsTo(calls, c.list).map((call) => call.request.data.position)).toEqual([0, 0]);
     // The delete opens nothing.
-    expect(stack.items).toHaveLength(depth);
+    expect(stackPaths()).toHaveLength(depth);
   });
 });

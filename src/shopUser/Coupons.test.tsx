@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenStack } from '../core/router/ScreenStack';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { CouponDetail } from './CouponDetail';
-import { CouponHistory } from './CouponHistory';
+import { callsTo } from '../test/serverCalls';
 import pastCard from './images/couponCardPast.png';
 import plainCard from './images/couponTicket.png';
-import { JoinMembership } from './JoinMembership';
-import { MyCoupons } from './MyCoupons';
-import { realStack } from '../test/screenStack';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { PRELOAD_MS, stackPaths } from '../test/stackHost';
+import { ShopPaths } from './paths';
 
 const ENTRY = { location: { pathname: '/shopUser/myCouponDetails/CP1' as const } };
 const COUPON = {
@@ -22,17 +19,8 @@ const COUPON = {
 };
 
 let calls: ServerCall[];
-let stack: ScreenStack;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  calls = recordServerCalls();
-  stack = realStack();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+beforeAll(loadScreens, PRELOAD_MS);
 
 const confirmWith = (index: number) =>
   fakeHost.handle('AlertModule.confirm', (_text: unknown, answer: (i: number) => void) => answer(index));
@@ -44,22 +32,15 @@ describe('the coupon detail', () => {
     [2, false],
     [undefined, false],
     ['0', false],
-  ])('with state %j offers "立即使用": %s', (state, offered) => {
-    render(<CouponDetail params={{ id: 'CP1' }} entry={ENTRY} />);
+  ])('with state %j offers "立即使用": %s', async (state, offered) => {
+    ({ calls } = await openScreen(ENTRY.location.pathname));
     callsTo(calls, 'coupon/detail')[0].ok({ ...COUPON, state });
     expect(screen.getByText('所属商家：老街口牛肉面')).toBeTruthy();
     expect(screen.queryByText('立即使用') !== null).toBe(offered);
   });
 
-  it('uses the coupon once confirmed, reloads the usable list below it, then toasts and goes back', () => {
-    stack.router.push('/shopUser/myCoupon');
-    stack.router.push(ENTRY.location.pathname);
-    render(
-      <>
-        <MyCoupons />
-        <CouponDetail params={{ id: 'CP1' }} entry={ENTRY} />
-      </>,
-    );
+  it('uses the coupon once confirmed, reloads the usable list below it, then toasts and goes back', async () => {
+    ({ calls } = await openScreen(ENTRY.location.pathname, { below: ['/shopUser/myCoupon'] }));
     callsTo(calls, 'coupon/list')[0].ok([{ ...COUPON, state: 0 }]);
     callsTo(calls, 'coupon/detail')[0].ok({ ...COUPON, state: 0 });
 
@@ -74,16 +55,16 @@ describe('the coupon detail', () => {
     callsTo(calls, 'coupon/use')[0].ok(true);
     expect(callsTo(calls, 'coupon/list')).toHaveLength(2);
     expect(fakeHost.callsOf('AlertModule.toast')).toEqual([['优惠使用成功']]);
-    expect(stack.items.map((i) => i.pathname)).toEqual(['/', '/shopUser/myCoupon']);
+    expect(stackPaths()).toEqual(['/', '/shopUser/myCoupon']);
   });
 });
 
 describe('the coupon lists', () => {
   it.each([
-    ['the history', CouponHistory, [plainCard, plainCard, pastCard, plainCard]],
-    ['the usable list', MyCoupons, [plainCard, plainCard, plainCard, plainCard]],
-  ])('%s draws the past card for state 2 only', (_list, List, cards) => {
-    render(<List />);
+    ['the history', '/shopUser/myCouponHistory', [plainCard, plainCard, pastCard, plainCard]],
+    ['the usable list', '/shopUser/myCoupon', [plainCard, plainCard, plainCard, plainCard]],
+  ])('%s draws the past card for state 2 only', async (_list, list, cards) => {
+    ({ calls } = await openScreen(list));
     const states = [0, 1, 2, null];
     callsTo(calls, 'coupon/list')[0].ok(states.map((state, i) => ({ ...COUPON, code: `CP${i}`, state })));
     const drawn = screen
@@ -94,10 +75,9 @@ describe('the coupon lists', () => {
 });
 
 describe('joining a membership', () => {
-  it('sends the merchant id as a number, takes no second press while the join runs, and goes back after the alert', () => {
-    stack.router.push('/shopUser/joinvip/2/x');
+  it('sends the merchant id as a number, takes no second press while the join runs, and goes back after the alert', async () => {
     fakeHost.handle('AlertModule.alert', (_text: unknown, then: () => void) => then());
-    render(<JoinMembership params={{ id: '2', title: '滨江咖啡馆' }} entry={{}} />);
+    ({ calls } = await openScreen(ShopPaths.joinvip.build({ id: '2', title: '滨江咖啡馆' })));
     expect(callsTo(calls, 'member/privilege')[0].request.data).toEqual({ id: 2 });
     callsTo(calls, 'member/privilege')[0].fail('网络不给力', 0);
     expect(screen.getByText('商家未编辑会员特权')).toBeTruthy();
@@ -110,6 +90,6 @@ describe('joining a membership', () => {
     expect(fakeHost.callsOf('AlertModule.alert').map((a) => a[0])).toEqual([
       '加入会员成功，可在我的会员卡中查看!',
     ]);
-    expect(stack.items.map((i) => i.pathname)).toEqual(['/']);
+    expect(stackPaths()).toEqual(['/']);
   });
 });

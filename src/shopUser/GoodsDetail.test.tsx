@@ -1,30 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ERROR_TOAST } from '../core/Api';
-import type { ScreenStack } from '../core/router/ScreenStack';
-import type { RouteEntry } from '../core/RouteEntry';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
-import { callsTo, recordServerCalls } from '../test/serverCalls';
-import { GoodsDetail } from './GoodsDetail';
-import { GoodsPictures } from './GoodsPictures';
+import { callsTo } from '../test/serverCalls';
 import { descText, returnTitle } from './goodsText';
-import { ShopPictures } from './ShopPictures';
-import { realStack } from '../test/screenStack';
+import { loadScreens, openScreen } from '../test/openScreen';
+import { ShopPaths } from './paths';
+import { PRELOAD_MS, stackPaths } from '../test/stackHost';
 
 let calls: ServerCall[];
-let stack: ScreenStack;
-const entry = {} as RouteEntry;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  calls = recordServerCalls();
-  stack = realStack('/shopUser/goodsDetail/101');
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+beforeAll(loadScreens, PRELOAD_MS);
 
 const DETAIL = {
   id: 101,
@@ -64,15 +51,15 @@ describe('goods texts', () => {
 });
 
 describe('GoodsDetail', () => {
-  it('asks the collect flag and the item by the path’s integer id and shows the item', () => {
-    render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
+  it('asks the collect flag and the item by the path’s integer id and shows the item', async () => {
+    ({ calls } = await openScreen('/shopUser/goodsDetail/101'));
     expect(callsTo(calls, 'bgoods/isCol')[0].request.data).toEqual({ id: 101 });
     expect(callsTo(calls, 'bgoods/detail')[0].request.data).toEqual({ id: 101 });
     callsTo(calls, 'bgoods/detail')[0].ok(DETAIL);
     expect(screen.getByText('招牌双人套餐周..')).toBeTruthy();
     expect(screen.getByText('¥128')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('查看商品图片'));
-    expect(stack.items.at(-1)?.pathname).toBe(
+    expect(stackPaths().at(-1)).toBe(
       '/shopUser/moregoods/101/' + encodeURIComponent('https://img.example/big.png'),
     );
   });
@@ -83,24 +70,24 @@ describe('GoodsDetail', () => {
     [false, '商品简介(虚拟商品)'],
     [0, '商品简介(虚拟商品)'],
     [undefined, '商品简介(虚拟商品)'],
-  ])('with `virtual` %j heads the description %s', (virtual, heading) => {
-    render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
+  ])('with `virtual` %j heads the description %s', async (virtual, heading) => {
+    ({ calls } = await openScreen('/shopUser/goodsDetail/101'));
     callsTo(calls, 'bgoods/detail')[0].ok({ ...DETAIL, virtual });
     expect(screen.getByText(heading)).toBeTruthy();
   });
 
-  it('leaves an empty page after a failed detail', () => {
-    render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
+  it('leaves an empty page after a failed detail', async () => {
+    ({ calls } = await openScreen('/shopUser/goodsDetail/101'));
     callsTo(calls, 'bgoods/detail')[0].fail('商品不存在', 2);
     expect(screen.getByText('¥')).toBeTruthy();
     expect(screen.getByText('\u3000\u3000暂无简介', { normalizer: (text) => text })).toBeTruthy();
-    const before = stack.items.length;
+    const before = stackPaths().length;
     fireEvent.click(screen.getByLabelText('查看商品图片'));
-    expect(stack.items).toHaveLength(before);
+    expect(stackPaths()).toHaveLength(before);
   });
 
-  it('two quick presses collect, then drop, each with its own call and toast', () => {
-    render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
+  it('two quick presses collect, then drop, each with its own call and toast', async () => {
+    ({ calls } = await openScreen('/shopUser/goodsDetail/101'));
     callsTo(calls, 'bgoods/isCol')[0].ok(false);
     tap();
     expect(lit()).toBe(true);
@@ -116,8 +103,8 @@ describe('GoodsDetail', () => {
     expect(lit()).toBe(false);
   });
 
-  it('puts the star back when collecting fails, after the default message', () => {
-    render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
+  it('puts the star back when collecting fails, after the default message', async () => {
+    ({ calls } = await openScreen('/shopUser/goodsDetail/101'));
     callsTo(calls, 'bgoods/isCol')[0].ok(true);
     expect(lit()).toBe(true);
     tap();
@@ -132,8 +119,8 @@ describe('GoodsDetail', () => {
     ['fails', false, true],
   ])(
     'lets a collect flag answered after a press decide the star, also when the call then %s',
-    (_case, ok, isCol) => {
-      render(<GoodsDetail params={{ id: 101 }} entry={entry} />);
+    async (_case, ok, isCol) => {
+      ({ calls } = await openScreen('/shopUser/goodsDetail/101'));
       tap();
       expect(lit()).toBe(true);
       callsTo(calls, 'bgoods/isCol')[0].ok(isCol);
@@ -151,18 +138,18 @@ describe('picture pages', () => {
       img.getAttribute('src'),
     );
 
-  it('goods: nothing before the answer, then the server’s pictures and the passed one last', () => {
-    const { container } = render(
-      <GoodsPictures params={{ id: 101, src: 'https://img.example/big.png' }} entry={entry} />,
+  it('goods: nothing before the answer, then the server’s pictures and the passed one last', async () => {
+    const { calls, container } = await openScreen(
+      ShopPaths.moregoods.build({ id: 101, src: 'https://img.example/big.png' }),
     );
     expect(shown(container)).toEqual([]);
     callsTo(calls, 'bgoods/images')[0].ok([{ src: 'https://img.example/a.png' }, { nosrc: 1 }]);
     expect(shown(container)).toEqual(['https://img.example/a.png', 'https://img.example/big.png']);
   });
 
-  it('of a long answer, draws the first page and its neighbours only, the page count of all', () => {
-    const { container } = render(
-      <GoodsPictures params={{ id: 101, src: 'https://img.example/big.png' }} entry={entry} />,
+  it('of a long answer, draws the first page and its neighbours only, the page count of all', async () => {
+    const { calls, container } = await openScreen(
+      ShopPaths.moregoods.build({ id: 101, src: 'https://img.example/big.png' }),
     );
     const many = Array.from({ length: 10_000 }, (_, i) => ({ src: `https://img.example/${i}.png` }));
     callsTo(calls, 'bgoods/images')[0].ok(many);
@@ -174,9 +161,9 @@ describe('picture pages', () => {
     expect(screen.getByText('1/10001')).toBeTruthy();
   });
 
-  it('merchant: the passed picture at once, the server’s before it once answered; no other addresses', () => {
-    const { container } = render(
-      <ShopPictures params={{ id: 7, src: 'https://img.example/shop.png' }} entry={entry} />,
+  it('merchant: the passed picture at once, the server’s before it once answered; no other addresses', async () => {
+    const { calls, container } = await openScreen(
+      ShopPaths.moreShoppic.build({ id: 7, src: 'https://img.example/shop.png' }),
     );
     expect(shown(container)).toEqual(['https://img.example/shop.png']);
     callsTo(calls, 'bshop/images')[0].ok([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
@@ -10,10 +10,6 @@ let calls: ServerCall[];
 beforeEach(() => {
   vi.useFakeTimers();
   calls = recordServerCalls();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const confirmWith = (index: number) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Account } from '../core/Account';
 import type { ScreenStack } from '../core/router/ScreenStack';
 import { fakeHost } from '../test/fakeHost';
@@ -15,10 +15,6 @@ beforeEach(() => {
   Account.user = undefined;
   logins = [];
   fakeHost.handle('AccountModule.login', (answer: (ok: boolean) => void) => logins.push(answer));
-});
-
-afterEach(() => {
-  Account.user = undefined;
 });
 
 const paths = () => stack.items.map((item) => item.pathname);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { Notifier } from '../core/Notifier';
 import type { ScreenStack } from '../core/router/ScreenStack';
@@ -45,11 +45,6 @@ beforeEach(() => {
   );
   stack = realStack('/shopUser/shopDetail/1');
   Account.user = { account: '13812345678' };
-});
-
-afterEach(() => {
-  Account.user = undefined;
-  vi.useRealTimers();
 });
 
 const toasts = () => fakeHost.callsOf('AlertModule.toast').map(([text]) => text);

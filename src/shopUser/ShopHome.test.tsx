@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenStack } from '../core/router/ScreenStack';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
@@ -38,10 +38,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   calls = recordServerCalls();
   stack = realStack('/shopUser/main');
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const pushed = () => stack.items.at(-1)?.pathname;

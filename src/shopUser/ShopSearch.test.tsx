@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenStack } from '../core/router/ScreenStack';
 import type { RouteEntry } from '../core/RouteEntry';
 import { fakeHost } from '../test/fakeHost';
@@ -29,10 +29,6 @@ beforeEach(() => {
   fixes = [];
   fakeHost.handle('AMapModule.getPosition', (answer: (fix: unknown) => void) => fixes.push(answer));
   stack = realStack('/shopUser/search');
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const settle = () =>

@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { Account } from '../core/Account';
 import { fakeHost } from './fakeHost';
 import { resetStack } from './screenStack';
 
@@ -13,4 +14,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetStack();
+  // What `openScreen` sets, and a test may set by hand: nobody signed in, the real clock.
+  Account.user = undefined;
+  vi.useRealTimers();
 });

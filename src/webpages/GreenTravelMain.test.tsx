@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { Api } from '../core/Api';
 import { fakeHost } from '../test/fakeHost';
@@ -25,10 +25,6 @@ beforeEach(() => {
   const share = (request: unknown, answer: (code: number) => void) => shares.push([request, answer]);
   fakeHost.handle('TolvaShareModule.wxShare', share);
   fakeHost.handle('ShareModule.wxShare', share);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 /** Draws the screen with the green-travel page loaded, as the page reports it. */
