@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Device } from '../core/Device';
 import { Preload } from '../core/router/preload';
@@ -17,11 +17,11 @@ import { readGrids, readJump, readPages, readTitle } from './HomeConfig';
 import { HomeGuide } from './HomeGuide';
 import { HomeHeader } from './HomeHeader';
 import { HomeMainButton } from './HomeMainButton';
-import type { HomeGridRow } from './HomeGridRows';
 import { HomeGridRowView, homeGridRows } from './HomeGridRows';
 import { HomePopup } from './HomePopup';
 import { HomeSubButton } from './HomeSubButton';
 import { HomeTopBar, topBarHeight } from './HomeTopBar';
+import { useRowsAhead } from './rowsAhead';
 import { Palette } from '../core/CommonStyle';
 import { BusQrPaths } from '../busqr/paths';
 import { MessagePaths } from '../message/paths';
@@ -89,9 +89,6 @@ function useThrottledReport(
 
 const CAROUSEL_SIDE = 6;
 
-const renderGridRow = ({ item }: ListRenderItemInfo<HomeGridRow>) => <HomeGridRowView row={item} />;
-const gridRowKey = (row: HomeGridRow) => row.key;
-
 /** The screens a holder most often opens from the home, whatever its configuration says. */
 const LIKELY_NEXT = [PersonalPaths.center.build(), MessagePaths.center.build(), BusQrPaths.main.build()];
 
@@ -139,13 +136,19 @@ export function HomeScreen() {
     load();
   }, [screen, load]);
 
+  const grids = useMemo(() => readGrids(state.grids), [state.grids]);
+  const gridRows = useMemo(() => homeGridRows(grids), [grids]);
+  const rows = useRowsAhead(screen, gridRows.length);
+  const rowsOnScroll = rows.onScroll;
+
   const report = useCallback((value: number) => screen.merge({ opacity: value }), [screen]);
   const reportScroll = useThrottledReport(screen, report);
   const _onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       reportScroll(scrollValueOf(event.nativeEvent.contentOffset.y));
+      rowsOnScroll(event);
     },
-    [reportScroll],
+    [reportScroll, rowsOnScroll],
   );
 
   const _closePopup = useCallback(() => screen.merge({ jump: undefined }), [screen]);
@@ -168,7 +171,6 @@ export function HomeScreen() {
 
   const title = readTitle(state.title);
   const pages = useMemo(() => readPages(state.pages), [state.pages]);
-  const grids = useMemo(() => readGrids(state.grids), [state.grids]);
   const jump = useMemo(() => readJump(state.jump), [state.jump]);
   const advs = Array.isArray(state.advs) ? state.advs : undefined;
 
@@ -196,7 +198,10 @@ export function HomeScreen() {
     ),
     [title, pages, advs, layout],
   );
-  const gridRows = useMemo(() => homeGridRows(grids), [grids]);
+  const drawnRows = useMemo(
+    () => gridRows.slice(0, rows.drawn).map((row) => <HomeGridRowView key={row.key} row={row} />),
+    [gridRows, rows.drawn],
+  );
 
   if (state.isFirst) {
     return (
@@ -208,15 +213,11 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <FlatList
+      <ScrollView
         style={styles.page}
         testID="home-scroll"
-        data={gridRows}
-        renderItem={renderGridRow}
-        keyExtractor={gridRowKey}
-        initialNumToRender={6}
-        ListHeaderComponent={head}
-        ListFooterComponent={END}
+        onLayout={rows.onLayout}
+        onContentSizeChange={rows.onContentSizeChange}
         onScroll={_onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}
         showsVerticalScrollIndicator={false}
@@ -229,7 +230,11 @@ export function HomeScreen() {
             progressViewOffset={layout.topBar}
           />
         }
-      />
+      >
+        {head}
+        {drawnRows}
+        {END}
+      </ScrollView>
       <HomeTopBar value={state.opacity} />
       {jump ? <HomePopup jump={jump} onClose={_closePopup} /> : null}
     </View>
