@@ -61,14 +61,14 @@ export function buttonsDrawn(count: number, at: number): [number, number] {
 
 /** The server's extra buttons in one row that scrolls sideways; nothing while there are none. */
 export const HomeSubButton = memo(function HomeSubButton({ pages }: HomeSubButtonProps) {
-  const [at, setAt] = useState(0);
+  // The offset as it was last reported; the buttons are drawn again only when the range they take moves.
+  const [offset, setOffset] = useState(0);
   const width = buttonWidth();
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setAt(buttonAt(event.nativeEvent.contentOffset.x, width)),
-    [width],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.x),
+    [],
   );
-  const [first, end] = buttonsDrawn(pages.length, at);
+  const [first, end] = buttonsDrawn(pages.length, buttonAt(offset, width));
   const buttons = useMemo(
     () => (
       <>

@@ -47,7 +47,11 @@ export interface RowsAhead {
 export function useRowsAhead(screen: Pick<Screen<object>, 'later'>, total: number): RowsAhead {
   const [drawn, setDrawn] = useState(FIRST_ROWS);
   const reach = useRef<ScrollReach>({ viewport: 0, content: 0, offset: 0 });
+  // The last scroll event's measures, read when a step looks at them: reading them in the event
+  // itself would make the browser lay the page out at every scroll event.
+  const scrolled = useRef<NativeScrollEvent | null>(null);
   const totalNow = useRef(total);
+  const drawnNow = useRef(drawn);
   const stepping = useRef(false);
 
   const look = useCallback(() => {
@@ -55,10 +59,23 @@ export function useRowsAhead(screen: Pick<Screen<object>, 'later'>, total: numbe
     stepping.current = true;
     screen.later(() => {
       stepping.current = false;
-      setDrawn((now) => nextRowCount(now, totalNow.current, reach.current));
+      const event = scrolled.current;
+      scrolled.current = null;
+      if (event) {
+        reach.current = {
+          viewport: event.layoutMeasurement.height,
+          content: event.contentSize.height,
+          offset: event.contentOffset.y,
+        };
+      }
+      const next = nextRowCount(drawnNow.current, totalNow.current, reach.current);
+      if (next !== drawnNow.current) setDrawn(next);
     }, 0);
   }, [screen]);
 
+  useEffect(() => {
+    drawnNow.current = drawn;
+  }, [drawn]);
   useEffect(() => {
     totalNow.current = total;
     look();
@@ -80,12 +97,7 @@ export function useRowsAhead(screen: Pick<Screen<object>, 'later'>, total: numbe
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      reach.current = {
-        viewport: layoutMeasurement.height,
-        content: contentSize.height,
-        offset: contentOffset.y,
-      };
+      scrolled.current = event.nativeEvent;
       look();
     },
     [look],
