@@ -54,6 +54,9 @@ export default defineConfig({
     // Every picture is a file of its own, never text inside a script: the
     // scripts of a page's first load stay code, and a picture loads beside them.
     assetsInlineLimit: 0,
+    // The browsers the shell runs in preload modules themselves; the polyfill would be dead weight in the
+    // first script.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: appPageOnly ? { app: appPage } : otherPages,
       output: {

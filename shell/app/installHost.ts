@@ -4,7 +4,8 @@ import { nativeViews } from '../native/views/qrView';
 import { WebFrames } from '../native/views/webFrames';
 import { lazyWebView } from '../native/views/lazyWebView';
 import { mountWhenNeeded } from '../overlays/mount';
-import { assembleShell } from './assemble';
+import { assembleParts } from './shellParts';
+import { statesLater } from './serverStates';
 import { installPhoneClock } from './phoneClock';
 import { installShellSettings } from './settings';
 import { readRunValues, runAddress } from './startValues';
@@ -26,14 +27,19 @@ export const appRoot = element('app-root');
 export const run = readRunValues(location.search, location.origin);
 installShellSettings(location.origin);
 const webFrames = new WebFrames();
-const { host, overlays, shell } = assembleShell({
-  run,
-  origin: location.origin,
-  appRoot,
-  views: { ...nativeViews, [WEB_VIEW_NAME]: lazyWebView(webFrames) },
-  webFrames,
-  restart: (values) => location.replace(runAddress(location.pathname, values)),
-});
+// The server's kept states load where first needed: `shell.ready()`, or the first call that reads them.
+const states = statesLater(() => import('../server/states').then((m) => m.serverStates));
+const { host, overlays, shell } = assembleParts(
+  {
+    run,
+    origin: location.origin,
+    appRoot,
+    views: { ...nativeViews, [WEB_VIEW_NAME]: lazyWebView(webFrames) },
+    webFrames,
+    restart: (values) => location.replace(runAddress(location.pathname, values)),
+  },
+  states,
+);
 mountWhenNeeded(overlays, element('shell-overlays'));
 (globalThis as Record<string, unknown>)[NATIVE_HOST_KEY] = host;
 window.shell = shell;

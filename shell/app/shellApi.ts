@@ -10,13 +10,13 @@ import type { WebFrames, WebReply, WebReport } from '../native/views/webFrames';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
 import type { RealMove, RealPush, RealReview, RealSms } from '../server/realReview';
-import { realReviews } from '../server/realReview';
 import type { QrAccountBook, QrAccountChange } from '../server/qrAccounts';
-import { QrAccounts } from '../server/qrAccounts';
 import type { ShellServer } from '../server/server';
 import { keptAccount, keptUser } from '../native/session';
 import type { AnswerOptions, ServerReply } from '../server/types';
 import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
+import type { StatesSource } from './serverStates';
+import { statesNow } from './serverStates';
 import type { RunValues, ShellStartValues } from './startValues';
 import { ShellStore } from './deviceStore';
 import { currentSettings } from './settings';
@@ -197,6 +197,8 @@ export interface ShellParts {
   closeApp: () => void;
   /** Resolves once the stand-ins loaded late are there. */
   lateLoaded?: Promise<void>;
+  /** The server's kept states of the holders. */
+  states: StatesSource;
 }
 
 function readRoutes(root: ParentNode): string[] {
@@ -244,8 +246,16 @@ export function createShellApi(parts: ShellParts): ShellApi {
     ready() {
       // A page that is being left never becomes ready; the next page answers instead.
       if (leaving) return new Promise<void>(() => undefined);
-      // Ready once the stand-ins loaded late are there too, so a driver's calls act at once as before.
-      return host.whenReady().then(() => parts.lateLoaded?.catch(() => undefined));
+      // Ready once the stand-ins loaded late and the server's kept states are there too, so a driver's
+      // calls act at once as before; the states load with the first call of ready (or their first use).
+      return host
+        .whenReady()
+        .then(() =>
+          Promise.all([
+            parts.lateLoaded?.catch(() => undefined),
+            parts.states.load().catch(() => undefined),
+          ]).then(() => undefined),
+        );
     },
     start(values = {}) {
       leaving = true;
@@ -327,8 +337,8 @@ export function createShellApi(parts: ShellParts): ShellApi {
       },
     },
     qrAccount: {
-      state: () => QrAccounts.current(),
-      set: (change) => QrAccounts.set(change),
+      state: () => statesNow(parts.states).qrAccounts.current(),
+      set: (change) => statesNow(parts.states).qrAccounts.set(change),
     },
     nfc: {
       tap(cardNumber) {
@@ -369,13 +379,13 @@ export function createShellApi(parts: ShellParts): ShellApi {
     },
     real: {
       state() {
-        return realReviews.of(loggedIn());
+        return statesNow(parts.states).realReviews.of(loggedIn());
       },
       get codes() {
-        return realReviews.codes;
+        return statesNow(parts.states).realReviews.codes;
       },
       move(to, reason) {
-        const message = realReviews.move(loggedIn(), to, reason);
+        const message = statesNow(parts.states).realReviews.move(loggedIn(), to, reason);
         if (message) host.emit('onPush', copyOf(message));
         return message;
       },

@@ -37,6 +37,8 @@ export class PanelSignal {
 export function Panel({ link, log, signal }: { link: AppLink; log: LogBook; signal: PanelSignal }) {
   useSyncExternalStore(signal.subscribe, () => signal.version);
   const { shell, ready } = link;
+  // The server's kept states come with the app's readiness: their sections wait for it.
+  const kept = ready ? shell : null;
   return (
     <div className="panel">
       <div className="panel-column">
@@ -47,9 +49,9 @@ export function Panel({ link, log, signal }: { link: AppLink; log: LogBook; sign
       <div className="panel-column">
         <NfcSection shell={shell} />
         <BusQrSection shell={shell} />
-        <QrAccountSection shell={shell} />
+        <QrAccountSection shell={kept} />
         <DeviceSection shell={shell} />
-        <RealNameSection shell={shell} />
+        <RealNameSection shell={kept} />
       </div>
       <div className="panel-column panel-column-log">
         <LogSection log={log} />

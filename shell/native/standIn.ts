@@ -1,5 +1,6 @@
 import type { NativeModuleMap, NativeModuleName } from '../../src/core/native/NativeModuleTypes';
 import type { OverlayStore } from '../overlays/store';
+import type { StatesSource } from '../app/serverStates';
 import type { ShellServer } from '../server/server';
 import type { HeldAnswers, NativeCallLog, NativeScript } from './calls';
 import type { DemoHolder } from './demoHolders';
@@ -18,6 +19,8 @@ export interface ShellContext {
   later: (task: () => void) => void;
   /** The app's screen is closed and the holder is back in the shell. */
   closeApp: () => void;
+  /** The server's kept states of the holders. */
+  states: StatesSource;
 }
 
 type MethodName<K extends NativeModuleName> = keyof NativeModuleMap[K] & string;

@@ -17,8 +17,8 @@ export type HomeGridRow = { key: string; last: boolean } & (
 /**
  * The content blocks as rows, in order: each block's title band, then its
  * items one a row (type 1) or paired two a row (an odd last item left out).
- * The server decides how many there are, so the home draws them as rows of a
- * virtualized list: only the rows in view, and a few beyond, are drawn.
+ * The server decides how many there are, so the home draws them as rows that
+ * come as the view nears them (`useRowsAhead`), never all of a long answer at once.
  */
 export function homeGridRows(grids: readonly HomeGridBlock[]): HomeGridRow[] {
   const rows: HomeGridRow[] = [];

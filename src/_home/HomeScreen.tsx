@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Device } from '../core/Device';
 import { Preload } from '../core/router/preload';
@@ -17,11 +17,11 @@ import { readGrids, readJump, readPages, readTitle } from './HomeConfig';
 import { HomeGuide } from './HomeGuide';
 import { HomeHeader } from './HomeHeader';
 import { HomeMainButton } from './HomeMainButton';
-import type { HomeGridRow } from './HomeGridRows';
 import { HomeGridRowView, homeGridRows } from './HomeGridRows';
 import { HomePopup } from './HomePopup';
 import { HomeSubButton } from './HomeSubButton';
 import { HomeTopBar, topBarHeight } from './HomeTopBar';
+import { useRowsAhead } from './rowsAhead';
 import { Palette } from '../core/CommonStyle';
 import { BusQrPaths } from '../busqr/paths';
 import { MessagePaths } from '../message/paths';
@@ -51,9 +51,6 @@ export function scrollValueOf(offset: number): number {
 }
 
 const CAROUSEL_SIDE = 6;
-
-const renderGridRow = ({ item }: ListRenderItemInfo<HomeGridRow>) => <HomeGridRowView row={item} />;
-const gridRowKey = (row: HomeGridRow) => row.key;
 
 /** The screens a holder most often opens from the home, whatever its configuration says. */
 const LIKELY_NEXT = [PersonalPaths.center.build(), MessagePaths.center.build(), BusQrPaths.main.build()];
@@ -204,6 +201,19 @@ export function HomeScreen() {
     [title, pages, advs, layout],
   );
   const gridRows = useMemo(() => homeGridRows(grids), [grids]);
+  const rows = useRowsAhead(screen, gridRows.length);
+  const rowsOnScroll = rows.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      _onScroll(event);
+      rowsOnScroll(event);
+    },
+    [_onScroll, rowsOnScroll],
+  );
+  const drawnRows = useMemo(
+    () => gridRows.slice(0, rows.drawn).map((row) => <HomeGridRowView key={row.key} row={row} />),
+    [gridRows, rows.drawn],
+  );
 
   if (state.isFirst) {
     return (
@@ -215,16 +225,12 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <FlatList
+      <ScrollView
         style={styles.page}
         testID="home-scroll"
-        data={gridRows}
-        renderItem={renderGridRow}
-        keyExtractor={gridRowKey}
-        initialNumToRender={6}
-        ListHeaderComponent={head}
-        ListFooterComponent={END}
-        onScroll={_onScroll}
+        onLayout={rows.onLayout}
+        onContentSizeChange={rows.onContentSizeChange}
+        onScroll={onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}
         showsVerticalScrollIndicator={false}
         refreshControl={
@@ -236,7 +242,11 @@ export function HomeScreen() {
             progressViewOffset={layout.topBar}
           />
         }
-      />
+      >
+        {head}
+        {drawnRows}
+        {END}
+      </ScrollView>
       <HomeTopBar value={state.opacity} />
       {jump ? <HomePopup jump={jump} onClose={_closePopup} /> : null}
     </View>

@@ -1,7 +1,8 @@
 import type { StandInFactory } from '../standIn';
 import { asCallback } from '../standIn';
 import { isRecord, numberOf, textOf } from '../values';
-import { QrAccounts } from '../../server/qrAccounts';
+import type { ServerStates } from '../../app/serverStates';
+import { withStates } from '../../app/serverStates';
 
 /** How long a code lasts, in seconds, unless a script says otherwise. */
 export const QR_EXP_SECONDS = 60;
@@ -25,8 +26,8 @@ const RET_CLOSED = 208;
  * is open (or nobody is logged in, so nothing speaks against it), else the
  * `ret` a code request gets.
  */
-function accountRefusal(): number {
-  const status = QrAccounts.current()?.status;
+function accountRefusal({ qrAccounts }: ServerStates): number {
+  const status = qrAccounts.current()?.status;
   if (status === undefined || status === 2) return 0;
   return status >= 3 ? RET_CLOSED : RET_NO_CODE;
 }
@@ -37,20 +38,24 @@ function accountRefusal(): number {
  * credentials are kept on the phone (the panel shows them); each code request
  * answers a fresh code, or the `ret` the panel set.
  */
-export const busQrModule: StandInFactory<'BusQrModule'> = ({ device, later }) => ({
+export const busQrModule: StandInFactory<'BusQrModule'> = ({ device, later, states }) => ({
   methods: {
     activate(account, answer) {
-      if (accountRefusal() !== 0) {
-        later(() => answer(ACTIVATE_REFUSED));
-        return;
-      }
-      device.activate(textOf(account));
-      later(() => answer(0));
+      withStates(states, (kept) => {
+        if (accountRefusal(kept) !== 0) {
+          later(() => answer(ACTIVATE_REFUSED));
+          return;
+        }
+        device.activate(textOf(account));
+        later(() => answer(0));
+      });
     },
     getQr(account, answer) {
-      const refusal = accountRefusal();
-      const result = qrAnswer(textOf(account), refusal !== 0 ? refusal : device.state.qrRet);
-      later(() => answer(result));
+      withStates(states, (kept) => {
+        const refusal = accountRefusal(kept);
+        const result = qrAnswer(textOf(account), refusal !== 0 ? refusal : device.state.qrRet);
+        later(() => answer(result));
+      });
     },
     disableToken() {
       device.disableToken();

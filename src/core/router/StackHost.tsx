@@ -12,6 +12,7 @@ import { entryMarker, hiddenEntryStyle } from './entryLook';
 import { matchRoute } from './matchRoute';
 import type { RouteDef, ScreenComponent } from './ScreenProps';
 import { EntryMotion, EntryMotionContext, ScreenEntryContext } from './ScreenEntry';
+import { leaveNow } from './leaveNow';
 import { Preload } from './preload';
 import { ScreenStack } from './ScreenStack';
 import { SlideIn } from './SlideIn';
@@ -225,7 +226,7 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
   }, [stack]);
 
   const [onLeft] = useState(() => (item: StackItem) => {
-    setLeaving((list) => list.filter((other) => other !== item));
+    leaveNow(() => setLeaving((list) => list.filter((other) => other !== item)));
   });
 
   useEffect(
