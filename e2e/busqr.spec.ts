@@ -93,7 +93,8 @@ test('a holder who needs the password types it, rides with a renewing code, and 
   await page.evaluate(() => window.shell.back());
   await waitForRoutes(page, ['/']);
   await page.clock.runFor(400);
-  expect(await firstArgsOf(page, 'SysModule.enableCapture')).toEqual([false, true]);
+  // The closing screen's clean-up runs once React commits its removal after the slide.
+  await expect.poll(() => firstArgsOf(page, 'SysModule.enableCapture')).toEqual([false, true]);
   const phone = await device(page);
   expect(phone.captureAllowed).toBe(true);
   expect(phone.brightness).toBe(40);

@@ -12,7 +12,6 @@ import { entryMarker, hiddenEntryStyle } from './entryLook';
 import { matchRoute } from './matchRoute';
 import type { RouteDef, ScreenComponent } from './ScreenProps';
 import { EntryMotion, EntryMotionContext, ScreenEntryContext } from './ScreenEntry';
-import { leaveNow } from './leaveNow';
 import { Preload } from './preload';
 import { ScreenStack } from './ScreenStack';
 import { SlideIn } from './SlideIn';
@@ -226,7 +225,7 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
   }, [stack]);
 
   const [onLeft] = useState(() => (item: StackItem) => {
-    leaveNow(() => setLeaving((list) => list.filter((other) => other !== item)));
+    setLeaving((list) => list.filter((other) => other !== item));
   });
 
   useEffect(
