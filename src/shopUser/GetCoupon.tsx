@@ -7,18 +7,21 @@ import { FormScreen } from '../widget/FormScreen';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
 import { ShopCalls } from './calls';
 import { COUPON_ICON } from './CouponCard';
+import type { DetailScreen } from './CouponDetail';
 import { useCouponDetail } from './CouponDetail';
 import couponCardPicture from './images/couponTicket.png';
 
 const CARD = couponCardPicture;
 
-/** A coupon to fetch, reached by its path from outside the shop. */
-export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
-  const [state, screen] = useCouponDetail(params.id);
-  const { width } = useWindowDimensions();
-  const coupon = state.coupon;
+/** The coupon's fetch: one at a time, and not again once it went through. */
+class CouponFetch {
+  constructor(
+    private readonly screen: DetailScreen,
+    private readonly code: string,
+  ) {}
 
-  const [_getCoupon] = useState(() => () => {
+  readonly _getCoupon = (): void => {
+    const { screen } = this;
     if (screen.state().submiting || screen.state().fetched) return;
     screen.merge({ submiting: true });
     const done = () => {
@@ -28,12 +31,20 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
     // fetched coupon is not fetched again: after a success the button stays off while the screen stays.
     Api.api({
       ...ShopCalls.couponFetch,
-      data: { code: params.id },
+      data: { code: this.code },
       success: () => screen.merge({ submiting: false, fetched: true }),
       error: done,
       message: done,
     });
-  });
+  };
+}
+
+/** A coupon to fetch, reached by its path from outside the shop. */
+export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
+  const [state, screen] = useCouponDetail(params.id);
+  const [logic] = useState(() => new CouponFetch(screen, params.id));
+  const { width } = useWindowDimensions();
+  const coupon = state.coupon;
 
   return (
     <FormScreen
@@ -43,7 +54,7 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
       busy={state.submiting}
       done={state.fetched === true}
       submitText="领取优惠券"
-      onSubmit={_getCoupon}
+      onSubmit={logic._getCoupon}
       look={{
         submit: [loadingButton.loadingButton, { width: width - 20 }],
         submitBusy: [loadingButtonDisabled, { width: width - 20 }],

@@ -5,6 +5,7 @@ import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
@@ -19,23 +20,26 @@ interface JoinState {
 
 const NO_PRIVILEGE = '商家未编辑会员特权';
 
-/** A merchant's membership: its privileges and the card it gives, and joining it. */
-export function JoinMembership({ params }: ScreenProps<{ id: string; title: string }>) {
-  const [state, screen] = useScreen<JoinState>({ privilege: '', expire: '', submiting: false });
-  // The server takes the merchant's id as a number; an id that is no whole number goes as it came.
-  const [id] = useState(() => Read.int(params.id) ?? params.id);
+/** The membership's privileges, asked on open, and the join, one at a time. */
+class Join {
+  constructor(
+    private readonly screen: Screen<JoinState>,
+    // The server takes the merchant's id as a number; an id that is no whole number goes as it came.
+    private readonly id: number | string,
+  ) {}
 
-  useEffect(() => {
+  readonly load = (): void => {
     Api.api({
       ...ShopCalls.privilege,
-      data: { id },
+      data: { id: this.id },
       success: (answer) => {
-        if (answer) screen.merge({ privilege: answer.privilege, expire: answer.expire });
+        if (answer) this.screen.merge({ privilege: answer.privilege, expire: answer.expire });
       },
     });
-  }, [screen, id]);
+  };
 
-  const [_addVip] = useState(() => () => {
+  readonly _addVip = (): void => {
+    const { screen } = this;
     // One join at a time: a second press while the first runs would join twice.
     if (screen.state().submiting) return;
     screen.merge({ submiting: true });
@@ -44,7 +48,7 @@ export function JoinMembership({ params }: ScreenProps<{ id: string; title: stri
     };
     Api.api({
       ...ShopCalls.join,
-      data: { id },
+      data: { id: this.id },
       waitingMessage: '正在提交...',
       success: screen.live(() => {
         done();
@@ -53,7 +57,17 @@ export function JoinMembership({ params }: ScreenProps<{ id: string; title: stri
       error: done,
       message: done,
     });
-  });
+  };
+}
+
+/** A merchant's membership: its privileges and the card it gives, and joining it. */
+export function JoinMembership({ params }: ScreenProps<{ id: string; title: string }>) {
+  const [state, screen] = useScreen<JoinState>({ privilege: '', expire: '', submiting: false });
+  const [logic] = useState(() => new Join(screen, Read.int(params.id) ?? params.id));
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   return (
     <FormScreen
@@ -61,7 +75,7 @@ export function JoinMembership({ params }: ScreenProps<{ id: string; title: stri
       scrollStyle={null}
       busy={state.submiting}
       submitText="加入会员"
-      onSubmit={_addVip}
+      onSubmit={logic._addVip}
       look={{
         submit: loadingButton.loadingButton,
         submitBusy: loadingButtonDisabled,
