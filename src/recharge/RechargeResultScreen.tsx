@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { drawOrderResult, useOrderResult } from '../busqr/shared';
 import type { OrderRecord } from '../busqr/OrderRecord';
 import { Api } from '../core/Api';
+import { busyCall } from '../core/BusyCall';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
@@ -85,24 +86,11 @@ class RechargeResult {
   };
 
   readonly _onRefund = (): void => {
-    const { screen } = this;
-    if (screen.state().submiting) return;
-    screen.merge({ submiting: true });
-    // Not claimed: the shell shows the failure as usual and the holder may ask again.
-    const done = () => {
-      screen.merge({ submiting: false });
-    };
-    Api.api({
-      ...RechargeCalls.setRefund,
-      data: { data: this.orderId },
-      // Refunded after the holder left: nothing to show on whatever screen is on top now.
-      success: screen.live(() => {
-        done();
-        Api.push(RechargePaths.refundSuccess.build());
-      }),
-      error: done,
-      message: done,
-    });
+    // Not claimed: the shell shows the failure as usual and the holder may ask again. Refunded after
+    // the holder left: nothing to show on whatever screen is on top now.
+    busyCall(this.screen, { ...RechargeCalls.setRefund, data: { data: this.orderId } }, () =>
+      Api.push(RechargePaths.refundSuccess.build()),
+    );
   };
 }
 

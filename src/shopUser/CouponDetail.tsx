@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { busyCall } from '../core/BusyCall';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
@@ -58,23 +59,11 @@ class CouponUse {
   ) {}
 
   readonly _use = (): void => {
-    const { screen } = this;
     A.confirm('是否确认使用?', (index) => {
-      if (index !== 0 || screen.state().submiting) return;
-      screen.merge({ submiting: true });
-      const done = () => {
-        screen.merge({ submiting: false });
-      };
-      Api.api({
-        ...ShopCalls.couponUse,
-        data: { code: this.code },
-        success: screen.live(() => {
-          done();
-          A.toast('优惠使用成功');
-          Api.goBack();
-        }),
-        error: done,
-        message: done,
+      if (index !== 0) return;
+      busyCall(this.screen, { ...ShopCalls.couponUse, data: { code: this.code } }, () => {
+        A.toast('优惠使用成功');
+        Api.goBack();
       });
     });
   };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Api } from '../core/Api';
+import { busyCall } from '../core/BusyCall';
 import { Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { FormScreen } from '../widget/FormScreen';
@@ -21,21 +21,12 @@ class CouponFetch {
   ) {}
 
   readonly _getCoupon = (): void => {
-    const { screen } = this;
-    if (screen.state().submiting || screen.state().fetched) return;
-    screen.merge({ submiting: true });
-    const done = () => {
-      screen.merge({ submiting: false });
-    };
+    if (this.screen.state().fetched) return;
     // The screen stays as it is: the answer of this form of the call says no more than success. A
     // fetched coupon is not fetched again: after a success the button stays off while the screen stays.
-    Api.api({
-      ...ShopCalls.couponFetch,
-      data: { code: this.code },
-      success: () => screen.merge({ submiting: false, fetched: true }),
-      error: done,
-      message: done,
-    });
+    busyCall(this.screen, { ...ShopCalls.couponFetch, data: { code: this.code } }, () =>
+      this.screen.merge({ fetched: true }),
+    );
   };
 }
 

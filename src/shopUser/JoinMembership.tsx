@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { busyCall } from '../core/BusyCall';
 import { Palette } from '../core/CommonStyle';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
@@ -39,24 +40,10 @@ class Join {
   };
 
   readonly _addVip = (): void => {
-    const { screen } = this;
     // One join at a time: a second press while the first runs would join twice.
-    if (screen.state().submiting) return;
-    screen.merge({ submiting: true });
-    const done = () => {
-      screen.merge({ submiting: false });
-    };
-    Api.api({
-      ...ShopCalls.join,
-      data: { id: this.id },
-      waitingMessage: '正在提交...',
-      success: screen.live(() => {
-        done();
-        A.alert('加入会员成功，可在我的会员卡中查看!', () => Api.goBack());
-      }),
-      error: done,
-      message: done,
-    });
+    busyCall(this.screen, { ...ShopCalls.join, data: { id: this.id }, waitingMessage: '正在提交...' }, () =>
+      A.alert('加入会员成功，可在我的会员卡中查看!', () => Api.goBack()),
+    );
   };
 }
 
