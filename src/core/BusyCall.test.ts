@@ -1,23 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
+import type { ServerCall } from '../test/serverCalls';
+import { recordServerCalls } from '../test/serverCalls';
 import { ERROR_ALERT, ERROR_NETWORK } from './Api';
 import { busyCall } from './BusyCall';
-import type { NativeApiRequest } from './native/NativeModuleTypes';
 import { Screen } from './useScreen';
 
-interface Sent {
-  request: NativeApiRequest;
-  ok: (raw: unknown) => void;
-  fail: (text: unknown, level: unknown) => void;
-}
-
-let sent: Sent[];
+let sent: ServerCall[];
 
 beforeEach(() => {
-  sent = [];
-  fakeHost.handle('ApiModule.api', (request: NativeApiRequest, ok: Sent['ok'], fail: Sent['fail']) =>
-    sent.push({ request, ok, fail }),
-  );
+  vi.useFakeTimers();
+  sent = recordServerCalls();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const shown = () => ({
@@ -31,7 +28,7 @@ function press(screen: Screen<{ submiting: boolean }>, done = vi.fn()) {
 }
 
 describe('busyCall', () => {
-  it.each<[string, (call: Sent) => void, boolean, { toast: string[]; alert: string[] }]>([
+  it.each<[string, (call: ServerCall) => void, boolean, { toast: string[]; alert: string[] }]>([
     ['a success', (call) => call.ok(1), true, { toast: [], alert: [] }],
     ['an alert', (call) => call.fail('已加入', ERROR_ALERT), false, { toast: [], alert: ['已加入'] }],
     [
