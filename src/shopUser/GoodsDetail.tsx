@@ -10,7 +10,7 @@ import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
 import type { CollectHolder } from './collect';
-import { collectHolder } from './collect';
+import { screenStar } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsPrices } from './GoodsItem';
 import type { GoodsDetailRecord } from './GoodsRecord';
@@ -28,18 +28,13 @@ interface GoodsDetailState {
 
 /** The goods item's detail and collect flag, asked on open, its star and its pictures. */
 class GoodsDetailLogic {
-  // The screen holds the star's state, so that later draws show the same.
   readonly star: CollectHolder;
 
   constructor(
     private readonly screen: Screen<GoodsDetailState>,
     private readonly id: number,
   ) {
-    this.star = collectHolder(
-      ShopCalls.goodsCol,
-      id,
-      screen.live((isCol: boolean) => screen.merge({ isCol })),
-    );
+    this.star = screenStar(ShopCalls.goodsCol, id, screen);
   }
 
   readonly load = (): void => {

@@ -19,7 +19,7 @@ import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
 import type { CollectHolder } from './collect';
-import { collectHolder } from './collect';
+import { screenStar } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsItem } from './GoodsItem';
 import { ShopImages, webPicture } from './images';
@@ -290,18 +290,13 @@ function ShopScore({
 class ShopDetailLogic {
   /** Coupons whose fetch is under way. */
   private readonly fetching = new Set<number>();
-  // The screen holds the star's state, so that later draws of the header show the same.
   readonly star: CollectHolder;
 
   constructor(
     private readonly screen: Screen<ShopDetailState>,
     private readonly id: number,
   ) {
-    this.star = collectHolder(
-      ShopCalls.shopCol,
-      id,
-      screen.live((isCol: boolean) => screen.merge({ isCol })),
-    );
+    this.star = screenStar(ShopCalls.shopCol, id, screen);
   }
 
   readonly load = (): void => {
