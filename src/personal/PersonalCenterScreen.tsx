@@ -98,6 +98,8 @@ function RealNameBadge({ valid }: { valid: boolean }) {
 /** The page's account and real-name state, refreshed on open and on every login or logout; its scroll and avatar. */
 class PersonalCenter {
   readonly _onAvatarPress = onCheckLoginPress(openPersonInfo);
+  /** Each menu entry's press, in the menu's order: its page, after a login when nobody is logged in. */
+  readonly menuPresses = PERSONAL_MENU.map((entry) => onRequireLoginPress(() => Api.push(entry.target)));
 
   constructor(private readonly screen: Screen<PersonalState>) {}
 
@@ -155,15 +157,15 @@ export function PersonalCenterScreen() {
   // Made once: the rows never draw again.
   const rows = useMemo(
     () =>
-      PERSONAL_MENU.map((entry) => (
+      PERSONAL_MENU.map((entry, index) => (
         <PersonalMenuRow
           key={entry.label}
           label={entry.label}
           icon={entry.icon}
-          onPress={onRequireLoginPress(() => Api.push(entry.target))}
+          onPress={logic.menuPresses[index]}
         />
       )),
-    [],
+    [logic],
   );
 
   const { account, valid } = state;
