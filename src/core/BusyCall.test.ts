@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { recordServerCalls } from '../test/serverCalls';
@@ -11,10 +11,6 @@ let sent: ServerCall[];
 beforeEach(() => {
   vi.useFakeTimers();
   sent = recordServerCalls();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const shown = () => ({
