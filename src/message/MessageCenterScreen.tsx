@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { memo, useCallback, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { PressHold } from '../core/PressHold';
 import { useScreenEntry } from '../core/router/ScreenEntry';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import type { ApiListHandle, Reloadable } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
@@ -121,6 +122,36 @@ const MessageRow = memo(function MessageRow({ record, read, onPress }: MessageRo
   );
 });
 
+/** A message's tap: shown read at once, then told to the server and opened, one at a time. */
+class MessageCenter {
+  private readonly openHold: PressHold;
+
+  constructor(
+    private readonly screen: Screen<object>,
+    private readonly list: RefObject<ApiListHandle | null>,
+  ) {
+    this.openHold = new PressHold(screen, OPEN_HOLD_MS);
+  }
+
+  /** Back on the list, the opened message is over: the next tap opens at once. */
+  readonly backOnList = (): void => this.openHold.release();
+
+  readonly open = (record: MessageRecord): void => {
+    // A double tap marks once and opens one screen.
+    if (!this.openHold.take()) return;
+    if (!isRead(record)) {
+      // The list holds this very record: the picture turns on the redraw.
+      record.readed = true;
+      this.list.current?.updateData();
+    }
+    // Right after the tap, so the redraw shows before the next screen opens.
+    this.screen.later(() => {
+      Api.api({ ...MessageCalls.setReaded, data: { id: record.id } });
+      openMessage(record);
+    }, 0);
+  };
+}
+
 /**
  * The holder's inbox, in the server's order. A tap shows the message as read
  * at once, then tells the server and opens the screen the message is about.
@@ -128,34 +159,15 @@ const MessageRow = memo(function MessageRow({ record, read, onPress }: MessageRo
 export function MessageCenterScreen() {
   const list = useRef<ApiListHandle>(null);
   const [, screen] = useScreen({});
-  const [openHold] = useState(() => new PressHold(screen, OPEN_HOLD_MS));
+  const [logic] = useState(() => new MessageCenter(screen, list));
   const entry = useScreenEntry();
-  // Back on the list, the opened message is over: the next tap opens at once.
   useNotifier('componentDidFocus', (_name, focused) => {
-    if (focused === entry) openHold.release();
+    if (focused === entry) logic.backOnList();
   });
 
-  const _onPress = useCallback(
-    (record: MessageRecord) => {
-      // A double tap marks once and opens one screen.
-      if (!openHold.take()) return;
-      if (!isRead(record)) {
-        // The list holds this very record: the picture turns on the redraw.
-        record.readed = true;
-        list.current?.updateData();
-      }
-      // Right after the tap, so the redraw shows before the next screen opens.
-      screen.later(() => {
-        Api.api({ ...MessageCalls.setReaded, data: { id: record.id } });
-        openMessage(record);
-      }, 0);
-    },
-    [screen, openHold],
-  );
-
   const renderRow = useCallback(
-    (record: MessageRecord) => <MessageRow record={record} read={isRead(record)} onPress={_onPress} />,
-    [_onPress],
+    (record: MessageRecord) => <MessageRow record={record} read={isRead(record)} onPress={logic.open} />,
+    [logic],
   );
 
   return (

@@ -1,6 +1,7 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LocalData } from '../core/LocalData';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import type { ApiListChange } from '../widget/ApiList';
 import { SearchBar } from '../widget/SearchBar';
@@ -25,6 +26,37 @@ interface PanelState {
   searches: number;
 }
 
+/** The panel's kept keywords, its searches, the keeping of a keyword that found something, and its cancel. */
+class SearchPanel {
+  constructor(private readonly screen: Screen<PanelState>) {}
+
+  readonly load = (): void => {
+    LocalData.getObject(NETPOT_HISTORY_KEY).then(
+      this.screen.live((raw: unknown) => this.screen.merge({ his: readHistory(raw) })),
+      () => undefined,
+    );
+  };
+
+  readonly search = (keyword: string): void =>
+    this.screen.merge({ data: { keyword }, showList: true, searches: this.screen.state().searches + 1 });
+
+  readonly onSuccess = (change: ApiListChange<Outlet>): void => {
+    const page = change.page;
+    if (!page || !page.isFirst || page.list.length === 0) return;
+    const { his, data } = this.screen.state();
+    const next = addKeyword(his, data.keyword);
+    if (next === his) return;
+    this.screen.merge({ his: next });
+    LocalData.putObject(NETPOT_HISTORY_KEY, { his: next });
+  };
+
+  /** Back to the history, then the owner's cancel. */
+  cancel(onCancel: () => void): void {
+    this.screen.merge({ showList: false });
+    onCancel();
+  }
+}
+
 /**
  * The outlet search over the whole screen: the kept keywords, then, from the
  * first search, the outlets of every kind for the keyword. A keyword whose
@@ -37,45 +69,30 @@ function Panel({ show, onCancel }: NetpotSearchPanelProps) {
     his: [],
     searches: 0,
   });
+  const [logic] = useState(() => new SearchPanel(screen));
 
   useEffect(() => {
-    LocalData.getObject(NETPOT_HISTORY_KEY).then(
-      screen.live((raw: unknown) => screen.merge({ his: readHistory(raw) })),
-      () => undefined,
-    );
-  }, [screen]);
-
-  const search = (keyword: string) =>
-    screen.merge({ data: { keyword }, showList: true, searches: screen.state().searches + 1 });
-
-  const onSuccess = (change: ApiListChange<Outlet>) => {
-    const page = change.page;
-    if (!page || !page.isFirst || page.list.length === 0) return;
-    const { his, data } = screen.state();
-    const next = addKeyword(his, data.keyword);
-    if (next === his) return;
-    screen.merge({ his: next });
-    LocalData.putObject(NETPOT_HISTORY_KEY, { his: next });
-  };
-
-  const cancel = () => {
-    screen.merge({ showList: false });
-    onCancel();
-  };
+    logic.load();
+  }, [logic]);
 
   if (!show) return null;
   return (
     <View style={styles.panel}>
-      <SearchBar value={state.data.keyword} placeholder="请输入商家名" onSearch={search} onCancel={cancel} />
+      <SearchBar
+        value={state.data.keyword}
+        placeholder="请输入商家名"
+        onSearch={logic.search}
+        onCancel={() => logic.cancel(onCancel)}
+      />
       {state.showList ? (
         <NetpotList
           type={OutletKind.ALL}
           keyword={state.data.keyword}
           search={state.searches}
-          onSuccess={onSuccess}
+          onSuccess={logic.onSuccess}
         />
       ) : (
-        <SearchHistoryList items={state.his} onSearch={search} />
+        <SearchHistoryList items={state.his} onSearch={logic.search} />
       )}
     </View>
   );

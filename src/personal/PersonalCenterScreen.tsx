@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvatarFrame } from '../_home/shared';
@@ -11,6 +11,7 @@ import { onCheckLoginPress, onRequireLoginPress } from '../core/LoginHelpers';
 import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from '../widget/ScreenSize';
 import headPicture from './images/headBg.png';
@@ -94,6 +95,41 @@ function RealNameBadge({ valid }: { valid: boolean }) {
   );
 }
 
+/** The page's account and real-name state, refreshed on open and on every login or logout; its scroll and avatar. */
+class PersonalCenter {
+  readonly _onAvatarPress = onCheckLoginPress(openPersonInfo);
+  /** Each menu entry's press, in the menu's order: its page, after a login when nobody is logged in. */
+  readonly menuPresses = PERSONAL_MENU.map((entry) => onRequireLoginPress(() => Api.push(entry.target)));
+
+  constructor(private readonly screen: Screen<PersonalState>) {}
+
+  readonly refresh = (): void =>
+    this.later(() => {
+      const { screen } = this;
+      const user = Account.user;
+      // Each refresh asks anew; an answer to an earlier one must not land over it.
+      const answer = screen.latest('real', (valid: boolean | null) =>
+        this.later(() => screen.merge({ valid: valid ?? undefined })),
+      );
+      if (!user) {
+        screen.merge({ opacity: 0, account: undefined, valid: undefined });
+        return;
+      }
+      screen.merge({ opacity: 0, account: accountOf(user), valid: undefined });
+      Api.api({ ...PersonalCalls.realIs, success: answer });
+    });
+
+  readonly _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const opacity = opacityOf(event?.nativeEvent?.contentOffset?.y);
+    if (opacity !== this.screen.state().opacity) this.screen.merge({ opacity });
+  };
+
+  /** After running interactions, and not at all once the screen has closed. */
+  private later(task: () => void): void {
+    Interactions.runAfter(this.screen.live(task));
+  }
+}
+
 /**
  * The holder's own page: the avatar, the account and its real-name state over
  * the head picture, and the menu of the holder's native pages and real-name
@@ -102,44 +138,17 @@ function RealNameBadge({ valid }: { valid: boolean }) {
  */
 export function PersonalCenterScreen() {
   const [state, screen] = useScreen<PersonalState>({ opacity: 0 });
+  const [logic] = useState(() => new PersonalCenter(screen));
+  const { _onAvatarPress } = logic;
 
-  const [refresh] = useState(() => {
-    // After running interactions, and not at all once the screen has closed.
-    const later = (task: () => void) => {
-      Interactions.runAfter(screen.live(task));
-    };
-    return () =>
-      later(() => {
-        const user = Account.user;
-        // Each refresh asks anew; an answer to an earlier one must not land over it.
-        const answer = screen.latest('real', (valid: boolean | null) =>
-          later(() => screen.merge({ valid: valid ?? undefined })),
-        );
-        if (!user) {
-          screen.merge({ opacity: 0, account: undefined, valid: undefined });
-          return;
-        }
-        screen.merge({ opacity: 0, account: accountOf(user), valid: undefined });
-        Api.api({ ...PersonalCalls.realIs, success: answer });
-      });
-  });
   // Broadcasts: heard, never taken.
   useNotifier(['loginSuccess', 'logoutSuccess'], () => {
-    refresh();
+    logic.refresh();
   });
   useEffect(() => {
-    refresh();
-  }, [refresh]);
+    logic.refresh();
+  }, [logic]);
 
-  const _onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const opacity = opacityOf(event?.nativeEvent?.contentOffset?.y);
-      if (opacity !== screen.state().opacity) screen.merge({ opacity });
-    },
-    [screen],
-  );
-
-  const [_onAvatarPress] = useState(() => onCheckLoginPress(openPersonInfo));
   const [layout] = useState(() => ({
     width: ScreenSize.SCREEN_WIDTH,
     top: Device.topInset,
@@ -148,15 +157,15 @@ export function PersonalCenterScreen() {
   // Made once: the rows never draw again.
   const rows = useMemo(
     () =>
-      PERSONAL_MENU.map((entry) => (
+      PERSONAL_MENU.map((entry, index) => (
         <PersonalMenuRow
           key={entry.label}
           label={entry.label}
           icon={entry.icon}
-          onPress={onRequireLoginPress(() => Api.push(entry.target))}
+          onPress={logic.menuPresses[index]}
         />
       )),
-    [],
+    [logic],
   );
 
   const { account, valid } = state;
@@ -183,7 +192,7 @@ export function PersonalCenterScreen() {
       <ScrollView
         style={styles.body}
         testID="personal-body"
-        onScroll={_onScroll}
+        onScroll={logic._onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       >

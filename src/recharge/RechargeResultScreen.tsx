@@ -4,12 +4,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { drawOrderResult, useOrderResult } from '../busqr/shared';
 import type { OrderRecord } from '../busqr/OrderRecord';
 import { Api } from '../core/Api';
+import { busyCall } from '../core/BusyCall';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { Nfc } from '../core/Nfc';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { PressHold } from '../core/PressHold';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { ResultPage } from '../widget/ResultPage';
 import { TitleBar } from '../widget/TitleBar';
@@ -64,6 +66,34 @@ function Choice({ title, picture, lines, onPress }: ChoiceProps) {
 /** Presses on the card write held after one: the shell's own write sheet is up by then. */
 export const WRITE_HOLD_MS = 1500;
 
+interface RefundState {
+  submiting: boolean;
+}
+
+/** The result's presses: the card write, held a while after one, and the refund, one at a time. */
+class RechargeResult {
+  private readonly writeHold: PressHold;
+
+  constructor(
+    private readonly screen: Screen<RefundState>,
+    private readonly orderId: string,
+  ) {
+    this.writeHold = new PressHold(screen, WRITE_HOLD_MS);
+  }
+
+  readonly write = (order: OrderRecord): void => {
+    if (this.writeHold.take()) Nfc.recharge(order);
+  };
+
+  readonly _onRefund = (): void => {
+    // Not claimed: the shell shows the failure as usual and the holder may ask again. Refunded after
+    // the holder left: nothing to show on whatever screen is on top now.
+    busyCall(this.screen, { ...RechargeCalls.setRefund, data: { data: this.orderId } }, () =>
+      Api.push(RechargePaths.refundSuccess.build()),
+    );
+  };
+}
+
 function SuccessView({
   order,
   writeCard,
@@ -116,43 +146,17 @@ export function RechargeResultScreen({ params }: ScreenProps<{ orderId: string }
   const result = useOrderResult(RechargeCalls.payResult, orderId);
   const [state, screen] = useScreen({ submiting: false });
   const [writeCard] = useState(() => Device.canWriteCard);
-  const [writeHold] = useState(() => new PressHold(screen, WRITE_HOLD_MS));
-
-  const [_onRefund] = useState(() => () => {
-    if (screen.state().submiting) return;
-    screen.merge({ submiting: true });
-    // Not claimed: the shell shows the failure as usual and the holder may ask again.
-    const done = () => {
-      screen.merge({ submiting: false });
-    };
-    Api.api({
-      ...RechargeCalls.setRefund,
-      data: { data: orderId },
-      // Refunded after the holder left: nothing to show on whatever screen is on top now.
-      success: screen.live(() => {
-        done();
-        Api.push(RechargePaths.refundSuccess.build());
-      }),
-      error: done,
-      message: done,
-    });
-  });
+  const [logic] = useState(() => new RechargeResult(screen, orderId));
 
   return (
     <View style={CommonStyle.container}>
       <TitleBar title="Vimsa结果" />
       {drawOrderResult(result, {
         success: (order) => (
-          <SuccessView
-            order={order}
-            writeCard={writeCard}
-            onWrite={() => {
-              if (writeHold.take()) Nfc.recharge(order);
-            }}
-          />
+          <SuccessView order={order} writeCard={writeCard} onWrite={() => logic.write(order)} />
         ),
         failed: () => (
-          <ResultPage picture={PAY_FAIL} button="退款" onPress={_onRefund} busy={state.submiting} />
+          <ResultPage picture={PAY_FAIL} button="退款" onPress={logic._onRefund} busy={state.submiting} />
         ),
       })}
     </View>

@@ -9,6 +9,7 @@ import { Read } from '../core/Read';
 import { Device } from '../core/Device';
 import { ClinetPaySuccess, PAY_CMB, PAY_TOLVAKA, PAY_WEIXIN, Pay } from '../core/Pay';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { AdvCarousel } from '../widget/AdvCarousel';
 import { ScreenSize } from '../widget/ScreenSize';
@@ -55,69 +56,83 @@ interface RechargeState {
 }
 
 /**
+ * The top-up's work: the stored number on open, and an amount's press, which
+ * creates the order and pays it; one order at a time, from the press until
+ * the submit fails or the payment ends.
+ */
+class Recharge {
+  readonly pressAmount = onCheckLoginPress((fee: number) => this.selectValue(fee));
+
+  constructor(private readonly screen: Screen<RechargeState>) {}
+
+  /** Looks up the stored number; answers what ends a pay screen still open when the holder leaves. */
+  readonly start = (): (() => void) => {
+    LocalData.getValue(RECHARGE_TOLVA_KEY).then(
+      (stored) => {
+        // A number the holder entered meanwhile stays.
+        if (this.screen.state().cardId === null) this.screen.merge({ cardId: stored });
+      },
+      () => undefined,
+    );
+    return () => Pay.destroy();
+  };
+
+  private readonly release = (): void => {
+    this.screen.merge({ submiting: false });
+  };
+
+  private selectValue(fee: number): void {
+    const { cardId, submiting } = this.screen.state();
+    if (!cardId || submiting) return;
+    this.screen.merge({ submiting: true });
+    Api.api({
+      ...RechargeCalls.submit,
+      data: { fee, cardId },
+      waitingMessage: '请稍等...',
+      success: this.paySet,
+      // Not claimed: the failure shows as usual, and the holder may press again.
+      error: this.release,
+      message: this.release,
+    });
+  }
+
+  private readonly paySet = (order: CreatedOrder | null): void => {
+    const { screen } = this;
+    // Kept before paying, so the number is there next time whatever the payment does.
+    const cardId = screen.state().cardId;
+    if (cardId) LocalData.putObject(RECHARGE_TOLVA_KEY, cardId);
+    if (!order) {
+      Log.warn('充值订单无法支付');
+      this.release();
+      return;
+    }
+    if (screen.closed) return;
+    Pay.pay(order.order_id, order.fee, 'recharge', PAY_TYPES, screen.live(this.payAnswer(order.order_id)));
+  };
+
+  private payAnswer(orderId: string): (code: number, info: unknown) => void {
+    return (code, info) => {
+      // The pay screen answers once: whatever it answers, the payment is over.
+      this.release();
+      if (code !== ClinetPaySuccess) return;
+      // The payment's own answer names the order when it can; else the one created.
+      const paid = Read.filled(Read.record(info)?.orderId);
+      Api.push(RechargePaths.success.build({ orderId: paid ?? orderId }));
+    };
+  }
+}
+
+/**
  * Tops up a Tolva卡 online: the card number, then an amount, which creates
  * the order and pays it in the shell's pay screen; a paid order opens its
  * result.
  */
 export function RechargeScreen() {
   const [state, screen] = useScreen<RechargeState>({ cardId: null, submiting: false });
+  const [logic] = useState(() => new Recharge(screen));
+  const onChangeCard = (cardId: string) => screen.merge({ cardId });
 
-  const [handlers] = useState(() => {
-    // One order at a time: from the press until the submit fails or the payment ends.
-    const release = () => {
-      screen.merge({ submiting: false });
-    };
-    const _onPayAnswer = (orderId: string) => (code: number, info: unknown) => {
-      // The pay screen answers once: whatever it answers, the payment is over.
-      release();
-      if (code !== ClinetPaySuccess) return;
-      // The payment's own answer names the order when it can; else the one created.
-      const paid = Read.filled(Read.record(info)?.orderId);
-      Api.push(RechargePaths.success.build({ orderId: paid ?? orderId }));
-    };
-    const _paySet = (order: CreatedOrder | null) => {
-      // Kept before paying, so the number is there next time whatever the payment does.
-      const cardId = screen.state().cardId;
-      if (cardId) LocalData.putObject(RECHARGE_TOLVA_KEY, cardId);
-      if (!order) {
-        Log.warn('充值订单无法支付');
-        release();
-        return;
-      }
-      if (screen.closed) return;
-      Pay.pay(order.order_id, order.fee, 'recharge', PAY_TYPES, screen.live(_onPayAnswer(order.order_id)));
-    };
-    const _onSelectValue = (fee: number) => {
-      const { cardId, submiting } = screen.state();
-      if (!cardId || submiting) return;
-      screen.merge({ submiting: true });
-      Api.api({
-        ...RechargeCalls.submit,
-        data: { fee, cardId },
-        waitingMessage: '请稍等...',
-        success: _paySet,
-        // Not claimed: the failure shows as usual, and the holder may press again.
-        error: release,
-        message: release,
-      });
-    };
-    return {
-      pressAmount: onCheckLoginPress(_onSelectValue),
-      onChangeCard: (cardId: string) => screen.merge({ cardId }),
-    };
-  });
-
-  useEffect(() => {
-    LocalData.getValue(RECHARGE_TOLVA_KEY).then(
-      (stored) => {
-        // A number the holder entered meanwhile stays.
-        if (screen.state().cardId === null) screen.merge({ cardId: stored });
-      },
-      () => undefined,
-    );
-    // Ends a pay screen still open when the holder leaves.
-    return () => Pay.destroy();
-  }, [screen]);
+  useEffect(() => logic.start(), [logic]);
 
   const [layout] = useState(() => {
     const width = ScreenSize.SCREEN_WIDTH;
@@ -142,7 +157,7 @@ export function RechargeScreen() {
           <TextInput
             style={styles.cardInput}
             value={cardId}
-            onChangeText={handlers.onChangeCard}
+            onChangeText={onChangeCard}
             placeholder="请输入要充值的Tolva卡号"
             placeholderTextColor={Palette.placeholder}
             returnKeyType="done"
@@ -150,7 +165,7 @@ export function RechargeScreen() {
             underlineColorAndroid="transparent"
           />
           <View style={styles.divider} />
-          <TolvaSelector onSelectTolva={handlers.onChangeCard} style={styles.selector}>
+          <TolvaSelector onSelectTolva={onChangeCard} style={styles.selector}>
             <Image source={CARD} style={styles.cardIcon} />
           </TolvaSelector>
         </View>
@@ -164,7 +179,7 @@ export function RechargeScreen() {
           {AMOUNT_ROWS.map((row) => (
             <View key={row.join()} style={styles.amountRow}>
               {row.map((value) => (
-                <AmountButton key={value} value={value} enabled={enabled} onPress={handlers.pressAmount} />
+                <AmountButton key={value} value={value} enabled={enabled} onPress={logic.pressAmount} />
               ))}
             </View>
           ))}

@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { busyCall } from '../core/BusyCall';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
@@ -31,6 +33,9 @@ interface DetailState {
   fetched?: boolean;
 }
 
+/** The handle of a coupon screen. */
+export type DetailScreen = Screen<DetailState>;
+
 /** Loads the coupon of the path into the screen; a failure leaves the empty values. */
 export function useCouponDetail(code: string) {
   const [state, screen] = useScreen<DetailState>({ coupon: null, submiting: false });
@@ -46,32 +51,30 @@ export function useCouponDetail(code: string) {
   return [state, screen] as const;
 }
 
+/** The coupon's use, once confirmed and one at a time; back to the list on success. */
+class CouponUse {
+  constructor(
+    private readonly screen: DetailScreen,
+    private readonly code: string,
+  ) {}
+
+  readonly _use = (): void => {
+    A.confirm('是否确认使用?', (index) => {
+      if (index !== 0) return;
+      busyCall(this.screen, { ...ShopCalls.couponUse, data: { code: this.code } }, () => {
+        A.toast('优惠使用成功');
+        Api.goBack();
+      });
+    });
+  };
+}
+
 /** A coupon at the counter: what it grants, and "立即使用" for the merchant to redeem it. */
 export function CouponDetail({ params }: ScreenProps<{ id: string }>) {
   const [state, screen] = useCouponDetail(params.id);
+  const [logic] = useState(() => new CouponUse(screen, params.id));
   const { width } = useWindowDimensions();
   const coupon = state.coupon;
-
-  const [_use] = useState(() => () => {
-    A.confirm('是否确认使用?', (index) => {
-      if (index !== 0 || screen.state().submiting) return;
-      screen.merge({ submiting: true });
-      const done = () => {
-        screen.merge({ submiting: false });
-      };
-      Api.api({
-        ...ShopCalls.couponUse,
-        data: { code: params.id },
-        success: screen.live(() => {
-          done();
-          A.toast('优惠使用成功');
-          Api.goBack();
-        }),
-        error: done,
-        message: done,
-      });
-    });
-  });
 
   return (
     <View style={CommonStyle.container}>
@@ -92,7 +95,7 @@ export function CouponDetail({ params }: ScreenProps<{ id: string }>) {
         </View>
         {coupon?.state === CouponState_Usable && (
           <TouchableAll
-            onPress={_use}
+            onPress={logic._use}
             disabled={state.submiting}
             style={[styles.use, { width: width - 20 }, state.submiting && styles.useBusy]}
             accessibilityRole="button"

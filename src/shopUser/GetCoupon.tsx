@@ -1,39 +1,41 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Api } from '../core/Api';
+import { busyCall } from '../core/BusyCall';
 import { Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { FormScreen } from '../widget/FormScreen';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
 import { ShopCalls } from './calls';
 import { COUPON_ICON } from './CouponCard';
+import type { DetailScreen } from './CouponDetail';
 import { useCouponDetail } from './CouponDetail';
 import couponCardPicture from './images/couponTicket.png';
 
 const CARD = couponCardPicture;
 
+/** The coupon's fetch: one at a time, and not again once it went through. */
+class CouponFetch {
+  constructor(
+    private readonly screen: DetailScreen,
+    private readonly code: string,
+  ) {}
+
+  readonly _getCoupon = (): void => {
+    if (this.screen.state().fetched) return;
+    // The screen stays as it is: the answer of this form of the call says no more than success. A
+    // fetched coupon is not fetched again: after a success the button stays off while the screen stays.
+    busyCall(this.screen, { ...ShopCalls.couponFetch, data: { code: this.code } }, () =>
+      this.screen.merge({ fetched: true }),
+    );
+  };
+}
+
 /** A coupon to fetch, reached by its path from outside the shop. */
 export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
   const [state, screen] = useCouponDetail(params.id);
+  const [logic] = useState(() => new CouponFetch(screen, params.id));
   const { width } = useWindowDimensions();
   const coupon = state.coupon;
-
-  const [_getCoupon] = useState(() => () => {
-    if (screen.state().submiting || screen.state().fetched) return;
-    screen.merge({ submiting: true });
-    const done = () => {
-      screen.merge({ submiting: false });
-    };
-    // The screen stays as it is: the answer of this form of the call says no more than success. A
-    // fetched coupon is not fetched again: after a success the button stays off while the screen stays.
-    Api.api({
-      ...ShopCalls.couponFetch,
-      data: { code: params.id },
-      success: () => screen.merge({ submiting: false, fetched: true }),
-      error: done,
-      message: done,
-    });
-  });
 
   return (
     <FormScreen
@@ -43,7 +45,7 @@ export function GetCoupon({ params }: ScreenProps<{ id: string }>) {
       busy={state.submiting}
       done={state.fetched === true}
       submitText="领取优惠券"
-      onSubmit={_getCoupon}
+      onSubmit={logic._getCoupon}
       look={{
         submit: [loadingButton.loadingButton, { width: width - 20 }],
         submitBusy: [loadingButtonDisabled, { width: width - 20 }],

@@ -4,11 +4,13 @@ import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
-import { collectHolder } from './collect';
+import type { CollectHolder } from './collect';
+import { screenStar } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsPrices } from './GoodsItem';
 import type { GoodsDetailRecord } from './GoodsRecord';
@@ -24,29 +26,43 @@ interface GoodsDetailState {
   isCol: boolean | null;
 }
 
-/** One goods item: its picture, title, prices and description, with the collect star. */
-export function GoodsDetail({ params }: ScreenProps<{ id: number }>) {
-  const { id } = params;
-  const [state, screen] = useScreen<GoodsDetailState>({ goods: {}, isCol: null });
+/** The goods item's detail and collect flag, asked on open, its star and its pictures. */
+class GoodsDetailLogic {
+  readonly star: CollectHolder;
 
-  // The screen holds the star's state, so that later draws show the same.
-  const [star] = useState(() =>
-    collectHolder(
-      ShopCalls.goodsCol,
-      id,
-      screen.live((isCol: boolean) => screen.merge({ isCol })),
-    ),
-  );
+  constructor(
+    private readonly screen: Screen<GoodsDetailState>,
+    private readonly id: number,
+  ) {
+    this.star = screenStar(ShopCalls.goodsCol, id, screen);
+  }
 
-  useEffect(() => {
-    ShopService._getGoodsIsCol({ id }, star.answered);
+  readonly load = (): void => {
+    const { screen, id } = this;
+    ShopService._getGoodsIsCol({ id }, this.star.answered);
     ShopService._getGoodsDetail(
       { id },
       screen.live((goods) => {
         if (goods) screen.merge({ goods: { ...screen.state().goods, ...goods } });
       }),
     );
-  }, [id, screen, star]);
+  };
+
+  readonly openPictures = (): void => {
+    const src = this.screen.state().goods.src ?? '';
+    if (src) Api.push(ShopPaths.moregoods.build({ id: this.id, src }));
+  };
+}
+
+/** One goods item: its picture, title, prices and description, with the collect star. */
+export function GoodsDetail({ params }: ScreenProps<{ id: number }>) {
+  const [state, screen] = useScreen<GoodsDetailState>({ goods: {}, isCol: null });
+  const [logic] = useState(() => new GoodsDetailLogic(screen, params.id));
+  const { star } = logic;
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   const { goods } = state;
   const width = ScreenSize.SCREEN_WIDTH;
@@ -67,9 +83,7 @@ export function GoodsDetail({ params }: ScreenProps<{ id: number }>) {
       />
       <ScrollView style={styles.body}>
         <TouchableAll
-          onPress={() => {
-            if (src) Api.push(ShopPaths.moregoods.build({ id, src }));
-          }}
+          onPress={logic.openPictures}
           accessibilityRole="button"
           accessibilityLabel="查看商品图片"
         >

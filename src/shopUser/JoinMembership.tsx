@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
+import { busyCall } from '../core/BusyCall';
 import { Palette } from '../core/CommonStyle';
 import { Read } from '../core/Read';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { loadingButton, loadingButtonDisabled } from '../widget/ButtonStyles';
@@ -19,41 +21,40 @@ interface JoinState {
 
 const NO_PRIVILEGE = '商家未编辑会员特权';
 
+/** The membership's privileges, asked on open, and the join, one at a time. */
+class Join {
+  constructor(
+    private readonly screen: Screen<JoinState>,
+    // The server takes the merchant's id as a number; an id that is no whole number goes as it came.
+    private readonly id: number | string,
+  ) {}
+
+  readonly load = (): void => {
+    Api.api({
+      ...ShopCalls.privilege,
+      data: { id: this.id },
+      success: (answer) => {
+        if (answer) this.screen.merge({ privilege: answer.privilege, expire: answer.expire });
+      },
+    });
+  };
+
+  readonly _addVip = (): void => {
+    // One join at a time: a second press while the first runs would join twice.
+    busyCall(this.screen, { ...ShopCalls.join, data: { id: this.id }, waitingMessage: '正在提交...' }, () =>
+      A.alert('加入会员成功，可在我的会员卡中查看!', () => Api.goBack()),
+    );
+  };
+}
+
 /** A merchant's membership: its privileges and the card it gives, and joining it. */
 export function JoinMembership({ params }: ScreenProps<{ id: string; title: string }>) {
   const [state, screen] = useScreen<JoinState>({ privilege: '', expire: '', submiting: false });
-  // The server takes the merchant's id as a number; an id that is no whole number goes as it came.
-  const [id] = useState(() => Read.int(params.id) ?? params.id);
+  const [logic] = useState(() => new Join(screen, Read.int(params.id) ?? params.id));
 
   useEffect(() => {
-    Api.api({
-      ...ShopCalls.privilege,
-      data: { id },
-      success: (answer) => {
-        if (answer) screen.merge({ privilege: answer.privilege, expire: answer.expire });
-      },
-    });
-  }, [screen, id]);
-
-  const [_addVip] = useState(() => () => {
-    // One join at a time: a second press while the first runs would join twice.
-    if (screen.state().submiting) return;
-    screen.merge({ submiting: true });
-    const done = () => {
-      screen.merge({ submiting: false });
-    };
-    Api.api({
-      ...ShopCalls.join,
-      data: { id },
-      waitingMessage: '正在提交...',
-      success: screen.live(() => {
-        done();
-        A.alert('加入会员成功，可在我的会员卡中查看!', () => Api.goBack());
-      }),
-      error: done,
-      message: done,
-    });
-  });
+    logic.load();
+  }, [logic]);
 
   return (
     <FormScreen
@@ -61,7 +62,7 @@ export function JoinMembership({ params }: ScreenProps<{ id: string; title: stri
       scrollStyle={null}
       busy={state.submiting}
       submitText="加入会员"
-      onSubmit={_addVip}
+      onSubmit={logic._addVip}
       look={{
         submit: loadingButton.loadingButton,
         submitBusy: loadingButtonDisabled,

@@ -9,6 +9,8 @@ import { CommonStyle, Palette } from '../core/CommonStyle';
 import { logout, onRequireLoginPress } from '../core/LoginHelpers';
 import { Settings } from '../core/Settings';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
+import { useScreen } from '../core/useScreen';
 import { loadingButton } from '../widget/ButtonStyles';
 import { makePhoneCall } from '../widget/makePhoneCall';
 import { TitleBar } from '../widget/TitleBar';
@@ -43,32 +45,40 @@ function Row({
   );
 }
 
+interface CenterState {
+  /** The account shown; none for nobody. */
+  account: string | null;
+}
+
+/** The center's rows, each behind a login, the hotline and the logout. */
+class Center {
+  readonly _myCoupon = onRequireLoginPress(() => Api.push(ShopPaths.myCoupon.build()));
+  readonly _myVip = onRequireLoginPress(() => Api.push(ShopPaths.myVipcard.build()));
+  readonly _myCollection = onRequireLoginPress(() => Api.push(ShopPaths.collectionMain.build()));
+
+  constructor(private readonly screen: Screen<CenterState>) {}
+
+  /** The root hears "loginSuccess" first and sets the user; the center reads it afterwards. */
+  readonly loggedIn = (): void => this.screen.merge({ account: accountName() });
+
+  readonly _callPhone = (): void => makePhoneCall(Settings.serviceHotline);
+
+  readonly onLogout = (): void =>
+    A.confirm('确定要退出吗?', (index) => {
+      if (index !== 0) return;
+      logout();
+      this.screen.merge({ account: null });
+    });
+}
+
 /** The shop's personal center: the account, the holder's coupons, member cards and collections, and logging out. */
 export function ShopCenter() {
-  const [account, setAccount] = useState<string | null>(accountName);
+  const [state, screen] = useScreen<CenterState>(() => ({ account: accountName() }));
+  const [logic] = useState(() => new Center(screen));
+  const { account } = state;
 
-  // The root hears "loginSuccess" first and sets the user; the center reads it afterwards.
   // A logout made elsewhere is not followed: the name stays until the center is made again.
-  useEffect(
-    () =>
-      Common.NativeEvents.addListener('loginSuccess', () => {
-        setAccount(accountName());
-      }),
-    [],
-  );
-
-  const [handlers] = useState(() => ({
-    _myCoupon: onRequireLoginPress(() => Api.push(ShopPaths.myCoupon.build())),
-    _myVip: onRequireLoginPress(() => Api.push(ShopPaths.myVipcard.build())),
-    _myCollection: onRequireLoginPress(() => Api.push(ShopPaths.collectionMain.build())),
-    _callPhone: () => makePhoneCall(Settings.serviceHotline),
-    onLogout: () =>
-      A.confirm('确定要退出吗?', (index) => {
-        if (index !== 0) return;
-        logout();
-        setAccount(null);
-      }),
-  }));
+  useEffect(() => Common.NativeEvents.addListener('loginSuccess', logic.loggedIn), [logic]);
 
   return (
     <View style={CommonStyle.container}>
@@ -84,12 +94,12 @@ export function ShopCenter() {
           )}
         </TouchableAll>
         <View style={styles.group}>
-          <Row picture={rowCouponPicture} label="我的优惠券" onPress={handlers._myCoupon} />
-          <Row picture={rowVipPicture} label="我的会员卡" onPress={handlers._myVip} />
-          <Row picture={rowCollectPicture} label="我的收藏" onPress={handlers._myCollection} />
+          <Row picture={rowCouponPicture} label="我的优惠券" onPress={logic._myCoupon} />
+          <Row picture={rowVipPicture} label="我的会员卡" onPress={logic._myVip} />
+          <Row picture={rowCollectPicture} label="我的收藏" onPress={logic._myCollection} />
         </View>
         <TouchableAll
-          onPress={handlers._callPhone}
+          onPress={logic._callPhone}
           style={[styles.row, styles.group]}
           accessibilityRole="button"
           accessibilityLabel="联系客服"
@@ -100,7 +110,7 @@ export function ShopCenter() {
         </TouchableAll>
         {account !== null && (
           <TouchableAll
-            onPress={handlers.onLogout}
+            onPress={logic.onLogout}
             style={[loadingButton.loadingButtonReal, styles.logout]}
             accessibilityRole="button"
           >

@@ -9,6 +9,7 @@ import { isFix, Position } from '../core/Position';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import type { ApiListHandle } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
@@ -17,7 +18,8 @@ import arrowPng from '../widget/images/arrowRight.png';
 import { ScreenSize } from '../widget/ScreenSize';
 import { TitleBar } from '../widget/TitleBar';
 import { ShopCalls } from './calls';
-import { collectHolder } from './collect';
+import type { CollectHolder } from './collect';
+import { screenStar } from './collect';
 import { CollectStar } from './CollectStar';
 import { GoodsItem } from './GoodsItem';
 import { ShopImages, webPicture } from './images';
@@ -281,33 +283,24 @@ function ShopScore({
 }
 
 /**
- * One alliance merchant: its picture, name, address and distance, the collect
- * star, notice, information, coupons, goods, score and its reviews, filtered
- * by kind; from it the holder joins the membership and writes a review.
+ * The merchant page's work: the detail and, for a holder logged in, the
+ * collect flag, the membership and the coupons; the distance once the detail
+ * has landed; a coupon's fetch, the review filter and the ways out.
  */
-export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
-  const { id } = params;
-  const [state, screen] = useScreen<ShopDetailState>(() => ({
-    shop: {},
-    isCol: null,
-    isMember: false,
-    query: { type: -1, shpId: id },
-  }));
-  const list = useRef<ApiListHandle>(null);
-  // The screen holds the star's state, so that later draws of the header show the same.
-  const [star] = useState(() =>
-    collectHolder(
-      ShopCalls.shopCol,
-      id,
-      screen.live((isCol: boolean) => screen.merge({ isCol })),
-    ),
-  );
+class ShopDetailLogic {
+  /** Coupons whose fetch is under way. */
+  private readonly fetching = new Set<number>();
+  readonly star: CollectHolder;
 
-  useNotifier(ShopCalls.evaluate.api, () => {
-    list.current?.reloadWithStatus();
-  });
+  constructor(
+    private readonly screen: Screen<ShopDetailState>,
+    private readonly id: number,
+  ) {
+    this.star = screenStar(ShopCalls.shopCol, id, screen);
+  }
 
-  useEffect(() => {
+  readonly load = (): void => {
+    const { screen, id } = this;
     const onGetDistance = screen.live((metres: number) =>
       screen.merge({ targetDistance: distanceText(metres) }),
     );
@@ -331,54 +324,83 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
       }),
     });
     if (isLogin()) {
-      ShopService._getShopIsCol({ id }, star.answered);
+      ShopService._getShopIsCol({ id }, this.star.answered);
       ShopService._getShopIsVip(
         { id },
         screen.live((isMember) => screen.merge({ isMember })),
       );
       Api.detail(screen, { ...ShopCalls.getCoupons, data: { id }, name: 'coupons' });
     }
-  }, [id, screen, star]);
+  };
 
-  const [fetching] = useState(() => new Set<number>());
-  const [handlers] = useState(() => ({
-    getCoupon: (couponId: number) => {
-      // A coupon whose fetch is under way takes no second one; the others still can.
-      if (fetching.has(couponId)) return;
-      fetching.add(couponId);
-      const done = () => {
-        fetching.delete(couponId);
-      };
-      Api.api({
-        ...ShopCalls.couponFetch,
-        data: { id: couponId },
-        success: screen.live((answer: number | null) => {
-          done();
-          if (answer === 1) A.toast('领取成功');
-          else if (answer === 0) A.toast('你已领取过该优惠券');
-        }),
-        // Not claimed: the failure shows as usual.
-        error: done,
-        message: done,
-      });
-    },
-    chooseFilter: (type: ReviewFilter) => screen.merge({ query: { type, shpId: id } }),
-    addVip: () => {
-      const title = screen.state().shop.title;
-      if (screen.state().isMember) Api.push(ShopPaths.myVipcard.build());
-      else if (title) Api.push(ShopPaths.joinvip.build({ id: String(id), title }));
-    },
-    gotoComm: () => {
-      const { title, thumb } = screen.state().shop;
-      // Also before the detail has landed: a missing name travels as a blank, a missing picture as a
-      // stand-in that the review screen shows as its placeholder.
-      Api.push(ShopPaths.evaluate.build({ id, title: title || ' ', thumb: thumb || '-' }));
-    },
-    openPictures: () => {
-      const src = screen.state().shop.src;
-      Api.push(src ? ShopPaths.moreShoppic.build({ id, src }) : ShopPaths.moreshop.build({ id }));
-    },
+  readonly getCoupon = (couponId: number): void => {
+    // A coupon whose fetch is under way takes no second one; the others still can.
+    if (this.fetching.has(couponId)) return;
+    this.fetching.add(couponId);
+    const done = () => {
+      this.fetching.delete(couponId);
+    };
+    Api.api({
+      ...ShopCalls.couponFetch,
+      data: { id: couponId },
+      success: this.screen.live((answer: number | null) => {
+        done();
+        if (answer === 1) A.toast('领取成功');
+        else if (answer === 0) A.toast('你已领取过该优惠券');
+      }),
+      // Not claimed: the failure shows as usual.
+      error: done,
+      message: done,
+    });
+  };
+
+  readonly chooseFilter = (type: ReviewFilter): void =>
+    this.screen.merge({ query: { type, shpId: this.id } });
+
+  readonly addVip = (): void => {
+    const { title } = this.screen.state().shop;
+    if (this.screen.state().isMember) Api.push(ShopPaths.myVipcard.build());
+    else if (title) Api.push(ShopPaths.joinvip.build({ id: String(this.id), title }));
+  };
+
+  readonly gotoComm = (): void => {
+    const { title, thumb } = this.screen.state().shop;
+    // Also before the detail has landed: a missing name travels as a blank, a missing picture as a
+    // stand-in that the review screen shows as its placeholder.
+    Api.push(ShopPaths.evaluate.build({ id: this.id, title: title || ' ', thumb: thumb || '-' }));
+  };
+
+  readonly openPictures = (): void => {
+    const { src } = this.screen.state().shop;
+    Api.push(
+      src ? ShopPaths.moreShoppic.build({ id: this.id, src }) : ShopPaths.moreshop.build({ id: this.id }),
+    );
+  };
+}
+
+/**
+ * One alliance merchant: its picture, name, address and distance, the collect
+ * star, notice, information, coupons, goods, score and its reviews, filtered
+ * by kind; from it the holder joins the membership and writes a review.
+ */
+export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
+  const [state, screen] = useScreen<ShopDetailState>(() => ({
+    shop: {},
+    isCol: null,
+    isMember: false,
+    query: { type: -1, shpId: params.id },
   }));
+  const list = useRef<ApiListHandle>(null);
+  const [logic] = useState(() => new ShopDetailLogic(screen, params.id));
+  const { star } = logic;
+
+  useNotifier(ShopCalls.evaluate.api, () => {
+    list.current?.reloadWithStatus();
+  });
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   const shop = state.shop ?? {};
 
@@ -388,14 +410,14 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
         shop={shop}
         distance={state.targetDistance}
         isCol={state.isCol}
-        onPictures={handlers.openPictures}
+        onPictures={logic.openPictures}
         onCollect={star.press}
       />
       <ShopNotice notice={shop.notice} />
       <ShopInfo shop={shop} />
-      <ShopCoupons coupons={state.coupons} onFetch={handlers.getCoupon} />
+      <ShopCoupons coupons={state.coupons} onFetch={logic.getCoupon} />
       <ShopGoods list={shop.list} />
-      <ShopScore score={shop.score ?? 0} evCount={shop.evCount} onFilter={handlers.chooseFilter} />
+      <ShopScore score={shop.score ?? 0} evCount={shop.evCount} onFilter={logic.chooseFilter} />
     </View>
   );
 
@@ -408,7 +430,7 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
         title={shop.title ?? ''}
         renderRight={() =>
           shop.privilege ? (
-            <TouchableAll style={styles.vip} onPress={handlers.addVip} accessibilityRole="button">
+            <TouchableAll style={styles.vip} onPress={logic.addVip} accessibilityRole="button">
               <Image source={ShopImages.member} style={styles.vipIcon} />
               <Text style={styles.vipText}>加入会员</Text>
             </TouchableAll>
@@ -425,7 +447,7 @@ export function ShopDetail({ params }: ScreenProps<{ id: number }>) {
         renderRow={renderRow}
         renderEmpty={renderEmpty}
       />
-      <TouchableAll style={styles.bottom} onPress={handlers.gotoComm} accessibilityRole="button">
+      <TouchableAll style={styles.bottom} onPress={logic.gotoComm} accessibilityRole="button">
         <Text style={styles.bottomText}>评价该店铺</Text>
       </TouchableAll>
     </View>

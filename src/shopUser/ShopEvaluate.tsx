@@ -4,6 +4,7 @@ import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import type { ScreenProps } from '../core/router/ScreenProps';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import tickPng from '../widget/images/tick.png';
 import { LoadingButton } from '../widget/LoadingButton';
@@ -28,42 +29,50 @@ export function scoreAfterPress(k: number, lit: boolean): number {
   return lit ? k : k - 1;
 }
 
+/** The review's stars and its submit, one at a time, back to the merchant on success. */
+class Evaluate {
+  constructor(
+    private readonly screen: Screen<EvaluateState>,
+    private readonly shpId: number,
+  ) {}
+
+  readonly onStar = (lit: boolean, k: number): void => this.screen.merge({ score: scoreAfterPress(k, lit) });
+
+  readonly evaluate = (): void => {
+    const { screen } = this;
+    const { score, contents, submiting } = screen.state();
+    if (submiting) return;
+    if (!score) {
+      A.toast('您还没有给店铺打分');
+      return;
+    }
+    screen.merge({ submiting: true });
+    const settle = screen.live(() => screen.merge({ submiting: false }));
+    Api.api({
+      ...ShopCalls.evaluate,
+      data: { shpId: this.shpId, content: contents, score, position: 0 },
+      waitingMessage: '正在提交...',
+      success: screen.live(() => {
+        A.toast('评价成功');
+        Api.goBack();
+      }),
+      error: () => {
+        settle();
+        return false;
+      },
+      message: () => {
+        settle();
+        return false;
+      },
+    });
+  };
+}
+
 /** Writes a review of a merchant: a score of one to five stars and a text. */
 export function ShopEvaluate({ params }: ScreenProps<{ id: number; title: string; thumb: string }>) {
-  const { id, title, thumb } = params;
+  const { title, thumb } = params;
   const [state, screen] = useScreen<EvaluateState>({ score: null, contents: '', submiting: false });
-
-  const [handlers] = useState(() => ({
-    onStar: (lit: boolean, k: number) => screen.merge({ score: scoreAfterPress(k, lit) }),
-    onText: (contents: string) => screen.merge({ contents }),
-    evaluate: () => {
-      const { score, contents, submiting } = screen.state();
-      if (submiting) return;
-      if (!score) {
-        A.toast('您还没有给店铺打分');
-        return;
-      }
-      screen.merge({ submiting: true });
-      const settle = screen.live(() => screen.merge({ submiting: false }));
-      Api.api({
-        ...ShopCalls.evaluate,
-        data: { shpId: id, content: contents, score, position: 0 },
-        waitingMessage: '正在提交...',
-        success: screen.live(() => {
-          A.toast('评价成功');
-          Api.goBack();
-        }),
-        error: () => {
-          settle();
-          return false;
-        },
-        message: () => {
-          settle();
-          return false;
-        },
-      });
-    },
-  }));
+  const [logic] = useState(() => new Evaluate(screen, params.id));
 
   const score = state.score ?? 0;
   return (
@@ -88,8 +97,8 @@ export function ShopEvaluate({ params }: ScreenProps<{ id: number; title: string
             isSelect={k <= score}
             imageStyle={styles.starImage}
             style={styles.star}
-            updateScore={handlers.onStar}
-            updateCanScore={handlers.onStar}
+            updateScore={logic.onStar}
+            updateCanScore={logic.onStar}
             accessibilityLabel={`${k}星`}
           />
         ))}
@@ -98,7 +107,7 @@ export function ShopEvaluate({ params }: ScreenProps<{ id: number; title: string
         style={styles.input}
         multiline
         value={state.contents}
-        onChangeText={handlers.onText}
+        onChangeText={(contents) => screen.merge({ contents })}
         placeholder="说说哪里满意帮大家选择"
         placeholderTextColor={Palette.placeholder}
         returnKeyType="done"
@@ -114,7 +123,7 @@ export function ShopEvaluate({ params }: ScreenProps<{ id: number; title: string
         textStyle={styles.buttonText}
         loading={state.submiting}
         disabled={state.submiting}
-        onPress={handlers.evaluate}
+        onPress={logic.evaluate}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { Api } from '../core/Api';
 import { CommonStyle, Palette } from '../core/CommonStyle';
 import { Device } from '../core/Device';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { ScreenSize } from '../widget/ScreenSize';
 import { BackIcon } from '../widget/WidgetIcons';
@@ -89,11 +90,12 @@ function chipLines(words: readonly string[], width: number): string[][] {
 
 const lineKey = (_line: readonly string[], index: number) => String(index);
 
-/** The merchant search: a text, the server's hot words and the holder's own earlier searches. */
-export function ShopSearch() {
-  const [state, screen] = useScreen<SearchState>({ text: ' ', hot: [], history: [] });
+/** The search's hot words and history, its search press and the clearing of the history. */
+class Search {
+  constructor(private readonly screen: Screen<SearchState>) {}
 
-  useEffect(() => {
+  readonly load = (): void => {
+    const { screen } = this;
     Api.api({
       ...ShopCalls.hot,
       success: screen.live((hot) => screen.merge({ hot })),
@@ -102,30 +104,38 @@ export function ShopSearch() {
       screen.live((history: string[]) => screen.merge({ history })),
       () => undefined,
     );
-  }, [screen]);
+  };
 
-  const [handlers] = useState(() => ({
-    onChangeText: (text: string) => screen.merge({ text }),
-    searchResult: () => {
-      const { text } = screen.state();
-      if (!isSearchable(text)) {
-        A.alert('请输入搜索内容');
-        return;
-      }
-      // The chips keep what was read at open; the new entry shows next time.
-      void SearchHistory.append(text);
-      openResult(text);
-    },
-    cleanHistory: () => {
-      A.confirm('确认删除全部历史记录？', (index) => {
-        if (index !== 0) return;
-        SearchHistory.clear().then(
-          screen.live(() => screen.merge({ history: [] })),
-          () => undefined,
-        );
-      });
-    },
-  }));
+  readonly searchResult = (): void => {
+    const { text } = this.screen.state();
+    if (!isSearchable(text)) {
+      A.alert('请输入搜索内容');
+      return;
+    }
+    // The chips keep what was read at open; the new entry shows next time.
+    void SearchHistory.append(text);
+    openResult(text);
+  };
+
+  readonly cleanHistory = (): void => {
+    A.confirm('确认删除全部历史记录？', (index) => {
+      if (index !== 0) return;
+      SearchHistory.clear().then(
+        this.screen.live(() => this.screen.merge({ history: [] })),
+        () => undefined,
+      );
+    });
+  };
+}
+
+/** The merchant search: a text, the server's hot words and the holder's own earlier searches. */
+export function ShopSearch() {
+  const [state, screen] = useScreen<SearchState>({ text: ' ', hot: [], history: [] });
+  const [logic] = useState(() => new Search(screen));
+
+  useEffect(() => {
+    logic.load();
+  }, [logic]);
 
   const hotLines = useMemo(() => chipLines(state.hot, ScreenSize.SCREEN_WIDTH), [state.hot]);
   const [renderHotLine] = useState(() => ({ item }: ListRenderItemInfo<string[]>) => (
@@ -145,14 +155,14 @@ export function ShopSearch() {
         </TouchableAll>
         <TextInput
           style={styles.input}
-          onChangeText={handlers.onChangeText}
+          onChangeText={(text) => screen.merge({ text })}
           placeholder="请输入商家名称"
           placeholderTextColor={Palette.placeholder}
           returnKeyType="done"
           autoCorrect={false}
           underlineColorAndroid="transparent"
         />
-        <TouchableAll style={styles.go} onPress={handlers.searchResult} accessibilityRole="button">
+        <TouchableAll style={styles.go} onPress={logic.searchResult} accessibilityRole="button">
           <Image source={ShopImages.search} style={styles.goIcon} />
           <Text style={styles.goText}>搜索</Text>
         </TouchableAll>
@@ -168,7 +178,7 @@ export function ShopSearch() {
           <>
             <View style={styles.captionRow}>
               <Text style={[styles.caption, styles.grow]}>搜索历史</Text>
-              <TouchableAll onPress={handlers.cleanHistory} accessibilityRole="button" style={styles.clean}>
+              <TouchableAll onPress={logic.cleanHistory} accessibilityRole="button" style={styles.clean}>
                 <Text style={styles.cleanText}>清空</Text>
               </TouchableAll>
             </View>

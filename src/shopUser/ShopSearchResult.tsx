@@ -7,6 +7,7 @@ import type { PositionFix } from '../core/Position';
 import { Position } from '../core/Position';
 import type { ScreenProps } from '../core/router/ScreenProps';
 import { TouchableAll } from '../core/TouchableAll';
+import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { ApiList } from '../widget/ApiList';
 import type { DropdownMenuConfig } from '../widget/DropdownMenu';
@@ -57,36 +58,44 @@ function ResultRow({ row }: { row: ShopRow }) {
   );
 }
 
+/** The search's steps: the opening one, a menu's choice and the position each may ask for. */
+class SearchResult {
+  constructor(
+    private readonly screen: Screen<ResultState>,
+    private readonly opening: ResultStep,
+  ) {}
+
+  readonly start = (): void => {
+    if (this.opening.askPosition) this.apply({ state: this.screen.state(), askPosition: true });
+  };
+
+  readonly onSelectMenu = (menu: number, row: number): void => {
+    const current = this.screen.state();
+    this.apply(menu === 0 ? chooseCategory(current, row) : chooseDistance(current, row));
+  };
+
+  private apply(next: ResultStep): void {
+    const { screen } = this;
+    screen.merge(next.state);
+    if (next.toast) A.toast(next.toast);
+    // Only the answer to the latest question lands.
+    if (next.askPosition) {
+      Position.getPos(
+        screen.latest('position', (fix: PositionFix) => this.apply(withPosition(screen.state(), fix))),
+      );
+    }
+  }
+}
+
 /** The merchants a search finds, page by page, filtered by category and by distance from the phone. */
 export function ShopSearchResult({ params }: ScreenProps<ShopQuery>) {
   const [opening] = useState(() => openResult(params));
   const [state, screen] = useScreen<ResultState>(opening.state);
-
-  const [apply] = useState(() => {
-    const step = (next: ResultStep): void => {
-      screen.merge(next.state);
-      if (next.toast) A.toast(next.toast);
-      // Only the answer to the latest question lands.
-      if (next.askPosition) {
-        Position.getPos(
-          screen.latest('position', (fix: PositionFix) => step(withPosition(screen.state(), fix))),
-        );
-      }
-    };
-    return step;
-  });
+  const [logic] = useState(() => new SearchResult(screen, opening));
 
   useEffect(() => {
-    if (opening.askPosition) apply({ state: screen.state(), askPosition: true });
-  }, [opening, screen, apply]);
-
-  const onSelectMenu = useCallback(
-    (menu: number, row: number) => {
-      const current = screen.state();
-      apply(menu === 0 ? chooseCategory(current, row) : chooseDistance(current, row));
-    },
-    [screen, apply],
-  );
+    logic.start();
+  }, [logic]);
 
   const renderRow = useCallback((row: ShopRow) => <ResultRow row={row} />, []);
 
@@ -95,7 +104,7 @@ export function ShopSearchResult({ params }: ScreenProps<ShopQuery>) {
       <TitleBar title="联盟商家" />
       <DropdownMenu
         config={menusOf(state)}
-        onSelectMenu={onSelectMenu}
+        onSelectMenu={logic.onSelectMenu}
         renderContent={() => (
           <ApiList
             {...ShopCalls.list}

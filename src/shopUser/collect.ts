@@ -40,3 +40,18 @@ export function collectHolder(call: ServerCall, id: number, show: (isCol: boolea
     },
   };
 }
+
+/** What a star held by its screen needs: answers that stop once it closes, and its `isCol`. */
+interface StarScreen {
+  live<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void;
+  merge(partial: { isCol: boolean }): void;
+}
+
+/** A collect star whose state its screen holds as `isCol`, so that later draws show the same. */
+export function screenStar(call: ServerCall, id: number, screen: StarScreen): CollectHolder {
+  return collectHolder(
+    call,
+    id,
+    screen.live((isCol: boolean) => screen.merge({ isCol })),
+  );
+}

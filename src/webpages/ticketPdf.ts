@@ -1,5 +1,7 @@
 import { WebAddress } from '../core/WebAddress';
+import type { WebNavigation } from '../core/WebNavigation';
 import { WebUtil } from '../core/WebUtil';
+import type { PageFrame } from './PageFrame';
 
 /** The title of the shell's page that shows an invoice PDF. */
 export const PDF_TITLE = '下载电子发票';
@@ -26,4 +28,23 @@ export class PdfOpener {
     }
     this.allowed = true;
   }
+}
+
+/**
+ * An invoice page screen's reports: the page's history as they say, and its
+ * PDF links opened in the shell. With `pdfTakesHistory` false a PDF link's
+ * report opens its page and changes nothing else.
+ */
+export class InvoiceReports {
+  private readonly opener = new PdfOpener();
+
+  constructor(
+    private readonly frame: PageFrame,
+    private readonly options: { pdfTakesHistory: boolean },
+  ) {}
+
+  readonly report = (report: WebNavigation): void => {
+    if (this.options.pdfTakesHistory || !isPdfLink(report.url)) this.frame.takeHistory(report);
+    this.opener.offer(report.url);
+  };
 }
