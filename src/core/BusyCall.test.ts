@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { recordServerCalls } from '../test/serverCalls';
-import { ERROR_ALERT, ERROR_NETWORK } from './Api';
+import { ERROR_ALERT, ERROR_NETWORK, ERROR_SERVER, ERROR_TOAST } from './Api';
+import { Read } from './Read';
 import { busyCall } from './BusyCall';
 import { Screen } from './useScreen';
 
@@ -19,7 +20,7 @@ const shown = () => ({
 });
 
 function press(screen: Screen<{ submiting: boolean }>, done = vi.fn()) {
-  busyCall(screen, { api: 'member/join', data: { id: 7 } }, done);
+  busyCall(screen, { api: 'member/join', data: { id: 7 }, success: done });
   return done;
 }
 
@@ -67,5 +68,43 @@ describe('busyCall', () => {
     screen.close();
     sent[0].ok(1);
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('busyCall, the answer read and every failure level', () => {
+  let screen: Screen<{ submiting: boolean }>;
+  const heard = vi.fn();
+  const shownAs = (kind: 'alert' | 'toast') => fakeHost.callsOf(`AlertModule.${kind}`).map(([text]) => text);
+
+  beforeEach(() => {
+    screen = new Screen<{ submiting: boolean }>({ submiting: false });
+    heard.mockReset();
+    busyCall(screen, { api: 'rcard/submitVerify', data: { cardId: '31' }, read: Read.flag, success: heard });
+  });
+
+  it('is busy until the answer, which reaches the handler read', () => {
+    expect(screen.state().submiting).toBe(true);
+    expect(sent.map((call) => call.request.data)).toEqual([{ cardId: '31' }]);
+    sent[0].ok('true');
+    expect(screen.state().submiting).toBe(false);
+    expect(heard).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['an alert-level message', ERROR_ALERT, 'alert'],
+    ['a toast-level message', ERROR_TOAST, 'toast'],
+    ['a network failure', ERROR_NETWORK, 'toast'],
+    ['a server failure', ERROR_SERVER, 'toast'],
+  ] as const)('after %s is usable again and shows the text as any screen would', (_name, level, kind) => {
+    sent[0].fail('稍后再试', level);
+    expect(screen.state().submiting).toBe(false);
+    expect(shownAs(kind)).toEqual(['稍后再试']);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('an answer after the screen has closed runs no handler', () => {
+    screen.close();
+    sent[0].ok('true');
+    expect(heard).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { BindingWayItem } from './BindingWayItem';
-import { busyCall } from './busyCall';
+import { busyCall } from '../core/BusyCall';
 import { RealNameCalls } from './calls';
 import { cardFormLook } from './cardStyles';
 import { RealNamePaths } from './paths';

@@ -9,7 +9,7 @@ import { useNotifier } from '../core/useNotifier';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { TitleBar } from '../widget/TitleBar';
-import { busyCall } from './busyCall';
+import { busyCall } from '../core/BusyCall';
 import { RealNameCalls } from './calls';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';

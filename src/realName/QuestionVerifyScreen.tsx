@@ -13,7 +13,7 @@ import { LoadingButton } from '../widget/LoadingButton';
 import { TitleBar } from '../widget/TitleBar';
 import { RealNameCalls } from './calls';
 import { cardStyles } from './cardStyles';
-import { busyCall } from './busyCall';
+import { busyCall } from '../core/BusyCall';
 import { CheckBoxRow } from './CheckBoxRow';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';

@@ -12,7 +12,7 @@ import {
   BANK_CARD_VERIFY_TO_MANY_ERROR_MSG,
   BANK_CHECK_EXPLANATION,
 } from './bankTexts';
-import { busyCall } from './busyCall';
+import { busyCall } from '../core/BusyCall';
 import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';

@@ -18,7 +18,7 @@ import {
   LIAN_NAME,
 } from '../widget/RealNameTables';
 import { BANK_CHECK_EXPLANATION, PHOTO_NOT_PICKED_TEXT } from './bankTexts';
-import { busyCall } from './busyCall';
+import { busyCall } from '../core/BusyCall';
 import { RealNameCalls } from './calls';
 import { InputRow } from './InputRow';
 import { RealNamePaths } from './paths';

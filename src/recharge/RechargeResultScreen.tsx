@@ -88,9 +88,11 @@ class RechargeResult {
   readonly _onRefund = (): void => {
     // Not claimed: the shell shows the failure as usual and the holder may ask again. Refunded after
     // the holder left: nothing to show on whatever screen is on top now.
-    busyCall(this.screen, { ...RechargeCalls.setRefund, data: { data: this.orderId } }, () =>
-      Api.push(RechargePaths.refundSuccess.build()),
-    );
+    busyCall(this.screen, {
+      ...RechargeCalls.setRefund,
+      data: { data: this.orderId },
+      success: () => Api.push(RechargePaths.refundSuccess.build()),
+    });
   };
 }
 

@@ -61,9 +61,13 @@ class CouponUse {
   readonly _use = (): void => {
     A.confirm('是否确认使用?', (index) => {
       if (index !== 0) return;
-      busyCall(this.screen, { ...ShopCalls.couponUse, data: { code: this.code } }, () => {
-        A.toast('优惠使用成功');
-        Api.goBack();
+      busyCall(this.screen, {
+        ...ShopCalls.couponUse,
+        data: { code: this.code },
+        success: () => {
+          A.toast('优惠使用成功');
+          Api.goBack();
+        },
       });
     });
   };

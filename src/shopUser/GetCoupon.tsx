@@ -24,9 +24,11 @@ class CouponFetch {
     if (this.screen.state().fetched) return;
     // The screen stays as it is: the answer of this form of the call says no more than success. A
     // fetched coupon is not fetched again: after a success the button stays off while the screen stays.
-    busyCall(this.screen, { ...ShopCalls.couponFetch, data: { code: this.code } }, () =>
-      this.screen.merge({ fetched: true }),
-    );
+    busyCall(this.screen, {
+      ...ShopCalls.couponFetch,
+      data: { code: this.code },
+      success: () => this.screen.merge({ fetched: true }),
+    });
   };
 }
 

@@ -41,9 +41,12 @@ class Join {
 
   readonly _addVip = (): void => {
     // One join at a time: a second press while the first runs would join twice.
-    busyCall(this.screen, { ...ShopCalls.join, data: { id: this.id }, waitingMessage: '正在提交...' }, () =>
-      A.alert('加入会员成功，可在我的会员卡中查看!', () => Api.goBack()),
-    );
+    busyCall(this.screen, {
+      ...ShopCalls.join,
+      data: { id: this.id },
+      waitingMessage: '正在提交...',
+      success: () => A.alert('加入会员成功，可在我的会员卡中查看!', () => Api.goBack()),
+    });
   };
 }
 
