@@ -2,13 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Palette } from '../core/CommonStyle';
-import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
-import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { RealNameCalls } from './calls';
-import { cardBound, sendBinding } from './cardBinding';
+import { CardBinding, cardBound } from './cardBinding';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
 import { cardFormLook } from './cardStyles';
@@ -38,14 +36,7 @@ interface NamedState {
 }
 
 /** The document the card is registered on, and the binding's submit. */
-class BindNamedCard {
-  private readonly form = new Form();
-
-  constructor(
-    private readonly screen: Screen<NamedState>,
-    private readonly params: CardBindParams,
-  ) {}
-
+class BindNamedCard extends CardBinding<NamedState> {
   readonly load = (): void => {
     Api.api({
       ...RealNameCalls.cardInfo,
@@ -57,7 +48,7 @@ class BindNamedCard {
   };
 
   readonly submit = (): void => {
-    sendBinding(this.form, this.screen, this.params, RealNameCalls.submit, {}, cardBound);
+    this.bind(RealNameCalls.submit, {}, cardBound);
   };
 }
 

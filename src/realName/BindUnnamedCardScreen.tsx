@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Api } from '../core/Api';
-import { Form } from '../core/Form';
 import type { ScreenProps } from '../core/router/ScreenProps';
-import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { FormScreen } from '../widget/FormScreen';
 import { bindStyles as styles } from './BindNamedCardScreen';
 import { RealNameCalls } from './calls';
-import { cardBound, sendBinding } from './cardBinding';
+import { CardBinding, cardBound } from './cardBinding';
 import type { CardBindParams } from './CardBindParams';
 import { CardPhoto } from './CardPhoto';
 import { cardFormLook } from './cardStyles';
@@ -23,14 +21,7 @@ interface UnnamedState {
 }
 
 /** The account's verified name, and the binding's submit with where its answer leads. */
-class BindUnnamedCard {
-  private readonly form = new Form();
-
-  constructor(
-    private readonly screen: Screen<UnnamedState>,
-    private readonly params: CardBindParams,
-  ) {}
-
+class BindUnnamedCard extends CardBinding<UnnamedState> {
   readonly load = (): void => {
     Api.api({
       ...RealNameCalls.preBind,
@@ -42,17 +33,10 @@ class BindUnnamedCard {
 
   readonly submit = (): void => {
     const { name } = this.screen.state();
-    sendBinding(
-      this.form,
-      this.screen,
-      this.params,
-      RealNameCalls.submitNotNamed,
-      name !== undefined ? { name } : {},
-      (bound) => {
-        if (bound === true) cardBound();
-        else if (bound === false) Api.push(RealNamePaths.questionVertify.build({ id: this.params.cardId }));
-      },
-    );
+    this.bind(RealNameCalls.submitNotNamed, name !== undefined ? { name } : {}, (bound) => {
+      if (bound === true) cardBound();
+      else if (bound === false) Api.push(RealNamePaths.questionVertify.build({ id: this.params.cardId }));
+    });
   };
 }
 
