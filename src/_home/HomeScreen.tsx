@@ -24,8 +24,10 @@ import { HomeSubButton } from './HomeSubButton';
 import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { Palette } from '../core/CommonStyle';
 import { BusQrPaths } from '../busqr/paths';
+import { DiscardPaths } from '../discard/paths';
 import { MessagePaths } from '../message/paths';
 import { PersonalPaths } from '../personal/paths';
+import { RechargePaths } from '../recharge/paths';
 
 /** The configuration's fields land here as they come; the screen reads them with defaults. */
 interface HomeState {
@@ -92,8 +94,16 @@ const CAROUSEL_SIDE = 6;
 const renderGridRow = ({ item }: ListRenderItemInfo<HomeGridRow>) => <HomeGridRowView row={item} />;
 const gridRowKey = (row: HomeGridRow) => row.key;
 
-/** The screens a holder most often opens from the home, whatever its configuration says. */
-const LIKELY_NEXT = [PersonalPaths.center.build(), MessagePaths.center.build(), BusQrPaths.main.build()];
+/** The screens a holder most often opens from the home, whatever its configuration says: the main buttons' among them. */
+function likelyNext(): string[] {
+  return [
+    PersonalPaths.center.build(),
+    MessagePaths.center.build(),
+    BusQrPaths.main.build(),
+    RechargePaths.recharge.build(),
+    ...(Device.discountCardsInApp ? [DiscardPaths.main.build(), DiscardPaths.examInfo.build()] : []),
+  ];
+}
 
 /**
  * The first screen of every start: header, the four main buttons and the
@@ -173,7 +183,7 @@ export function HomeScreen() {
   const advs = Array.isArray(state.advs) ? state.advs : undefined;
 
   // Once the home is drawn, its likely next screens load in idle time; the configured targets as they come.
-  useEffect(() => Preload.paths(LIKELY_NEXT), []);
+  useEffect(() => Preload.paths(likelyNext()), []);
   useEffect(() => {
     Preload.paths([
       ...pages.map((page) => page.url),
