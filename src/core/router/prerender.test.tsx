@@ -24,7 +24,9 @@ describe('prerender', () => {
         effect();
         return gone;
       }, []);
-      useLayoutEffect(() => effect(), []);
+      useLayoutEffect(() => {
+        effect();
+      }, []);
       return <Text testID="unseen">order</Text>;
     };
 
