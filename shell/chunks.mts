@@ -1,4 +1,4 @@
-import { basename, relative, resolve, sep } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 
 /** What the chunk namer is given to look the module graph up. */
 export interface Graph {
@@ -12,18 +12,18 @@ export const SHARED_CHUNK = 'app-shared';
  * How the app's code is cut into files. Left to itself the bundler makes a
  * file of every set of modules that a distinct set of screens shares, so a
  * screen's first opening fetched a dozen files, many of a few dozen bytes (a
- * picture's address), in several waves of requests; cut by folder, it
- * evaluated every screen of the area and code that only other areas use. Here
- * whatever the first load needs stays in the page's first script, and every
- * other module goes where its importers are:
- * - a screen (a module that nothing imports without a wait) starts a file of
- *   its own, and takes along what only it uses;
- * - what two screens of one area use goes into the area's file;
- * - what two areas use (an app module, or a library such as the QR encoder),
- *   and all it brings along, goes into one shared file.
- * A screen's first opening is then at most three requests, fetched together:
- * its own file, its area's and the shared one. Library modules that no app
- * module leads to keep the bundler's own cut.
+ * picture's address), in several waves of requests, and evaluated code that
+ * only other areas use. Here whatever the first load needs stays in the
+ * page's first script, and every other module goes where its importers are:
+ * - a module that only one area's modules import (an app module, or a library
+ *   module such as the QR encoder) goes into that area's file;
+ * - one that two areas import, and all it brings along, goes into one shared
+ *   file, which the first opening of any area loads with the area's own;
+ * - an app module that nothing imports without a wait (a screen the route
+ *   table loads) starts its own folder's file.
+ * A screen's first opening is then its area's file and the shared one: two
+ * requests, fetched together. Library modules that no app module leads to
+ * keep the bundler's own cut.
  */
 export function appChunks(srcDir: string, { afterFirstLoad = false } = {}) {
   const src = resolve(srcDir);
@@ -44,11 +44,6 @@ export function appChunks(srcDir: string, { afterFirstLoad = false } = {}) {
     return answer;
   }
 
-  /** A screen's file name without its folder and ending: "QrPayScreen". */
-  function screenName(id: string): string {
-    return basename(id.split('?')[0]).replace(/\.[^.]*$/, '');
-  }
-
   /** The app folder a module lives in ("busqr", "core"), or null for a library or the shell. */
   function folderOf(id: string): string | null {
     const path = relative(src, id.split('?')[0]);
@@ -56,20 +51,11 @@ export function appChunks(srcDir: string, { afterFirstLoad = false } = {}) {
     return path.split(sep)[0];
   }
 
-  /** The area file a group's modules may fall back to: a screen's file belongs to its area's. */
-  const areaOf = new Map<string | null, string | null>([[SHARED_CHUNK, SHARED_CHUNK]]);
-
-  function named(name: string, area: string): string {
-    areaOf.set(name, area);
-    return name;
-  }
-
   function groupOf(id: string, graph: Graph): string | null {
     if (group.has(id)) return group.get(id) ?? null;
     const folder = folderOf(id);
-    const area = folder === null ? null : named(`app-${folder}`, `app-${folder}`);
-    // While it is looked at, a cycle back to it counts as its own area (or as nothing, for a library).
-    group.set(id, area);
+    // While it is looked at, a cycle back to it counts as its own folder (or as nothing, for a library).
+    group.set(id, folder === null ? null : `app-${folder}`);
     let answer: string | null;
     if (inFirstLoad(id, graph)) {
       // Past the first load's own group, a module the graph calls first-load is one that only an
@@ -79,12 +65,10 @@ export function appChunks(srcDir: string, { afterFirstLoad = false } = {}) {
     } else {
       const importers = graph.getModuleInfo(id)?.importers ?? [];
       const groups = new Set(importers.map((importer) => groupOf(importer, graph)));
-      const areas = new Set([...groups].map((name) => areaOf.get(name) ?? null));
-      if (groups.size === 0) answer = area === null ? null : named(`${area}-${screenName(id)}`, area);
+      if (groups.size === 0) answer = folder === null ? null : `app-${folder}`;
       else if (groups.size === 1) answer = [...groups][0];
-      else if (areas.size === 1) answer = [...areas][0];
-      // Imported from two areas, or by one the bundler cuts: shared, unless no app module leads here.
-      else if (folder !== null || [...areas].some((name) => name !== null)) answer = SHARED_CHUNK;
+      // Imported from two files, or by one the bundler cuts: shared, unless no app module leads here.
+      else if (folder !== null || [...groups].some((name) => name !== null)) answer = SHARED_CHUNK;
       else answer = null;
     }
     group.set(id, answer);

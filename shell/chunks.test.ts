@@ -6,33 +6,25 @@ const SRC = '/app/src';
 const LIB = '/app/node_modules';
 
 /**
- * A small app: the entry and the home come first; the route table loads two QR screens that
- * share a step list, the top-up and a pair of screens that import each other; the top-up takes
- * an order reader from the QR area; the shell loads a page of its own later.
+ * A small app: the entry and the home come first; the route table loads the QR screen, the
+ * top-up and a pair of screens that import each other; the top-up takes an order reader from
+ * the QR area; the shell loads a page of its own later.
  */
 const edges: Record<string, { imports?: string[]; loads?: string[] }> = {
   [`${SRC}/AppEntry.tsx`]: { imports: [`${SRC}/_home/Home.tsx`, `${SRC}/routeTable.ts`] },
   [`${SRC}/_home/Home.tsx`]: { imports: [`${LIB}/rnw/index.js`, `${SRC}/core/Api.ts`] },
   [`${LIB}/rnw/index.js`]: { imports: [`${LIB}/rnw/View.js`, `${LIB}/rnw/Animated.js`] },
   [`${SRC}/routeTable.ts`]: {
-    loads: [
-      `${SRC}/busqr/Pay.tsx`,
-      `${SRC}/busqr/Charge.tsx`,
-      `${SRC}/recharge/Top.tsx`,
-      `${SRC}/netpot/A.tsx`,
-      '/app/shell/late.ts',
-    ],
+    loads: [`${SRC}/busqr/Pay.tsx`, `${SRC}/recharge/Top.tsx`, `${SRC}/netpot/A.tsx`, '/app/shell/late.ts'],
   },
   [`${SRC}/busqr/Pay.tsx`]: {
     imports: [
       `${SRC}/busqr/Order.ts`,
-      `${SRC}/busqr/Steps.tsx`,
       `${SRC}/widget/Icon.tsx`,
       `${SRC}/widget/Title.tsx`,
       `${LIB}/qr/index.js`,
     ],
   },
-  [`${SRC}/busqr/Charge.tsx`]: { imports: [`${SRC}/busqr/Steps.tsx`] },
   [`${SRC}/recharge/Top.tsx`]: {
     imports: [`${SRC}/busqr/Order.ts`, `${SRC}/widget/Icon.tsx`, `${SRC}/core/Api.ts`],
   },
@@ -63,8 +55,6 @@ describe('appChunks', () => {
           'core/Api.ts',
           `${LIB}/rnw/Animated.js`,
           'busqr/Pay.tsx',
-          'busqr/Charge.tsx',
-          'busqr/Steps.tsx',
           'widget/Title.tsx',
           `${LIB}/qr/index.js`,
           'recharge/Top.tsx',
@@ -84,19 +74,16 @@ describe('appChunks', () => {
       // Imported by the home as well as by an area: it is there already.
       'core/Api.ts': null,
       [`${LIB}/rnw/Animated.js`]: null,
-      // Each screen its own file, with what only it uses; what two screens of an area use, the area's.
-      'busqr/Pay.tsx': 'app-busqr-Pay',
-      'busqr/Charge.tsx': 'app-busqr-Charge',
-      'busqr/Steps.tsx': 'app-busqr',
-      'widget/Title.tsx': 'app-busqr-Pay',
-      [`${LIB}/qr/index.js`]: 'app-busqr-Pay',
-      'recharge/Top.tsx': 'app-recharge-Top',
+      'busqr/Pay.tsx': 'app-busqr',
+      'widget/Title.tsx': 'app-busqr',
+      [`${LIB}/qr/index.js`]: 'app-busqr',
+      'recharge/Top.tsx': 'app-recharge',
       // The QR area's order reader, and what it brings, serve the top-up too.
       'busqr/Order.ts': SHARED_CHUNK,
       'busqr/format.ts': SHARED_CHUNK,
       'widget/Icon.tsx': SHARED_CHUNK,
       [`${LIB}/svg/index.js`]: SHARED_CHUNK,
-      // Screens that import each other share their area's file.
+      // Screens that import each other stay in their area's file.
       'netpot/A.tsx': 'app-netpot',
       'netpot/B.tsx': 'app-netpot',
       // The shell's own later code and its libraries keep the bundler's cut.
@@ -110,6 +97,6 @@ describe('appChunks', () => {
     expect(name(`${LIB}/rnw/Animated.js`, graph)).toBe(SHARED_CHUNK);
     // App modules the graph puts in the first load are the first load's group's to take.
     expect(name(`${SRC}/core/Api.ts`, graph)).toBeNull();
-    expect(name(`${SRC}/busqr/Pay.tsx`, graph)).toBe('app-busqr-Pay');
+    expect(name(`${SRC}/busqr/Pay.tsx`, graph)).toBe('app-busqr');
   });
 });
