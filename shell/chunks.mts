@@ -21,11 +21,14 @@ export const SHARED_CHUNK = 'app-shared';
  *   file, which the first opening of any area loads with the area's own;
  * - an app module that nothing imports without a wait (a screen the route
  *   table loads) starts its own folder's file.
- * A screen's first opening is then its area's file and the shared one: two
- * requests, fetched together. Library modules that no app module leads to
- * keep the bundler's own cut.
+ * A screen's first opening is then its area's file, the shared one and the
+ * platform's controls it uses, in one wave of requests. Library modules that
+ * no app module leads to keep the bundler's own cut; so do the platform's
+ * controls, which are all reached through its one index: a file each, the
+ * browser compiles them side by side, where in the shared file they were
+ * compiled in turn and a first opening took longer.
  */
-export function appChunks(srcDir: string, { afterFirstLoad = false } = {}) {
+export function appChunks(srcDir: string) {
   const src = resolve(srcDir);
   const first = new Map<string, boolean>();
   const group = new Map<string, string | null>();
@@ -57,12 +60,8 @@ export function appChunks(srcDir: string, { afterFirstLoad = false } = {}) {
     // While it is looked at, a cycle back to it counts as its own folder (or as nothing, for a library).
     group.set(id, folder === null ? null : `app-${folder}`);
     let answer: string | null;
-    if (inFirstLoad(id, graph)) {
-      // Past the first load's own group, a module the graph calls first-load is one that only an
-      // index re-exports (a platform control no first-load module uses): who needs it is not to
-      // be told, and the shared file is one request that every first opening makes anyway.
-      answer = afterFirstLoad && folder === null ? SHARED_CHUNK : null;
-    } else {
+    if (inFirstLoad(id, graph)) answer = null;
+    else {
       const importers = graph.getModuleInfo(id)?.importers ?? [];
       const groups = new Set(importers.map((importer) => groupOf(importer, graph)));
       if (groups.size === 0) answer = folder === null ? null : `app-${folder}`;

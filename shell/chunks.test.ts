@@ -91,12 +91,4 @@ describe('appChunks', () => {
       [`${LIB}/late/index.js`]: null,
     });
   });
-
-  it("past the first load's own group, sends a library module only an index re-exports to the shared file", () => {
-    const name = appChunks(SRC, { afterFirstLoad: true });
-    expect(name(`${LIB}/rnw/Animated.js`, graph)).toBe(SHARED_CHUNK);
-    // App modules the graph puts in the first load are the first load's group's to take.
-    expect(name(`${SRC}/core/Api.ts`, graph)).toBeNull();
-    expect(name(`${SRC}/busqr/Pay.tsx`, graph)).toBe('app-busqr');
-  });
 });

@@ -69,7 +69,7 @@ export default defineConfig({
           groups: [
             // The page's first load, in its first script: one request before the first content.
             ...(ownPage ? [{ name: ownPage, tags: ['$initial' as const] }] : []),
-            { name: appChunks(resolve(root, '..', 'src'), { afterFirstLoad: ownPage !== null }) },
+            { name: appChunks(resolve(root, '..', 'src')) },
           ],
         },
       },
