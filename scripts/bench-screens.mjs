@@ -58,11 +58,18 @@ const yardBase = baseOf(yardServer);
 const browser = await launchChromium();
 
 /**
+ * The areas whose screens are the app's own only on iOS (the discount cards and their review):
+ * on Android the home opens the shell's page for them, so they are measured on the phone whose
+ * holders open them.
+ */
+const IOS_AREAS = new Set(['discard', 'exam']);
+
+/**
  * A fresh page with the default demo holder logged in, its home up and its pop-up closed. With
  * `holdIdle` the browser never falls idle for the page, so the app's idle loading does not run.
  */
-function fresh({ holdIdle = false } = {}) {
-  return freshSweep(browser, base + PAGE, { holdIdle });
+function fresh({ holdIdle = false, area = '' } = {}) {
+  return freshSweep(browser, base + PAGE, { holdIdle, device: IOS_AREAS.has(area) ? 'ios' : 'android' });
 }
 
 async function freshYardstick() {
@@ -162,7 +169,7 @@ console.log(
   `\nOpening a screen: push to content, ${PAIRS} pairs per area, ratios per pair, median (quartiles); aim at most ${OPEN_AIM}`,
 );
 console.log(
-  '  area         path                     before idle loading: app / yardstick, cold          after it: first opening / same screen warm',
+  '  area           path                   before idle loading: app / yardstick, cold          after it: first opening / same screen warm',
 );
 for (const [area, route] of PAIRS > 0 ? areas : []) {
   const cold = [];
@@ -172,7 +179,7 @@ for (const [area, route] of PAIRS > 0 ? areas : []) {
     const pair = {};
     for (const side of pairOrder(i)) {
       if (side === 'app') {
-        const page = await fresh({ holdIdle: true });
+        const page = await fresh({ holdIdle: true, area });
         pair.app = await timeOpening(page, 'app', route.example);
         await page.context().close();
       } else {
@@ -185,7 +192,7 @@ for (const [area, route] of PAIRS > 0 ? areas : []) {
     times.app.push(pair.app);
     times.yard.push(pair.yard);
     // Once the idle loading has run: the first opening against the next one.
-    const page = await fresh();
+    const page = await fresh({ area });
     await page.waitForLoadState('networkidle');
     const first = await timeOpening(page, 'app', route.example);
     await back(page);
@@ -199,7 +206,7 @@ for (const [area, route] of PAIRS > 0 ? areas : []) {
   const c = spread(cold.filter(Number.isFinite));
   const a = spread(after.filter(Number.isFinite));
   console.log(
-    `  ${area.padEnd(12)} ${route.pattern.padEnd(24)} ${`${ms(times.app)} / ${ms(times.yard)} ms`.padStart(17)} = ${ratioText(c).padEnd(26)}${over(c, OPEN_AIM).padEnd(10)} ${`${ms(times.first)} / ${ms(times.warm)} ms`.padStart(17)} = ${ratioText(a)}${over(a, OPEN_AIM)}`,
+    `  ${(IOS_AREAS.has(area) ? `${area} (iOS)` : area).padEnd(14)} ${route.pattern.padEnd(24)} ${`${ms(times.app)} / ${ms(times.yard)} ms`.padStart(17)} = ${ratioText(c).padEnd(26)}${over(c, OPEN_AIM).padEnd(10)} ${`${ms(times.first)} / ${ms(times.warm)} ms`.padStart(17)} = ${ratioText(a)}${over(a, OPEN_AIM)}`,
   );
 }
 

@@ -51,15 +51,16 @@ export function launchChromium() {
 /**
  * A fresh page of the route sweep at `url`, with the default demo holder logged in, its home up and
  * its pop-up closed. With `holdIdle` the browser never falls idle for the page, so the app's idle
- * loading does not run.
+ * loading does not run; `device` is the phone the shell plays ('android' unless told 'ios').
  */
-export async function freshSweep(browser, url, { holdIdle = false } = {}) {
+export async function freshSweep(browser, url, { holdIdle = false, device = 'android' } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   if (holdIdle) await context.addInitScript(() => (window.requestIdleCallback = () => 0));
   const page = await context.newPage();
   await page.goto(url);
   const holder = await page.evaluate(() => window.shell.holders[0]);
-  await page.goto(`${url}?json=${encodeURIComponent(JSON.stringify(holder))}`);
+  const kind = device === 'ios' ? '&device=ios' : '';
+  await page.goto(`${url}?json=${encodeURIComponent(JSON.stringify(holder))}${kind}`);
   await page.evaluate(() => window.shell.ready());
   await page.waitForTimeout(600);
   const popup = page.getByTestId('home-popup');

@@ -1,22 +1,37 @@
 import { relative, resolve, sep } from 'node:path';
 
 /** What the chunk namer is given to look the module graph up. */
-interface Graph {
+export interface Graph {
   getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[] } | null;
 }
+
+/** The file of what the app's areas share. */
+export const SHARED_CHUNK = 'app-shared';
 
 /**
  * How the app's code is cut into files. Left to itself the bundler makes a
  * file of every set of modules that a distinct set of screens shares, so a
  * screen's first opening fetched a dozen files, many of a few dozen bytes (a
- * picture's address), in several waves of requests. Here the app's modules
- * that the first load does not need are gathered by folder instead: one file
- * for each area's screens and pictures, one for the shared widgets and one for
- * the rest of the core. Libraries keep the bundler's own cut, and whatever
- * the first load needs stays in the page's first script.
+ * picture's address), in several waves of requests, and evaluated code that
+ * only other areas use. Here whatever the first load needs stays in the
+ * page's first script, and every other module goes where its importers are:
+ * - a module that only one area's modules import (an app module, or a library
+ *   module such as the QR encoder) goes into that area's file;
+ * - one that two areas import, and all it brings along, goes into one shared
+ *   file, which the first opening of any area loads with the area's own;
+ * - an app module that nothing imports without a wait (a screen the route
+ *   table loads) starts its own folder's file.
+ * A screen's first opening is then its area's file, the shared one and the
+ * platform's controls it uses, in one wave of requests. Library modules that
+ * no app module leads to keep the bundler's own cut; so do the platform's
+ * controls, which are all reached through its one index: a file each, the
+ * browser compiles them side by side, where in the shared file they were
+ * compiled in turn and a first opening took longer.
  */
 export function appChunks(srcDir: string) {
+  const src = resolve(srcDir);
   const first = new Map<string, boolean>();
+  const group = new Map<string, string | null>();
 
   /** Whether the page's first script needs the module: it is an entry, or imported without a wait by one it needs. */
   function inFirstLoad(id: string, graph: Graph): boolean {
@@ -32,10 +47,32 @@ export function appChunks(srcDir: string) {
     return answer;
   }
 
-  return (id: string, graph: Graph): string | null => {
-    const path = relative(resolve(srcDir), id.split('?')[0]);
+  /** The app folder a module lives in ("busqr", "core"), or null for a library or the shell. */
+  function folderOf(id: string): string | null {
+    const path = relative(src, id.split('?')[0]);
     if (path.startsWith('..') || !path.includes(sep)) return null;
-    if (inFirstLoad(id, graph)) return null;
-    return `app-${path.split(sep)[0]}`;
-  };
+    return path.split(sep)[0];
+  }
+
+  function groupOf(id: string, graph: Graph): string | null {
+    if (group.has(id)) return group.get(id) ?? null;
+    const folder = folderOf(id);
+    // While it is looked at, a cycle back to it counts as its own folder (or as nothing, for a library).
+    group.set(id, folder === null ? null : `app-${folder}`);
+    let answer: string | null;
+    if (inFirstLoad(id, graph)) answer = null;
+    else {
+      const importers = graph.getModuleInfo(id)?.importers ?? [];
+      const groups = new Set(importers.map((importer) => groupOf(importer, graph)));
+      if (groups.size === 0) answer = folder === null ? null : `app-${folder}`;
+      else if (groups.size === 1) answer = [...groups][0];
+      // Imported from two files, or by one the bundler cuts: shared, unless no app module leads here.
+      else if (folder !== null || [...groups].some((name) => name !== null)) answer = SHARED_CHUNK;
+      else answer = null;
+    }
+    group.set(id, answer);
+    return answer;
+  }
+
+  return (id: string, graph: Graph): string | null => groupOf(id, graph);
 }

@@ -12,15 +12,21 @@ const root = resolve(here);
 
 // The app page is built on its own (SHELL_PAGE=app), after the other pages:
 // sharing no chunk with them, its first script holds all it needs to start,
-// with none of the cross-chunk lists a shared build adds to it.
-const appPageOnly = process.env.SHELL_PAGE === 'app';
-const appPage = resolve(root, 'app.html');
+// with none of the cross-chunk lists a shared build adds to it. The route
+// sweep's page, the app page with a hook, is built alone the same way
+// (SHELL_PAGE=sweep): its screens then load in the files the app page's do,
+// and what is measured or swept on it is what a holder's page does.
+const ownPages = {
+  app: resolve(root, 'app.html'),
+  // The app page with a hook that opens any path, for the route sweep.
+  sweep: resolve(root, 'checks', 'sweep.html'),
+};
+const ownPage =
+  process.env.SHELL_PAGE === 'app' || process.env.SHELL_PAGE === 'sweep' ? process.env.SHELL_PAGE : null;
 const otherPages = {
   frame: resolve(root, 'index.html'),
   // Draws one native QR view by itself, for the end-to-end tests.
   qrCheck: resolve(root, 'checks', 'qr.html'),
-  // The app page with a hook that opens any path, for the route sweep.
-  sweep: resolve(root, 'checks', 'sweep.html'),
 };
 
 export default defineConfig({
@@ -49,8 +55,8 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   build: {
     outDir: resolve(root, '..', 'dist'),
-    // The app page's pass comes second and adds to what the first one wrote.
-    emptyOutDir: !appPageOnly,
+    // A page of its own comes after the others' pass and adds to what it wrote.
+    emptyOutDir: ownPage === null,
     // Every picture is a file of its own, never text inside a script: the
     // scripts of a page's first load stay code, and a picture loads beside them.
     assetsInlineLimit: 0,
@@ -58,15 +64,15 @@ export default defineConfig({
     // first script.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      input: appPageOnly ? { app: appPage } : otherPages,
+      input: ownPage ? { [ownPage]: ownPages[ownPage] } : otherPages,
       output: {
         codeSplitting: {
           // Only the modules named: their imports keep the cut they would have had.
           includeDependenciesRecursively: false,
           groups: [
+            // The page's first load, in its first script: one request before the first content.
+            ...(ownPage ? [{ name: ownPage, tags: ['$initial' as const] }] : []),
             { name: appChunks(resolve(root, '..', 'src')) },
-            // The app page's first load, in its first script: one request before the first content.
-            ...(appPageOnly ? [{ name: 'app', tags: ['$initial' as const] }] : []),
           ],
         },
       },

@@ -21,10 +21,15 @@ const loaded = (path: string) => matchRoute(routeTable, path)?.route.loaded() !=
 
 describe('the home on the phone', () => {
   it('requires its likely next screens once it is drawn, and only those', async () => {
-    const likely = [PersonalPaths.center.build(), MessagePaths.center.build(), BusQrPaths.main.build()];
-    expect(likely.map(loaded)).toEqual([false, false, false]);
+    const likely = [
+      PersonalPaths.center.build(),
+      MessagePaths.center.build(),
+      BusQrPaths.main.build(),
+      RechargePaths.recharge.build(),
+    ];
+    expect(likely.map(loaded)).toEqual([false, false, false, false]);
     await startApp();
-    expect(likely.map(loaded)).toEqual([true, true, true]);
+    expect(likely.map(loaded)).toEqual([true, true, true, true]);
     expect(loaded(RechargePaths.success.build({ orderId: 'R1' }))).toBe(false);
   });
 });

@@ -24,8 +24,10 @@ import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { useRowsAhead } from './rowsAhead';
 import { Palette } from '../core/CommonStyle';
 import { BusQrPaths } from '../busqr/paths';
+import { DiscardPaths } from '../discard/paths';
 import { MessagePaths } from '../message/paths';
 import { PersonalPaths } from '../personal/paths';
+import { RechargePaths } from '../recharge/paths';
 
 /** The configuration's fields land here as they come; the screen reads them with defaults. */
 interface HomeState {
@@ -52,8 +54,16 @@ export function scrollValueOf(offset: number): number {
 
 const CAROUSEL_SIDE = 6;
 
-/** The screens a holder most often opens from the home, whatever its configuration says. */
-const LIKELY_NEXT = [PersonalPaths.center.build(), MessagePaths.center.build(), BusQrPaths.main.build()];
+/** The screens a holder most often opens from the home, whatever its configuration says: the main buttons' among them. */
+function likelyNext(): string[] {
+  return [
+    PersonalPaths.center.build(),
+    MessagePaths.center.build(),
+    BusQrPaths.main.build(),
+    RechargePaths.recharge.build(),
+    ...(Device.discountCardsInApp ? [DiscardPaths.main.build(), DiscardPaths.examInfo.build()] : []),
+  ];
+}
 
 /** The configuration's load and reload, the scroll value for the top bar, the pop-up and the guide. */
 class Home {
@@ -177,7 +187,7 @@ export function HomeScreen() {
   const advs = Array.isArray(state.advs) ? state.advs : undefined;
 
   // Once the home is drawn, its likely next screens load in idle time; the configured targets as they come.
-  useEffect(() => Preload.paths(LIKELY_NEXT), []);
+  useEffect(() => Preload.paths(likelyNext()), []);
   useEffect(() => {
     Preload.paths([
       ...pages.map((page) => page.url),

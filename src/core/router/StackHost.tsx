@@ -213,6 +213,7 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
     let before = stack.items;
     return stack.subscribe((change) => {
       const now = stack.items;
+      if (change !== 'back') Preload.now(stack.top.pathname);
       // Only the top one is seen to go; the others below it were out of sight already.
       const gone = change === 'back' ? before.filter((item) => !now.includes(item)).at(-1) : undefined;
       before = now;

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preload } from './preload';
+import { prerender } from './prerender';
 import type { RouteDef, ScreenComponent } from './ScreenProps';
+
+vi.mock('./prerender', () => ({ prerender: vi.fn() }));
 
 const Screen: ScreenComponent<unknown> = () => null;
 
 /** A route whose load the test ends by hand; `loaded` answers once it has. */
-function route(path: string, alreadyLoaded = false) {
+function route(path: string, alreadyLoaded = false, read: RouteDef['read'] = () => ({ params: undefined })) {
   let done: ((screen: ScreenComponent<unknown>) => void) | undefined;
   let screen: ScreenComponent<unknown> | undefined = alreadyLoaded ? Screen : undefined;
   const load = vi.fn(
@@ -16,7 +19,7 @@ function route(path: string, alreadyLoaded = false) {
   );
   const def: RouteDef = {
     path,
-    read: () => ({ params: undefined }),
+    read,
     example: () => ({ path, params: undefined }),
     loaded: () => screen,
     load,
@@ -26,6 +29,7 @@ function route(path: string, alreadyLoaded = false) {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.mocked(prerender).mockClear();
 });
 
 afterEach(() => {
@@ -68,5 +72,37 @@ describe('Preload', () => {
       inbox.load.mock.calls.length,
       home.load.mock.calls.length,
     ]).toEqual([1, 1, 0]);
+  });
+
+  it("draws each loaded screen once unseen, with its own path's parameters, unless the path's reader refuses them", async () => {
+    const order = route('/order/:id', false, (raw) => (raw.id === 'bad' ? null : { params: { id: raw.id } }));
+    const other = route('/other/:id', false, () => null);
+    Preload.setTable([order.def, other.def]);
+
+    Preload.paths(['/order/R7?from=home', '/other/bad']);
+    await vi.runAllTimersAsync();
+    order.finish();
+    await vi.runAllTimersAsync();
+    other.finish();
+    await vi.runAllTimersAsync();
+
+    expect(vi.mocked(prerender).mock.calls).toEqual([[Screen, { id: 'R7' }, '/order/R7']]);
+  });
+
+  it('starts the load of a screen being opened at once, and leaves a failure to the opening', async () => {
+    const failing = vi.fn(() => Promise.reject(new Error('chunk lost')));
+    const lost: RouteDef = { ...route('/lost').def, load: failing };
+    const shown = route('/shown', true);
+    Preload.setTable([lost, shown.def]);
+
+    Preload.now('/lost?x=1');
+    Preload.now('/shown');
+    Preload.now('/nowhere');
+
+    // Asked before any timer runs: the code is on its way while the entry is drawn.
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(shown.load).not.toHaveBeenCalled();
+    // The failure is heard by nobody here, and no unhandled rejection is left behind.
+    await vi.runAllTimersAsync();
   });
 });

@@ -1,29 +1,49 @@
 import { matchRoute } from './matchRoute';
+import { prerender } from './prerender';
 import type { RouteDef } from './ScreenProps';
 import { whenIdle } from './whenIdle';
 
-let table: readonly RouteDef[] = [];
-const waiting: RouteDef[] = [];
-let busy = false;
-
-function routeOf(path: string): RouteDef | undefined {
-  const pathname = path.split(/[?#]/, 1)[0];
-  return matchRoute(table, pathname)?.route;
+interface Waiting {
+  route: RouteDef;
+  pathname: string;
+  /** The parameters of the path as its screen is given them, or null when the path's reader refuses them. */
+  read: { params: unknown } | null;
 }
 
-/** Loads the waiting screens one at a time, each in a moment of its own, so none crowds the others. */
+let table: readonly RouteDef[] = [];
+const waiting: Waiting[] = [];
+let busy = false;
+
+function matchOf(path: string): Waiting | undefined {
+  const pathname = path.split(/[?#]/, 1)[0];
+  const match = matchRoute(table, pathname);
+  return match ? { route: match.route, pathname, read: match.route.read(match.params) } : undefined;
+}
+
+/**
+ * Loads the waiting screens one at a time, each in a moment of its own, so
+ * none crowds the others; each loaded screen is drawn once unseen in the next
+ * one, so its first opening finds its code warm.
+ */
 function next(): void {
   if (busy) return;
-  const route = waiting.shift();
-  if (!route) return;
+  const item = waiting.shift();
+  if (!item) return;
   busy = true;
+  const done = () => {
+    busy = false;
+    next();
+  };
   whenIdle(() => {
-    const done = () => {
-      busy = false;
-      next();
-    };
     // A load that fails here is tried again when the screen is opened.
-    route.load().then(done, done);
+    item.route.load().then((screen) => {
+      const { read } = item;
+      if (!read) return done();
+      whenIdle(() => {
+        prerender(screen, read.params, item.pathname);
+        done();
+      });
+    }, done);
   });
 }
 
@@ -42,10 +62,23 @@ export const Preload = {
   paths(paths: readonly (string | null | undefined)[]): void {
     for (const path of paths) {
       if (typeof path !== 'string' || !path.startsWith('/')) continue;
-      const route = routeOf(path);
-      if (!route || route.loaded() !== undefined || waiting.includes(route)) continue;
-      waiting.push(route);
+      const found = matchOf(path);
+      if (!found || found.route.loaded() !== undefined) continue;
+      if (waiting.some((item) => item.route === found.route)) continue;
+      waiting.push(found);
     }
     next();
+  },
+
+  /**
+   * Starts loading the screen of a path that is being opened, at once: its
+   * code is then on its way while the stack draws the screen's entry, not
+   * only once the entry asks for it.
+   */
+  now(path: string): void {
+    const route = matchOf(path)?.route;
+    if (!route || route.loaded() !== undefined) return;
+    // A failed load is the entry's to show: it asks for the same load and hears the failure.
+    route.load().catch(() => undefined);
   },
 };

@@ -1,0 +1,49 @@
+import { Activity, Component } from 'react';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { RoutePath } from './Path';
+import type { ScreenComponent } from './ScreenProps';
+import { whenIdle } from './whenIdle';
+
+/** A failure of the unseen drawing is nobody's: the real opening draws the screen again and shows its own. */
+class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const silent = () => undefined;
+
+/**
+ * Draws a screen once, in idle time, into an element that is never put in
+ * the page, and lets it go at the next quiet moment. A loaded screen's first
+ * opening still runs each of its functions and the widgets' for the first
+ * time (the engine's caches cold, each drawing's first-use work); drawn once
+ * ahead, its opening is only the render, as every later one is. Hidden
+ * content mounts none of its effects: the screen asks the server nothing,
+ * starts no timer and holds no listener.
+ */
+export function prerender(screen: ScreenComponent<unknown>, params: unknown, pathname: string): void {
+  const Screen = screen;
+  const box = document.createElement('div');
+  const root = createRoot(box, {
+    onCaughtError: silent,
+    onUncaughtError: silent,
+    onRecoverableError: silent,
+  });
+  root.render(
+    <Activity mode="hidden">
+      <Quiet>
+        <Screen params={params} entry={{ location: { pathname: pathname as RoutePath } }} />
+      </Quiet>
+    </Activity>,
+  );
+  // Hidden content is drawn at the lowest priority: let go only once the page is quiet again.
+  whenIdle(() => whenIdle(() => root.unmount()));
+}
