@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
@@ -180,15 +180,14 @@ export function QrChargeScreen() {
     balance: BusQr.balance,
     submiting: false,
   }));
-  // Made before the first draw, so the flow stands before anything can use it.
-  const [logic] = useState(() => {
+  const [logic] = useState(() => new QrCharge(screen));
+  // The pay flow stands before any effect can use it, and goes with the screen. Made in a layout
+  // effect, not while drawing: a drawing that is never shown (or drawn twice) makes no flow.
+  useLayoutEffect(() => {
     Pay.create(FLOW_NAME, PAY_TYPES);
-    return new QrCharge(screen);
-  });
-  useEffect(() => {
-    logic.start();
     return () => Pay.destroy();
-  }, [logic]);
+  }, []);
+  useEffect(() => logic.start(), [logic]);
 
   const { index, type, balance, submiting } = state;
   return (
