@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { isFix } from '../core/Position';
@@ -11,6 +11,7 @@ import type { Outlet } from './Outlet';
 import { formatDistance } from './Outlet';
 import { getIcon } from './OutletKindIcons';
 import { Palette } from '../core/CommonStyle';
+import { RowPicture } from '../widget/RowPicture';
 
 export const NO_FIX_TEXT = '定位失败';
 
@@ -34,7 +35,7 @@ export const NetpotRow = memo(function NetpotRow({ outlet }: { outlet: Outlet })
   const icon = getIcon(outlet.type);
   return (
     <TouchableAll onPress={() => openNavi(outlet)} style={styles.row} accessibilityRole="button">
-      {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+      {icon ? <RowPicture source={icon} style={styles.icon} /> : <View style={styles.icon} />}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {outlet._name}
@@ -44,7 +45,7 @@ export const NetpotRow = memo(function NetpotRow({ outlet }: { outlet: Outlet })
         </Text>
       </View>
       <Text style={styles.distance}>{formatDistance(outlet._distance)}</Text>
-      <Image source={ARROW} style={styles.arrow} aria-hidden />
+      <RowPicture source={ARROW} style={styles.arrow} aria-hidden />
     </TouchableAll>
   );
 });

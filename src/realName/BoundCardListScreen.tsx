@@ -16,6 +16,7 @@ import { MessagePaths } from '../message/paths';
 import { PersonalPaths } from '../personal/paths';
 import { renderError } from '../widget/ApiListViews';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
+import { LIST_WINDOW_SIZE } from '../widget/ListUtil';
 import { refreshColors } from '../widget/refreshColors';
 import { TitleBar } from '../widget/TitleBar';
 import type { BoundCardRecord } from './BoundCardRecord';
@@ -177,6 +178,7 @@ export function BoundCardListScreen() {
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        windowSize={LIST_WINDOW_SIZE}
         refreshControl={
           <AppRefreshControl
             refreshing={false}

@@ -27,7 +27,7 @@ import { AppRefreshControl } from './AppRefreshControl';
 import type { Reloadable } from './ApiListViews';
 import { renderEmpty, renderError, renderLoading } from './ApiListViews';
 import type { RowSource } from './ListUtil';
-import { EMPTY_DATA_SOURCE } from './ListUtil';
+import { EMPTY_DATA_SOURCE, LIST_WINDOW_SIZE } from './ListUtil';
 import { refreshColors } from './refreshColors';
 import { Palette } from '../core/CommonStyle';
 
@@ -412,6 +412,7 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
       extraData={redrawn}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      windowSize={LIST_WINDOW_SIZE}
       ListHeaderComponent={
         typeof renderHeader === 'function' ? (
           <>

@@ -17,6 +17,14 @@ function makeSource<T>(rows: readonly T[]): RowSource<T> {
   });
 }
 
+/**
+ * Screens' worth of rows a long list keeps drawn: the visible one and three
+ * above and below it. Every render of the list goes over each mounted row, so
+ * the platform's 21 costs three times as much at each scroll step, for rows no
+ * finger reaches soon.
+ */
+export const LIST_WINDOW_SIZE = 7;
+
 /** The empty row source, from which every row source of a list is made. */
 export const EMPTY_DATA_SOURCE: RowSource<never> = makeSource<never>([]);
 
