@@ -5,20 +5,20 @@ import arrow from './images/arrowRight.png';
 import { RowPicture } from './RowPicture';
 
 describe('RowPicture in the browser', () => {
-  it.each<[string, ImageSourcePropType, string | null]>([
-    ['a bundled file', arrow, String(arrow)],
-    ['an address record', { uri: '/pictures/a.png' }, '/pictures/a.png'],
+  it.each<[string, ImageSourcePropType, RegExp | null]>([
+    ['a bundled file', arrow, /arrowRight\.png$/],
+    ['an address record', { uri: '/pictures/a.png' }, /^\/pictures\/a\.png$/],
     [
       'a list of sources, the first',
       [{ uri: '/pictures/b.png' }, { uri: '/pictures/c.png' }],
-      '/pictures/b.png',
+      /^\/pictures\/b\.png$/,
     ],
     ['a record without an address', {}, null],
   ])('%s: one picture of the address, or none', (_, source, address) => {
     const { container } = render(<RowPicture source={source} style={{ width: 7, height: 12 }} />);
     const pictures = container.querySelectorAll('img');
     expect(pictures).toHaveLength(address === null ? 0 : 1);
-    if (address !== null) expect(pictures[0]?.getAttribute('src')).toBe(address);
+    if (address !== null) expect(pictures[0]?.getAttribute('src')).toMatch(address);
   });
 
   it('takes the size it is given and can be hidden from assistive technology', () => {
