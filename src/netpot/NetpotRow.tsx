@@ -17,6 +17,9 @@ export const NO_FIX_TEXT = '定位失败';
 
 const ARROW = arrowPicture;
 
+/** Every outlet's row is this tall, whatever its texts. */
+export const OUTLET_ROW_HEIGHT = 64;
+
 /** Opens the route guidance to the outlet from where the phone is; without a fix, says so. */
 export function openNavi(outlet: Outlet): void {
   const pos = Api.pos;
@@ -54,7 +57,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 64,
+    height: OUTLET_ROW_HEIGHT,
     paddingHorizontal: 15,
     backgroundColor: Palette.surface,
   },

@@ -25,6 +25,22 @@ function makeSource<T>(rows: readonly T[]): RowSource<T> {
  */
 export const LIST_WINDOW_SIZE = 7;
 
+/**
+ * Where row `index` of a list of rows `height` tall stands, each row after the
+ * first with the separator (`separator` tall) above it, as `ApiList` draws them.
+ */
+export function rowPlace(
+  height: number,
+  separator: number,
+  index: number,
+): { length: number; offset: number; index: number } {
+  return {
+    length: height + (index > 0 ? separator : 0),
+    offset: index * height + Math.max(0, index - 1) * separator,
+    index,
+  };
+}
+
 /** The empty row source, from which every row source of a list is made. */
 export const EMPTY_DATA_SOURCE: RowSource<never> = makeSource<never>([]);
 
