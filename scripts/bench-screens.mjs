@@ -395,10 +395,10 @@ async function measureList(area, route) {
     const ratio = spread(pairs.map(({ app, yard }) => perThousand(app) / perThousand(yard)));
     const median = (side, figure) => spread(pairs.map((pair) => figure(pair[side]))).median;
     const each = (side, figure) => pairs.map((pair) => figure(pair[side])).join(', ');
-    const both = (figure, digits = 0) =>
-      `${median('app', figure).toFixed(digits)} / ${median('yard', figure).toFixed(digits)}`;
+    const both = (figure, digits = 0, unit = '') =>
+      `${median('app', figure).toFixed(digits)}${unit} / ${median('yard', figure).toFixed(digits)}${unit}`;
     console.log(
-      `  ${area.padEnd(10)} ${api.padEnd(16)} ${String(rows).padStart(6)} rows ${rate} ×: main thread per 1,000 points ${both(perThousand)} ms = ${ratioText(ratio)}${rows <= 1000 ? over(ratio, LIST_AIM) : ''}, long tasks ${each('app', (f) => f.longTasks)} / ${each('yard', (f) => f.longTasks)}, longest ${Math.max(...pairs.map((p) => p.app.longest)).toFixed(0)} / ${Math.max(...pairs.map((p) => p.yard.longest)).toFixed(0)} ms, frames dropped ${both((f) => f.dropped)} of ${both((f) => f.dropped + f.frames)}, scrolled ${both((f) => f.reached / 1000, 1)}k points`,
+      `  ${area.padEnd(10)} ${api.padEnd(16)} ${String(rows).padStart(6)} rows ${rate} ×: main thread per 1,000 points ${both(perThousand)} ms = ${ratioText(ratio)}${rows <= 1000 ? over(ratio, LIST_AIM) : ''}, long tasks ${each('app', (f) => f.longTasks)} / ${each('yard', (f) => f.longTasks)}, longest ${Math.max(...pairs.map((p) => p.app.longest)).toFixed(0)} / ${Math.max(...pairs.map((p) => p.yard.longest)).toFixed(0)} ms, frames dropped ${both((f) => f.dropped)} of ${both((f) => f.dropped + f.frames)}, scrolled ${both((f) => f.reached / 1000, 1, 'k')} points`,
     );
   }
   return true;
