@@ -16,7 +16,7 @@ import { MessagePaths } from '../message/paths';
 import { PersonalPaths } from '../personal/paths';
 import { renderError } from '../widget/ApiListViews';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
-import { LIST_WINDOW_SIZE } from '../widget/ListUtil';
+import { LIST_BATCH, LIST_WINDOW_SIZE } from '../widget/ListUtil';
 import { refreshColors } from '../widget/refreshColors';
 import { TitleBar } from '../widget/TitleBar';
 import type { BoundCardRecord } from './BoundCardRecord';
@@ -179,6 +179,7 @@ export function BoundCardListScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         windowSize={LIST_WINDOW_SIZE}
+        {...LIST_BATCH}
         refreshControl={
           <AppRefreshControl
             refreshing={false}

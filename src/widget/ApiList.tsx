@@ -27,7 +27,7 @@ import { AppRefreshControl } from './AppRefreshControl';
 import type { Reloadable } from './ApiListViews';
 import { renderEmpty, renderError, renderLoading } from './ApiListViews';
 import type { RowSource } from './ListUtil';
-import { EMPTY_DATA_SOURCE, LIST_WINDOW_SIZE, rowPlace } from './ListUtil';
+import { EMPTY_DATA_SOURCE, LIST_BATCH, LIST_WINDOW_SIZE, rowPlace } from './ListUtil';
 import { refreshColors } from './refreshColors';
 import { Palette } from '../core/CommonStyle';
 
@@ -437,6 +437,7 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       windowSize={LIST_WINDOW_SIZE}
+      {...LIST_BATCH}
       getItemLayout={getItemLayout}
       ListHeaderComponent={
         typeof renderHeader === 'function' ? (

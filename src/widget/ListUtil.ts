@@ -26,6 +26,14 @@ function makeSource<T>(rows: readonly T[]): RowSource<T> {
 export const LIST_WINDOW_SIZE = 7;
 
 /**
+ * How a long list adds rows as it scrolls: twenty at a time, at most every
+ * tenth of a second unless the drawn rows run out. Each addition draws the list
+ * again over every mounted row, so fewer and fuller ones cost less, and twenty
+ * rows still draw well within a frame's budget of a slow phone.
+ */
+export const LIST_BATCH = { maxToRenderPerBatch: 20, updateCellsBatchingPeriod: 100 } as const;
+
+/**
  * Where row `index` of a list of rows `height` tall stands, each row after the
  * first with the separator (`separator` tall) above it, as `ApiList` draws them.
  */
