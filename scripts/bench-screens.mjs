@@ -9,7 +9,8 @@
 //   area whose opening asks for a list is fed N rows in one page (unique keys, a true page count) and
 //   scrolled from top to bottom, against the yardstick's plain list of N rows: main-thread time from
 //   the push to the end of the scroll, long tasks (over 50 ms), the longest task and frames dropped;
-//   at 1,000 rows also with the CPU slowed 4 × (CDP Emulation.setCPUThrottlingRate), at 10,000 once.
+//   at 1,000 rows also with the CPU slowed 4 × (CDP Emulation.setCPUThrottlingRate), at 10,000 once;
+//   BENCH_LIST_PAIRS pairs of each.
 // Every ratio is taken within a pair (app, yardstick, in turn which goes first); printed as the
 // median with quartiles. Nothing here fails on a time.
 //
@@ -17,6 +18,7 @@
 //   BENCH_LISTS=off        skip the long lists; =all: every area's list, not only the outlets', the
 //                          bound cards' and the messages'
 //   BENCH_SCREEN_PAIRS=0   skip the openings
+//   BENCH_LIST_PAIRS=3     pairs of scrolls per list and case
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -27,11 +29,14 @@ const DIR = 'dist';
 const YARD_DIR = resolve('build/bench-web/yardstick');
 const PAGE = '/checks/sweep.html';
 const PAIRS = Number(process.env.BENCH_SCREEN_PAIRS ?? 5);
+const LIST_PAIRS = Math.max(1, Number(process.env.BENCH_LIST_PAIRS ?? 3));
 const LISTS = process.env.BENCH_LISTS !== 'off';
 /** The lists measured unless told `all`: the outlets, the bound cards and the messages. */
 const ALL_LISTS = process.env.BENCH_LISTS === 'all';
 const LIST_SCREENS = ['/netpot/view/:json', '/realName/rCardList', '/msgenter'];
 const OPEN_AIM = 1.5;
+/** Long lists at 1,000 rows: main-thread time at most this many times the yardstick's, and no long task. */
+const LIST_AIM = 1.4;
 
 if (!existsSync(join(DIR, 'checks', 'sweep.html'))) {
   const run = spawnSync('npm', ['run', '--silent', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -370,29 +375,37 @@ async function measureList(area, route) {
     const made = longRows(list.rows, rows);
     // All rows in one page: page 1 of 1, so the list asks for no other.
     const reply = list.paged ? { ...result, page: 1, total: 1, result: made } : made;
-    const pair = {};
-    for (const side of pairOrder(rows + rate)) {
-      if (side === 'floor') {
-        pair.yard = await yardstickList(rows, rate);
-        continue;
+    const pairs = [];
+    for (let i = 0; i < LIST_PAIRS; i++) {
+      const pair = {};
+      for (const side of pairOrder(rows + rate + i)) {
+        if (side === 'floor') {
+          pair.yard = await yardstickList(rows, rate);
+          continue;
+        }
+        const app = await fresh();
+        await app.waitForLoadState('networkidle');
+        await app.evaluate(
+          ([name, r]) => window.shell.server.answer(name, { result: r }, { times: 3 }),
+          [api, reply],
+        );
+        const cdp = await throttle(app, rate);
+        pair.app = await measureScroll(app, () => timeOpening(app, 'app', route.example));
+        await cdp.detach();
+        await app.context().close();
       }
-      const app = await fresh();
-      await app.waitForLoadState('networkidle');
-      await app.evaluate(
-        ([name, r]) => window.shell.server.answer(name, { result: r }, { times: 3 }),
-        [api, reply],
-      );
-      const cdp = await throttle(app, rate);
-      pair.app = await measureScroll(app, () => timeOpening(app, 'app', route.example));
-      await cdp.detach();
-      await app.context().close();
+      if (pair.app && pair.yard) pairs.push(pair);
     }
-    const { app, yard } = pair;
-    if (!app || !yard) continue;
+    if (pairs.length === 0) continue;
     // Per distance scrolled: a list whose rows come slower scrolls less far in the same frames.
     const perThousand = (f) => (1000 * f.mainThread) / Math.max(1, f.reached);
+    const ratio = spread(pairs.map(({ app, yard }) => perThousand(app) / perThousand(yard)));
+    const median = (side, figure) => spread(pairs.map((pair) => figure(pair[side]))).median;
+    const each = (side, figure) => pairs.map((pair) => figure(pair[side])).join(', ');
+    const both = (figure, digits = 0, unit = '') =>
+      `${median('app', figure).toFixed(digits)}${unit} / ${median('yard', figure).toFixed(digits)}${unit}`;
     console.log(
-      `  ${area.padEnd(10)} ${api.padEnd(16)} ${String(rows).padStart(6)} rows ${rate} ×: main thread per 1,000 points ${perThousand(app).toFixed(0)} ms / ${perThousand(yard).toFixed(0)} ms = ${(perThousand(app) / perThousand(yard)).toFixed(2)}, long tasks ${app.longTasks} / ${yard.longTasks}, longest ${app.longest.toFixed(0)} / ${yard.longest.toFixed(0)} ms, frames dropped ${app.dropped}/${app.dropped + app.frames} / ${yard.dropped}/${yard.dropped + yard.frames}, scrolled ${(app.reached / 1000).toFixed(1)}k / ${(yard.reached / 1000).toFixed(1)}k points`,
+      `  ${area.padEnd(10)} ${api.padEnd(16)} ${String(rows).padStart(6)} rows ${rate} ×: main thread per 1,000 points ${both(perThousand)} ms = ${ratioText(ratio)}${rows <= 1000 ? over(ratio, LIST_AIM) : ''}, long tasks ${each('app', (f) => f.longTasks)} / ${each('yard', (f) => f.longTasks)}, longest ${Math.max(...pairs.map((p) => p.app.longest)).toFixed(0)} / ${Math.max(...pairs.map((p) => p.yard.longest)).toFixed(0)} ms, frames dropped ${both((f) => f.dropped)} of ${both((f) => f.dropped + f.frames)}, scrolled ${both((f) => f.reached / 1000, 1, 'k')} points`,
     );
   }
   return true;
@@ -400,7 +413,7 @@ async function measureList(area, route) {
 
 if (LISTS) {
   console.log(
-    `\nLong lists: app / yardstick; main thread over a scroll of ${SCROLL_FRAMES} frames (120 points each), tasks from the push on`,
+    `\nLong lists: app / yardstick, ${LIST_PAIRS} pairs per case; main thread over a scroll of ${SCROLL_FRAMES} frames (120 points each), median of the per-pair ratios (quartiles); long tasks of each pair and the longest from the push on; medians of the rest`,
   );
   const listed = new Set();
   for (const route of routes) {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Log, redact } from './Log';
+import { Log, LOG_LIST_ITEMS, redact } from './Log';
 
 describe('Log', () => {
   it.each(['info', 'warn', 'error'] as const)(
@@ -86,5 +86,16 @@ describe('redact', () => {
     ]);
     const shared = { a: 1 };
     expect(redact([shared, shared])).toEqual([{ a: 1 }, { a: 1 }]);
+  });
+
+  it.each([
+    [LOG_LIST_ITEMS, []],
+    [LOG_LIST_ITEMS + 1, ['[1 more]']],
+    [1000, [`[${1000 - LOG_LIST_ITEMS} more]`]],
+  ])('a list of %i rows shows its first rows, masked, and how many more', (count, tail) => {
+    const rows = Array.from({ length: count }, (_, i) => ({ cardId: `C${i}`, idCard: 'x' }));
+    const shown = redact({ result: rows }) as { result: unknown[] };
+    const first = Array.from({ length: LOG_LIST_ITEMS }, (_, i) => ({ cardId: `C${i}`, idCard: '***' }));
+    expect(shown.result).toEqual([...first, ...tail]);
   });
 });

@@ -3,6 +3,12 @@ const MASK = '***';
 export const LOG_MASK = MASK;
 const USER_RECORD = '[user record]';
 const CIRCULAR = '[circular]';
+/**
+ * The items of a list the log shows; more than any page of a screen holds. A
+ * long answer's rows would make a line no log keeps whole, and copying and
+ * writing them all holds up the answer's own work.
+ */
+export const LOG_LIST_ITEMS = 50;
 
 /** Field names whose values never reach the log, compared without case. */
 const SECRET_NAMES = new Set(
@@ -30,7 +36,11 @@ function copy(value: unknown, digestFields: ReadonlySet<string>, path: Set<objec
   if (path.has(value)) return CIRCULAR;
   path.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item: unknown) => copy(item, digestFields, path));
+    if (Array.isArray(value)) {
+      const shown = value.slice(0, LOG_LIST_ITEMS).map((item: unknown) => copy(item, digestFields, path));
+      const more = value.length - shown.length;
+      return more > 0 ? [...shown, `[${more} more]`] : shown;
+    }
     if (looksLikeUserRecord(value)) return USER_RECORD;
     const out: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
@@ -46,8 +56,9 @@ function copy(value: unknown, digestFields: ReadonlySet<string>, path: Set<objec
  * A copy of `value` fit for the log: passwords, digests, identity and bank
  * numbers, verification codes and the user's `hash` show as "***" wherever
  * they stand, so the log still tells that they were sent; a whole user record
- * shows as "[user record]". `digestFields` names further fields that carry a
- * digest of a secret.
+ * shows as "[user record]"; a list longer than `LOG_LIST_ITEMS` shows its first
+ * ones and how many more it has. `digestFields` names further fields that
+ * carry a digest of a secret.
  */
 export function redact(value: unknown, digestFields: readonly string[] = []): unknown {
   return copy(value, new Set(digestFields), new Set());

@@ -13,6 +13,7 @@ import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import type { ApiListHandle, Reloadable } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
+import { RowPicture } from '../widget/RowPicture';
 import { TitleBar } from '../widget/TitleBar';
 import { MessageCalls } from './calls';
 import busReadPicture from './images/busRead.png';
@@ -105,7 +106,7 @@ const MessageRow = memo(function MessageRow({ record, read, onPress }: MessageRo
       accessibilityRole="button"
       accessibilityLabel={`${read ? '已读' : '未读'}消息：${title}`}
     >
-      <Image source={messagePicture(record)} style={styles.picture} />
+      <RowPicture source={messagePicture(record)} style={styles.picture} />
       <View style={styles.texts}>
         <View style={styles.firstLine}>
           <Text style={styles.title} numberOfLines={1}>

@@ -9,7 +9,7 @@ import { NetpotCalls } from './calls';
 import type { Outlet } from './Outlet';
 import type { OutletKind } from './OutletKind';
 import { OUTLET_KIND_NAMES } from './OutletKind';
-import { NetpotRow } from './NetpotRow';
+import { NetpotRow, OUTLET_ROW_HEIGHT } from './NetpotRow';
 import { Palette } from '../core/CommonStyle';
 
 export const OUTLET_PAGE_SIZE = 29;
@@ -76,6 +76,7 @@ function requestOf(query: Query): Record<string, unknown> {
 }
 
 const separator = () => <View style={styles.separator} />;
+const ROW_LAYOUT = { height: OUTLET_ROW_HEIGHT, separator: StyleSheet.hairlineWidth };
 const renderRow = (outlet: Outlet) => <NetpotRow outlet={outlet} />;
 
 /**
@@ -118,6 +119,7 @@ export function NetpotList({ type, fields, keyword, search, cancelLoad, onSucces
           cancelLoad={cancelLoad}
           renderRow={renderRow}
           renderSeparator={separator}
+          rowLayout={ROW_LAYOUT}
           onChange={onSuccess}
         />
       )}

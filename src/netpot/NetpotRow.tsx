@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import { isFix } from '../core/Position';
@@ -11,10 +11,14 @@ import type { Outlet } from './Outlet';
 import { formatDistance } from './Outlet';
 import { getIcon } from './OutletKindIcons';
 import { Palette } from '../core/CommonStyle';
+import { RowPicture } from '../widget/RowPicture';
 
 export const NO_FIX_TEXT = '定位失败';
 
 const ARROW = arrowPicture;
+
+/** Every outlet's row is this tall, whatever its texts. */
+export const OUTLET_ROW_HEIGHT = 64;
 
 /** Opens the route guidance to the outlet from where the phone is; without a fix, says so. */
 export function openNavi(outlet: Outlet): void {
@@ -34,7 +38,7 @@ export const NetpotRow = memo(function NetpotRow({ outlet }: { outlet: Outlet })
   const icon = getIcon(outlet.type);
   return (
     <TouchableAll onPress={() => openNavi(outlet)} style={styles.row} accessibilityRole="button">
-      {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+      {icon ? <RowPicture source={icon} style={styles.icon} /> : <View style={styles.icon} />}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {outlet._name}
@@ -44,7 +48,7 @@ export const NetpotRow = memo(function NetpotRow({ outlet }: { outlet: Outlet })
         </Text>
       </View>
       <Text style={styles.distance}>{formatDistance(outlet._distance)}</Text>
-      <Image source={ARROW} style={styles.arrow} aria-hidden />
+      <RowPicture source={ARROW} style={styles.arrow} aria-hidden />
     </TouchableAll>
   );
 });
@@ -53,7 +57,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 64,
+    height: OUTLET_ROW_HEIGHT,
     paddingHorizontal: 15,
     backgroundColor: Palette.surface,
   },

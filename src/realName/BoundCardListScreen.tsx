@@ -16,6 +16,7 @@ import { MessagePaths } from '../message/paths';
 import { PersonalPaths } from '../personal/paths';
 import { renderError } from '../widget/ApiListViews';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
+import { LIST_BATCH, LIST_WINDOW_SIZE } from '../widget/ListUtil';
 import { refreshColors } from '../widget/refreshColors';
 import { TitleBar } from '../widget/TitleBar';
 import type { BoundCardRecord } from './BoundCardRecord';
@@ -182,6 +183,8 @@ export function BoundCardListScreen() {
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        windowSize={LIST_WINDOW_SIZE}
+        {...LIST_BATCH}
         refreshControl={
           <AppRefreshControl
             refreshing={false}

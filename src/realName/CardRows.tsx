@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { A } from '../core/A';
 import { Api } from '../core/Api';
 import type { RoutePath } from '../core/router/Path';
@@ -12,6 +12,7 @@ import { lineView } from './MsgView';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 import { Palette } from '../core/CommonStyle';
+import { RowPicture } from '../widget/RowPicture';
 
 const STATE_TEXTS: Readonly<Record<number, string>> = {
   [LostStatus.Losing]: '挂失中...',
@@ -93,7 +94,7 @@ const CardRow = memo(function CardRow({ record }: { record: BoundCardRecord }) {
         accessibilityLabel={'Tolva卡' + record.cardId}
         testID={'card-row-' + record.cardId}
       >
-        <Image source={CardPictures.card} style={styles.card} />
+        <RowPicture source={CardPictures.card} style={styles.card} />
         <View style={styles.texts}>
           <Text style={styles.number} numberOfLines={1}>
             {record.cardId + ' '}
@@ -104,7 +105,7 @@ const CardRow = memo(function CardRow({ record }: { record: BoundCardRecord }) {
             </Text>
           ) : null}
           <View style={styles.nameRow}>
-            <Image source={CardPictures.person} style={styles.person} />
+            <RowPicture source={CardPictures.person} style={styles.person} />
             <Text style={styles.name} numberOfLines={1}>
               {record.bindName}
             </Text>

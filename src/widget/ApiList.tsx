@@ -27,7 +27,7 @@ import { AppRefreshControl } from './AppRefreshControl';
 import type { Reloadable } from './ApiListViews';
 import { renderEmpty, renderError, renderLoading } from './ApiListViews';
 import type { RowSource } from './ListUtil';
-import { EMPTY_DATA_SOURCE } from './ListUtil';
+import { EMPTY_DATA_SOURCE, LIST_BATCH, LIST_WINDOW_SIZE, rowPlace } from './ListUtil';
 import { refreshColors } from './refreshColors';
 import { Palette } from '../core/CommonStyle';
 
@@ -86,9 +86,22 @@ export interface ApiListProps<T = Record<string, unknown>> {
   style?: StyleProp<ViewStyle>;
   /** How near the end of the rows, in layout units, the next page is asked; 10 when not given. */
   onEndReachedThreshold?: number;
+  /**
+   * Every row is `height` tall and every separator `separator` (0 when not
+   * given), as their looks fix them: the list then places the rows without
+   * measuring each one as it mounts. Not used with `renderHeader`, whose
+   * height the rows would have to know.
+   */
+  rowLayout?: RowLayout;
   /** Given to the scrolling list. */
   testID?: string;
   ref?: Ref<ApiListHandle>;
+}
+
+/** The fixed heights of a list's rows and of the separators between them. */
+export interface RowLayout {
+  height: number;
+  separator?: number;
 }
 
 interface ListState<T> {
@@ -335,7 +348,7 @@ class ListLoader<T> {
  * reload on a pull or on a tap of a state view.
  */
 export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
-  const { ref, data, paged, renderRow, renderSeparator, renderHeader, style, testID } = props;
+  const { ref, data, paged, renderRow, renderSeparator, renderHeader, style, testID, rowLayout } = props;
   const [loader] = useState(() => new ListLoader<T>(props));
   const state = useSyncExternalStore(loader.subscribe, loader.snapshot, loader.snapshot);
 
@@ -375,6 +388,17 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
     [renderRow, renderSeparator, redrawn],
   );
 
+  const rowHeight = rowLayout?.height;
+  const separatorHeight = rowLayout?.separator ?? 0;
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined || typeof renderHeader === 'function'
+        ? undefined
+        : (_rows: ArrayLike<T> | null | undefined, index: number) =>
+            rowPlace(rowHeight, separatorHeight, index),
+    [rowHeight, separatorHeight, renderHeader],
+  );
+
   let stateView: ReactNode = null;
   if (shown === 'loading') stateView = (props.renderLoading ?? renderLoading)();
   else if (shown === 'failed') {
@@ -412,6 +436,9 @@ export function ApiList<T = Record<string, unknown>>(props: ApiListProps<T>) {
       extraData={redrawn}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      windowSize={LIST_WINDOW_SIZE}
+      {...LIST_BATCH}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={
         typeof renderHeader === 'function' ? (
           <>

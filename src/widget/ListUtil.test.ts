@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arrayFind, EMPTY_DATA_SOURCE } from './ListUtil';
+import { arrayFind, EMPTY_DATA_SOURCE, rowPlace } from './ListUtil';
 
 describe('arrayFind', () => {
   it.each<[string, unknown[] | null, unknown, number]>([
@@ -24,5 +24,23 @@ describe('EMPTY_DATA_SOURCE', () => {
     expect(two.rows).not.toBe(rows);
     expect(two.rows).toEqual(rows);
     expect(EMPTY_DATA_SOURCE.rows).toEqual([]);
+  });
+});
+
+describe('rowPlace', () => {
+  // Rows 64 tall, separators 1: the rows stand edge to edge, each separator at the top of the row below it.
+  it.each([
+    [0, 0, 64],
+    [1, 64, 65],
+    [999, 999 * 65 - 1, 65],
+  ])('row %i starts at %i and is %i long', (index, offset, length) => {
+    expect(rowPlace(64, 1, index)).toEqual({ index, offset, length });
+  });
+
+  it('places each row right after the one above it', () => {
+    for (let index = 1; index < 50; index++) {
+      const above = rowPlace(64, 0.5, index - 1);
+      expect(rowPlace(64, 0.5, index).offset).toBeCloseTo(above.offset + above.length);
+    }
   });
 });

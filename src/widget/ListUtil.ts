@@ -17,6 +17,38 @@ function makeSource<T>(rows: readonly T[]): RowSource<T> {
   });
 }
 
+/**
+ * Screens' worth of rows a long list keeps drawn: the visible one and three
+ * above and below it. Every render of the list goes over each mounted row, so
+ * the platform's 21 costs three times as much at each scroll step, for rows no
+ * finger reaches soon.
+ */
+export const LIST_WINDOW_SIZE = 7;
+
+/**
+ * How a long list adds rows as it scrolls: twenty at a time, at most every
+ * tenth of a second unless the drawn rows run out. Each addition draws the list
+ * again over every mounted row, so fewer and fuller ones cost less, and twenty
+ * rows still draw well within a frame's budget of a slow phone.
+ */
+export const LIST_BATCH = { maxToRenderPerBatch: 20, updateCellsBatchingPeriod: 100 } as const;
+
+/**
+ * Where row `index` of a list of rows `height` tall stands, each row after the
+ * first with the separator (`separator` tall) above it, as `ApiList` draws them.
+ */
+export function rowPlace(
+  height: number,
+  separator: number,
+  index: number,
+): { length: number; offset: number; index: number } {
+  return {
+    length: height + (index > 0 ? separator : 0),
+    offset: index * height + Math.max(0, index - 1) * separator,
+    index,
+  };
+}
+
 /** The empty row source, from which every row source of a list is made. */
 export const EMPTY_DATA_SOURCE: RowSource<never> = makeSource<never>([]);
 
