@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '../widget/Vector';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableAll } from '../core/TouchableAll';
 import { Palette } from '../core/CommonStyle';

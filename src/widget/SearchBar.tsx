@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './Vector';
 import { Device } from '../core/Device';
 import { Interactions } from '../core/Interactions';
 import { TouchableAll } from '../core/TouchableAll';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './Vector';
 import { Palette } from '../core/CommonStyle';
 import { CHEVRON_LEFT, CHEVRON_SCALE } from './backChevron';
 
