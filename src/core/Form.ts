@@ -1,4 +1,4 @@
-import { md5 } from './md5';
+import { md5 } from 'js-md5';
 import { A } from './A';
 import { Api, CachePolicy_NoCache, ERROR_ALERT, ERROR_SERVER } from './Api';
 import { CallOwner } from './CallOwner';
