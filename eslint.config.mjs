@@ -80,15 +80,13 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, WHICH_SYSTEM] },
   },
   {
-    // The phone's bundle takes single vector elements and the core's own digest; a library's index here
-    // would bring all of it back.
+    // The phone's bundle takes single vector elements; the library's index here would bring all of it back.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         { name: 'react-native-svg', message: 'Take the vector elements from src/widget/Vector.' },
-        { name: 'js-md5', message: 'Take md5 from src/core/md5.' },
       ],
     },
   },
