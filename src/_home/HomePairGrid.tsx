@@ -5,13 +5,6 @@ import type { HomeGridItem } from './HomeConfig';
 import { HomeGridCell } from './HomeGridCell';
 import { Palette } from '../core/CommonStyle';
 
-/** The items paired in order; an odd last item has no partner and is left out. */
-export function pairsOf<T>(items: readonly T[]): [T, T][] {
-  const pairs: [T, T][] = [];
-  for (let i = 0; i + 1 < items.length; i += 2) pairs.push([items[i], items[i + 1]]);
-  return pairs;
-}
-
 /** A row of a block with its items two to a row; rows after the first have a line above. */
 export const HomePairGridRow = memo(function HomePairGridRow({
   pair,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../core/Account';
 import { Api } from '../core/Api';
 import { Notifier } from '../core/Notifier';
@@ -7,7 +7,7 @@ import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { phoneWindow } from '../test/phoneWindow';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, homeParts } from './HomeScreen';
 
 phoneWindow(375, 667);
 
@@ -77,6 +77,9 @@ function pullDown() {
   fireEvent.pointerMove(start, { pointerId: 1, clientY: 220 });
   fireEvent.pointerUp(start, { pointerId: 1, clientY: 220 });
 }
+
+// The home's configured parts load after its first draw; here they are there from the start.
+beforeAll(() => homeParts.load());
 
 beforeEach(() => {
   vi.useFakeTimers();

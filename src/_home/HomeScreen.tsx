@@ -8,18 +8,16 @@ import { Sys } from '../core/Sys';
 import { useNotifier } from '../core/useNotifier';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
+import { deferred, useDeferred } from '../core/useDeferred';
 import { AdvCarousel } from '../widget/AdvCarousel';
 import { refreshColors } from '../widget/refreshColors';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { ScreenSize } from '../widget/ScreenSize';
 import { HomeCalls } from './calls';
 import { readGrids, readJump, readPages, readTitle } from './HomeConfig';
-import { HomeGuide } from './HomeGuide';
 import { HomeHeader } from './HomeHeader';
 import { HomeMainButton } from './HomeMainButton';
-import { HomeGridRowView, homeGridRows } from './HomeGridRows';
-import { HomePopup } from './HomePopup';
-import { HomeSubButton } from './HomeSubButton';
+import { homeGridRows } from './gridRows';
 import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { useRowsAhead } from './rowsAhead';
 import { Palette } from '../core/CommonStyle';
@@ -53,6 +51,13 @@ export function scrollValueOf(offset: number): number {
 }
 
 const CAROUSEL_SIDE = 6;
+
+/**
+ * The configured buttons and blocks, the pop-up and the first-run guide: none
+ * is drawn before the configuration answers (or on a first run), so they load
+ * after the home's first draw and the first content comes sooner.
+ */
+export const homeParts = deferred(() => import('./homeParts'));
 
 /** The screens a holder most often opens from the home, whatever its configuration says: the main buttons' among them. */
 function likelyNext(): string[] {
@@ -163,6 +168,7 @@ export function HomeScreen() {
   }));
 
   const [home] = useState(() => new Home(screen));
+  const parts = useDeferred(homeParts);
   const { _onRefresh, _onScroll, _closePopup, _onGuideDone } = home;
 
   // Broadcast: heard, never taken. The home is the root: light text over its header, dark elsewhere.
@@ -202,16 +208,17 @@ export function HomeScreen() {
       <>
         <HomeHeader title={title} />
         <HomeMainButton />
-        <HomeSubButton pages={pages} />
+        {parts ? <parts.HomeSubButton pages={pages} /> : null}
         <View style={styles.carousel}>
           <AdvCarousel data={advs} width={layout.carouselWidth} height={layout.carouselHeight} />
         </View>
       </>
     ),
-    [title, pages, advs, layout],
+    [title, pages, advs, layout, parts],
   );
   const gridRows = useMemo(() => homeGridRows(grids), [grids]);
-  const rows = useRowsAhead(screen, gridRows.length);
+  // Rows are counted once they can be drawn.
+  const rows = useRowsAhead(screen, parts ? gridRows.length : 0);
   const rowsOnScroll = rows.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -221,14 +228,17 @@ export function HomeScreen() {
     [_onScroll, rowsOnScroll],
   );
   const drawnRows = useMemo(
-    () => gridRows.slice(0, rows.drawn).map((row) => <HomeGridRowView key={row.key} row={row} />),
-    [gridRows, rows.drawn],
+    () =>
+      parts
+        ? gridRows.slice(0, rows.drawn).map((row) => <parts.HomeGridRowView key={row.key} row={row} />)
+        : null,
+    [gridRows, rows.drawn, parts],
   );
 
   if (state.isFirst) {
     return (
       <View style={styles.page}>
-        <HomeGuide onDone={_onGuideDone} />
+        {parts ? <parts.HomeGuide onDone={_onGuideDone} /> : null}
       </View>
     );
   }
@@ -258,7 +268,7 @@ export function HomeScreen() {
         {END}
       </ScrollView>
       <HomeTopBar value={state.opacity} />
-      {jump ? <HomePopup jump={jump} onClose={_closePopup} /> : null}
+      {jump && parts ? <parts.HomePopup jump={jump} onClose={_closePopup} /> : null}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../core/Api';
 import { recordServerCalls } from '../test/serverCalls';
 import { phoneWindow } from '../test/phoneWindow';
 import { readPages } from './HomeConfig';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, homeParts } from './HomeScreen';
 import { HomeSubButton } from './HomeSubButton';
 import type { ScrollReach } from './rowsAhead';
 import { FIRST_ROWS, ROWS_PER_STEP, VIEWS_AHEAD, nextRowCount } from './rowsAhead';
@@ -27,6 +27,9 @@ async function settle(ms = 0) {
     await vi.advanceTimersByTimeAsync(ms);
   });
 }
+
+// The home's configured parts load after its first draw; here they are there from the start.
+beforeAll(() => homeParts.load());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { Account } from './Account';
 import { Api } from './Api';
 import { messageRoutes } from '../messageRoutes';
 import { routeTable } from '../routeTable';
 import { AppRoot } from './AppRoot';
+import { homeParts } from '../_home/HomeScreen';
+
+// The home's configured parts load after its first draw; here they are there from the start.
+beforeAll(() => homeParts.load());
 
 beforeEach(() => {
   vi.useFakeTimers();
