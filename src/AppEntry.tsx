@@ -2,11 +2,10 @@ import { AppRegistry } from 'react-native';
 import { AppRoot } from './core/AppRoot';
 import type { StartupValues } from './core/StartupValues';
 import { APP_KEY } from './core/StartupValues';
-import { messageRoutes } from './messageRoutes';
-import { routeTable } from './routeTable';
+import { appRoutes } from './appRoutes';
 
 function TolvaApp(values: StartupValues) {
-  return <AppRoot {...values} table={routeTable} messages={messageRoutes} />;
+  return <AppRoot {...values} routes={appRoutes} />;
 }
 
 // Android and the browser start the app the same way: under its key, with the start-up values.

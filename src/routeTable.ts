@@ -1,9 +1,8 @@
-import { HomeScreen } from './_home/HomeScreen';
-import { HomePaths } from './_home/paths';
 import { BusQrPaths } from './busqr/paths';
 import type { RouteDef } from './core/router/ScreenProps';
-import { defineEagerRoute, defineRoute } from './core/router/ScreenProps';
+import { defineRoute } from './core/router/ScreenProps';
 import { DiscardPaths } from './discard/paths';
+import { firstRoutes } from './firstRoutes';
 import { MessagePaths } from './message/paths';
 import { NetpotPaths } from './netpot/paths';
 import { PersonalPaths } from './personal/paths';
@@ -16,11 +15,10 @@ import { WebPaths } from './webpages/paths';
  * Every path of the app and the screen behind it: the one list each area adds
  * its screens to. Paths are matched exactly as written, case-sensitive. Each
  * area's screens load when first opened; the home, the first screen of every
- * start, comes with the app.
+ * start, comes with the app, and this table just after its first draw.
  */
 export const routeTable: readonly RouteDef[] = [
-  defineEagerRoute(HomePaths.home, HomeScreen),
-  defineEagerRoute(HomePaths.realNameMain, HomeScreen),
+  ...firstRoutes,
   defineRoute(PersonalPaths.center, () =>
     import('./personal/PersonalCenterScreen').then((m) => m.PersonalCenterScreen),
   ),

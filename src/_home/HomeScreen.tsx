@@ -236,11 +236,7 @@ export function HomeScreen() {
   );
 
   if (state.isFirst) {
-    return (
-      <View style={styles.page}>
-        {parts ? <parts.HomeGuide onDone={_onGuideDone} /> : null}
-      </View>
-    );
+    return <View style={styles.page}>{parts ? <parts.HomeGuide onDone={_onGuideDone} /> : null}</View>;
   }
 
   return (

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { messageRoutes } from '../messageRoutes';
-import { routeTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
 import { phoneShell } from '../test/native/phoneShell';
 import { Account } from './Account';
 import { AppRoot } from './AppRoot';
@@ -20,7 +19,7 @@ afterEach(() => {
 });
 
 async function start(json?: string) {
-  const view = await render(<AppRoot json={json} table={routeTable} messages={messageRoutes} />);
+  const view = await render(<AppRoot json={json} routes={appRoutes} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });

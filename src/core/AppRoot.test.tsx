@@ -1,15 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost } from '../test/fakeHost';
 import { Account } from './Account';
 import { Api } from './Api';
-import { messageRoutes } from '../messageRoutes';
-import { routeTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
 import { AppRoot } from './AppRoot';
-import { homeParts } from '../_home/HomeScreen';
-
-// The home's configured parts load after its first draw; here they are there from the start.
-beforeAll(() => homeParts.load());
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,10 +16,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type StartProps = Omit<Parameters<typeof AppRoot>[0], 'table' | 'messages'>;
+type StartProps = Omit<Parameters<typeof AppRoot>[0], 'routes'>;
 
 async function start(props: StartProps) {
-  const view = render(<AppRoot {...props} table={routeTable} messages={messageRoutes} />);
+  const view = render(<AppRoot {...props} routes={appRoutes} />);
   await act(async () => {
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(0);
@@ -92,9 +87,19 @@ describe('AppRoot', () => {
       answer(fix);
     });
     const view = await start({});
-    view.rerender(<AppRoot table={routeTable} messages={messageRoutes} />);
+    view.rerender(<AppRoot routes={appRoutes} />);
     expect(subscribedWhenAsked).toEqual([1]);
     expect(Api.pos).toEqual(fix);
+  });
+
+  it('opens a message that comes with the first screen, once the rest of the routes has come', async () => {
+    render(<AppRoot routes={appRoutes} />);
+    act(() => fakeHost.emit('onPush', { id: 5, type: '201', title: '乘车记录' }));
+    await act(async () => {
+      await vi.dynamicImportSettled();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(Api.getRoutes().map((entry) => entry.location?.pathname)).toEqual(['/', '/busqr/bus_record']);
   });
 
   it('has no position until the shell answers', async () => {

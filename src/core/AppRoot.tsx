@@ -21,22 +21,25 @@ export function applyStartupValues(values: StartupValues): void {
   Api.version = typeof values.version === 'string' ? values.version : '';
 }
 
+/** The app's routes as the root is given them. */
+export interface AppRoutes {
+  /** The first screen's routes: drawn at once. */
+  readonly first: readonly RouteDef[];
+  /** Every route, the first screen's among them, and where messages lead: asked for once the first screen is drawn. */
+  load(): Promise<{ table: readonly RouteDef[]; messages: MessageRouteTable }>;
+}
+
 /**
  * The first thing the shell starts and the last to go: start-up values into
- * the slots and the table of where messages lead, the native events
- * subscribed before any screen exists, the phone's position asked for once,
- * then the screen stack.
+ * the slots, the native events subscribed before any screen exists, the
+ * phone's position asked for once, then the screen stack, which takes the
+ * rest of the routes and where messages lead once its first screen is drawn.
  */
-export function AppRoot({
-  table,
-  messages,
-  ...props
-}: StartupValues & { table: readonly RouteDef[]; messages: MessageRouteTable }) {
+export function AppRoot({ routes, ...props }: StartupValues & { routes: AppRoutes }) {
   // Made during the first render, not in an effect: a screen's effects run
   // before its parents', and the root must hear each event first.
   const [unsubscribe] = useState(() => {
     applyStartupValues(props);
-    MessageRoutes.install(messages);
     const drop = subscribeRootEvents();
     // Asked once per run; a failed fix (negative flag) is kept like any other.
     Position.getPos((fix) => {
@@ -45,10 +48,17 @@ export function AppRoot({
     return drop;
   });
   useEffect(() => unsubscribe, [unsubscribe]);
+  const [whole] = useState(
+    () => () =>
+      routes.load().then(({ table, messages }) => {
+        MessageRoutes.install(messages);
+        return table;
+      }),
+  );
 
   return (
     <View style={styles.root}>
-      <StackHost table={table} />
+      <StackHost table={routes.first} whole={whole} />
     </View>
   );
 }

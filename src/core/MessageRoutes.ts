@@ -56,13 +56,19 @@ export interface MessageRouteTable {
   readonly realNameState: RoutePath;
 }
 
-/** The table the root was given; until then messages open nothing. */
+/** The table the root was given; a message waits for it (`ready`). */
 export class MessageRoutes {
   private static current: MessageRouteTable | null = null;
   private static byType = new Map<number, MessageTarget>();
+  private static installed: () => void = () => undefined;
+  /** Settles once a table is installed: a message that comes before waits for it. */
+  static readonly ready = new Promise<void>((settle) => {
+    MessageRoutes.installed = settle;
+  });
 
   static install(table: MessageRouteTable): void {
     MessageRoutes.current = table;
+    MessageRoutes.installed();
     MessageRoutes.byType = new Map(
       table.messages.flatMap(([codes, target]) => codes.map((code) => [code, target])),
     );

@@ -4,6 +4,7 @@ import { NativeBridge } from './native/NativeBridge';
 import { Nfc } from './Nfc';
 import { Notifier } from './Notifier';
 import { Log } from './Log';
+import { MessageRoutes } from './MessageRoutes';
 import type * as Opener from './openMessage';
 import { Read } from './Read';
 
@@ -17,12 +18,16 @@ function text(value: unknown): string {
 
 /**
  * The message opener loads with the first message or card request, not with
- * the app: nothing before needs it.
+ * the app: nothing before needs it. Where messages lead comes with the route
+ * table, just after the first screen; a message that comes sooner waits for it.
  */
 function withOpener(use: (opener: typeof Opener) => void): void {
-  import('./openMessage').then(use, (error: unknown) => {
-    Log.warn('消息无法打开', error instanceof Error ? error.message : '');
-  });
+  Promise.all([import('./openMessage'), MessageRoutes.ready]).then(
+    ([opener]) => use(opener),
+    (error: unknown) => {
+      Log.warn('消息无法打开', error instanceof Error ? error.message : '');
+    },
+  );
 }
 
 /** What the root does with each native event, before any screen hears of it. */

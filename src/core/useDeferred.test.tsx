@@ -9,6 +9,13 @@ function Show({ part }: { part: Deferred<{ word: string }> }) {
   return <Text>{module ? module.word : 'waiting'}</Text>;
 }
 
+/** Lets a settled load reach the component. */
+const land = (settle: () => void) =>
+  act(async () => {
+    settle();
+    await Promise.resolve();
+  });
+
 /** A module whose load the test answers. */
 function held() {
   const answers: ((value: { word: string }) => void)[] = [];
@@ -28,7 +35,7 @@ describe('useDeferred', () => {
     const { part, importer, answers } = held();
     const first = render(<Show part={part} />);
     expect(screen.getByText('waiting')).toBeTruthy();
-    await act(async () => answers[0]({ word: 'there' }));
+    await land(() => answers[0]({ word: 'there' }));
     expect(screen.getByText('there')).toBeTruthy();
     first.unmount();
 
@@ -41,7 +48,7 @@ describe('useDeferred', () => {
     const { part, answers } = held();
     const errors = vi.spyOn(console, 'error');
     render(<Show part={part} />).unmount();
-    await act(async () => answers[0]({ word: 'late' }));
+    await land(() => answers[0]({ word: 'late' }));
     expect(part.loaded).toEqual({ word: 'late' });
     expect(errors).not.toHaveBeenCalled();
   });
@@ -50,7 +57,7 @@ describe('useDeferred', () => {
     const { part, importer, answers, fails } = held();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Show part={part} />);
-    await act(async () => fails[0](new Error('chunk lost')));
+    await land(() => fails[0](new Error('chunk lost')));
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(warn).toHaveBeenCalledTimes(1);
 

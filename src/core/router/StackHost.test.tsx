@@ -271,6 +271,53 @@ describe('StackHost', () => {
     expect(paths()).toEqual(['/']);
   });
 
+  describe('a table whose rest comes after the first screen', () => {
+    /** A host that starts with "/" only; the test answers each ask for the whole table. */
+    async function startWithFirst() {
+      const asks: { ok: () => void; fail: () => void }[] = [];
+      const whole = () =>
+        new Promise<typeof table>((ok, fail) => {
+          asks.push({ ok: () => ok(table), fail: () => fail(new Error('chunk lost')) });
+        });
+      render(<StackHost table={table.slice(0, 1)} whole={whole} />);
+      await settle();
+      return asks;
+    }
+
+    it('draws the first screen at once; a path opened before the rest comes waits for it, not for the unknown-path page', async () => {
+      const asks = await startWithFirst();
+      expect(screen.getByText('home')).toBeTruthy();
+      expect(asks).toHaveLength(1);
+      act(() => Api.push('/page/7'));
+      await settle(SLIDE_MS + 50);
+      expect(screen.queryByText('页面不存在')).toBeNull();
+      expect(screen.queryByText('page 7 count 0')).toBeNull();
+
+      asks[0].ok();
+      await settle(SLIDE_MS + 50);
+      expect(screen.getByText('page 7 count 0')).toBeTruthy();
+      act(() => Api.push('/login'));
+      await settle(SLIDE_MS + 50);
+      expect(screen.getByText('页面不存在')).toBeTruthy();
+    });
+
+    it('shows the failure page while the rest cannot load, and asks again at the next opening', async () => {
+      const asks = await startWithFirst();
+      act(() => Api.push('/page/1'));
+      await settle();
+      asks[0].fail();
+      await settle(SLIDE_MS + 50);
+      expect(screen.getByText('页面出错了')).toBeTruthy();
+
+      act(() => Api.push('/page/2'));
+      await settle();
+      expect(asks).toHaveLength(2);
+      asks[1].ok();
+      await settle(SLIDE_MS + 50);
+      expect(screen.getByText('page 2 count 0')).toBeTruthy();
+    });
+  });
+
   describe('the hardware back key', () => {
     it('goes back one route when no observer takes it', async () => {
       await startHost();

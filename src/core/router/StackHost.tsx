@@ -74,9 +74,13 @@ class ScreenGuard extends Component<GuardProps, { failed: boolean }> {
   }
 }
 
+/** Where the host's table stands: the first screen's routes only while the rest loads, or all of them. */
+type TableState = 'loading' | 'failed' | 'whole';
+
 interface EntryProps {
   item: StackItem;
   table: readonly RouteDef[];
+  tableState: TableState;
   onTop: boolean;
   slides: boolean;
   onShown: (item: StackItem) => void;
@@ -85,7 +89,7 @@ interface EntryProps {
   onLeft?: (item: StackItem) => void;
 }
 
-function StackEntry({ item, table, onTop, slides, onShown, leaving, onLeft }: EntryProps) {
+function StackEntry({ item, table, tableState, onTop, slides, onShown, leaving, onLeft }: EntryProps) {
   // The parameters are read once, by the route's own reader; one it refuses shows the failure page.
   const match = useMemo(() => {
     const found = matchRoute(table, item.pathname);
@@ -165,11 +169,11 @@ function StackEntry({ item, table, onTop, slides, onShown, leaving, onLeft }: En
       importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
     >
       <ScreenGuard onMounted={onMounted}>
-        {!match ? (
+        {!match && tableState === 'loading' ? null : !match && tableState === 'whole' ? (
           <MountSignal onMounted={onMounted}>
             <UnmatchedPage path={item.pathname} />
           </MountSignal>
-        ) : loadFailed || !match.read ? (
+        ) : !match || loadFailed || !match.read ? (
           <MountSignal onMounted={onMounted}>
             <FailurePage />
           </MountSignal>
@@ -189,16 +193,29 @@ function StackEntry({ item, table, onTop, slides, onShown, leaving, onLeft }: En
   );
 }
 
+export interface StackHostProps {
+  /** The routes it starts with. */
+  table: readonly RouteDef[];
+  /**
+   * Every route, asked for once the first screen is drawn, when `table` holds
+   * only the first screen's: a path opened before it comes waits for it, and
+   * one opened after a failed load shows the failure page and asks again.
+   */
+  whole?: () => Promise<readonly RouteDef[]>;
+}
+
 /**
  * The screen of route "/": keeps every opened route mounted, shows the top one,
  * hands `Api` its router and navigator, and tells the screens which one has
  * come to the front.
  */
-export function StackHost({ table }: { table: readonly RouteDef[] }) {
+export function StackHost({ table: first, whole }: StackHostProps) {
+  const [table, setTable] = useState(first);
+  const [tableState, setTableState] = useState<TableState>(whole ? 'loading' : 'whole');
   // Filled before any screen renders, so a screen's first effects can navigate.
   const [stack] = useState(() => {
     const made = new ScreenStack();
-    Preload.setTable(table);
+    Preload.setTable(first, !whole);
     Api.router = made.router;
     Api.navigator = made.navigator;
     return made;
@@ -209,10 +226,32 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
   const [lastChange, setLastChange] = useState<StackChange>('start');
   const shownOnce = useRef(false);
 
+  useEffect(() => {
+    if (!whole || tableState !== 'loading') return;
+    let alive = true;
+    whole().then(
+      (routes) => {
+        if (!alive) return;
+        Preload.setTable(routes, true);
+        setTable(routes);
+        setTableState('whole');
+      },
+      (error: unknown) => {
+        Log.error('页面表加载失败', error instanceof Error ? error.message : '');
+        if (alive) setTableState('failed');
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [whole, tableState]);
+
   useLayoutEffect(() => {
     let before = stack.items;
     return stack.subscribe((change) => {
       const now = stack.items;
+      // A screen opened after the table failed to load asks for it again.
+      setTableState((state) => (state === 'failed' ? 'loading' : state));
       if (change !== 'back') Preload.now(stack.top.pathname);
       // Only the top one is seen to go; the others below it were out of sight already.
       const gone = change === 'back' ? before.filter((item) => !now.includes(item)).at(-1) : undefined;
@@ -255,6 +294,7 @@ export function StackHost({ table }: { table: readonly RouteDef[] }) {
           key={item.key}
           item={item}
           table={table}
+          tableState={tableState}
           onTop={index === items.length - 1}
           slides={!(index === 0 && lastChange === 'start')}
           onShown={onShown}

@@ -89,6 +89,21 @@ describe('Preload', () => {
     expect(vi.mocked(prerender).mock.calls).toEqual([[Screen, { id: 'R7' }, '/order/R7']]);
   });
 
+  it('keeps the paths asked for before the whole table came, and loads them once it has', async () => {
+    const home = route('/', true);
+    const center = route('/personal/center');
+    Preload.setTable([home.def], false);
+    Preload.paths(['/personal/center', '/nowhere']);
+    await vi.runAllTimersAsync();
+    expect(center.load).not.toHaveBeenCalled();
+
+    Preload.setTable([home.def, center.def]);
+    await vi.runAllTimersAsync();
+    expect(center.load).toHaveBeenCalledTimes(1);
+    center.finish();
+    await vi.runAllTimersAsync();
+  });
+
   it('starts the load of a screen being opened at once, and leaves a failure to the opening', async () => {
     const failing = vi.fn(() => Promise.reject(new Error('chunk lost')));
     const lost: RouteDef = { ...route('/lost').def, load: failing };

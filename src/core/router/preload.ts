@@ -11,6 +11,10 @@ interface Waiting {
 }
 
 let table: readonly RouteDef[] = [];
+/** The table holds every route; until then a path it does not answer may still come with the rest. */
+let whole = true;
+/** Paths asked for before the whole table came. */
+const later: string[] = [];
 const waiting: Waiting[] = [];
 let busy = false;
 
@@ -54,15 +58,18 @@ function next(): void {
  * loaded or waiting are passed over.
  */
 export const Preload = {
-  /** The routes the paths are looked up in; the stack host gives its table. */
-  setTable(routes: readonly RouteDef[]): void {
+  /** The routes the paths are looked up in, the stack host's; `all` says whether they are every route. */
+  setTable(routes: readonly RouteDef[], all = true): void {
     table = routes;
+    whole = all;
+    if (all && later.length > 0) Preload.paths(later.splice(0));
   },
 
   paths(paths: readonly (string | null | undefined)[]): void {
     for (const path of paths) {
       if (typeof path !== 'string' || !path.startsWith('/')) continue;
       const found = matchOf(path);
+      if (!found && !whole) later.push(path);
       if (!found || found.route.loaded() !== undefined) continue;
       if (waiting.some((item) => item.route === found.route)) continue;
       waiting.push(found);

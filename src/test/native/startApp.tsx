@@ -2,8 +2,7 @@ import { jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Api } from '../../core/Api';
 import { AppRoot } from '../../core/AppRoot';
-import { messageRoutes } from '../../messageRoutes';
-import { routeTable } from '../../routeTable';
+import { appRoutes } from '../../appRoutes';
 import { phoneShell } from './phoneShell';
 
 /** Long enough for the shell's server to answer and a pushed screen to load and slide in. */
@@ -19,9 +18,7 @@ export async function settle(ms = SETTLE_MS): Promise<void> {
 /** Starts the app as the shell does, with `user` logged in (also for the shell's server) or nobody. */
 export async function startApp(user?: Record<string, unknown>) {
   phoneShell.keepUser(user ?? null);
-  const view = await render(
-    <AppRoot json={user ? JSON.stringify(user) : undefined} table={routeTable} messages={messageRoutes} />,
-  );
+  const view = await render(<AppRoot json={user ? JSON.stringify(user) : undefined} routes={appRoutes} />);
   await settle();
   // The home greets a logged-in holder with the server's pop-up picture.
   const close = screen.queryByLabelText('关闭');
