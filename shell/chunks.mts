@@ -9,6 +9,13 @@ export interface Graph {
 export const SHARED_CHUNK = 'app-shared';
 
 /**
+ * The file of what the first screen draws later (its configured parts): it is
+ * loaded just after the first content, so a module it shares with other
+ * areas goes there, where every later area finds it loaded.
+ */
+export const FIRST_SCREEN_LATER_CHUNK = 'app-_home';
+
+/**
  * How the app's code is cut into files. Left to itself the bundler makes a
  * file of every set of modules that a distinct set of screens shares, so a
  * screen's first opening fetched a dozen files, many of a few dozen bytes (a
@@ -18,7 +25,8 @@ export const SHARED_CHUNK = 'app-shared';
  * - a module that only one area's modules import (an app module, or a library
  *   module such as the QR encoder) goes into that area's file;
  * - one that two areas import, and all it brings along, goes into one shared
- *   file, which the first opening of any area loads with the area's own;
+ *   file, which the first opening of any area loads with the area's own,
+ *   unless the first screen's later parts import it: it then goes with them;
  * - an app module that nothing imports without a wait (a screen the route
  *   table loads) starts its own folder's file.
  * A screen's first opening is then its area's file, the shared one and the
@@ -66,6 +74,7 @@ export function appChunks(srcDir: string) {
       const groups = new Set(importers.map((importer) => groupOf(importer, graph)));
       if (groups.size === 0) answer = folder === null ? null : `app-${folder}`;
       else if (groups.size === 1) answer = [...groups][0];
+      else if (groups.has(FIRST_SCREEN_LATER_CHUNK)) answer = FIRST_SCREEN_LATER_CHUNK;
       // Imported from two files, or by one the bundler cuts: shared, unless no app module leads here.
       else if (folder !== null || [...groups].some((name) => name !== null)) answer = SHARED_CHUNK;
       else answer = null;

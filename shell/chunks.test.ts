@@ -8,11 +8,15 @@ const LIB = '/app/node_modules';
 /**
  * A small app: the entry and the home come first; the route table loads the QR screen, the
  * top-up and a pair of screens that import each other; the top-up takes an order reader from
- * the QR area; the shell loads a page of its own later.
+ * the QR area, and a strip the home's later parts draw too; the shell loads a page of its own later.
  */
 const edges: Record<string, { imports?: string[]; loads?: string[] }> = {
   [`${SRC}/AppEntry.tsx`]: { imports: [`${SRC}/_home/Home.tsx`, `${SRC}/routeTable.ts`] },
-  [`${SRC}/_home/Home.tsx`]: { imports: [`${LIB}/rnw/index.js`, `${SRC}/core/Api.ts`] },
+  [`${SRC}/_home/Home.tsx`]: {
+    imports: [`${LIB}/rnw/index.js`, `${SRC}/core/Api.ts`],
+    loads: [`${SRC}/_home/parts.ts`],
+  },
+  [`${SRC}/_home/parts.ts`]: { imports: [`${SRC}/widget/Strip.tsx`] },
   [`${LIB}/rnw/index.js`]: { imports: [`${LIB}/rnw/View.js`, `${LIB}/rnw/Animated.js`] },
   [`${SRC}/routeTable.ts`]: {
     loads: [`${SRC}/busqr/Pay.tsx`, `${SRC}/recharge/Top.tsx`, `${SRC}/netpot/A.tsx`, '/app/shell/late.ts'],
@@ -26,7 +30,12 @@ const edges: Record<string, { imports?: string[]; loads?: string[] }> = {
     ],
   },
   [`${SRC}/recharge/Top.tsx`]: {
-    imports: [`${SRC}/busqr/Order.ts`, `${SRC}/widget/Icon.tsx`, `${SRC}/core/Api.ts`],
+    imports: [
+      `${SRC}/busqr/Order.ts`,
+      `${SRC}/widget/Icon.tsx`,
+      `${SRC}/core/Api.ts`,
+      `${SRC}/widget/Strip.tsx`,
+    ],
   },
   [`${SRC}/busqr/Order.ts`]: { imports: [`${SRC}/busqr/format.ts`] },
   [`${SRC}/widget/Icon.tsx`]: { imports: [`${LIB}/svg/index.js`] },
@@ -64,6 +73,8 @@ describe('appChunks', () => {
           `${LIB}/svg/index.js`,
           'netpot/A.tsx',
           'netpot/B.tsx',
+          '_home/parts.ts',
+          'widget/Strip.tsx',
           '/app/shell/late.ts',
           `${LIB}/late/index.js`,
         ].map((path) => [path, named(path)]),
@@ -86,6 +97,9 @@ describe('appChunks', () => {
       // Screens that import each other stay in their area's file.
       'netpot/A.tsx': 'app-netpot',
       'netpot/B.tsx': 'app-netpot',
+      // The home's later parts load just after its first content: what they share with an area is there.
+      '_home/parts.ts': 'app-_home',
+      'widget/Strip.tsx': 'app-_home',
       // The shell's own later code and its libraries keep the bundler's cut.
       '/app/shell/late.ts': null,
       [`${LIB}/late/index.js`]: null,

@@ -1,8 +1,8 @@
 import type { PushTarget } from '../core/Api';
 import { readPushTarget } from '../core/Api';
 import { Read } from '../core/Read';
-import type { AdvertRecord } from '../widget/AdvCarousel';
-import { readAdverts } from '../widget/AdvCarousel';
+import type { AdvertRecord } from '../widget/advertRecord';
+import { readAdverts } from '../widget/advertRecord';
 import { Palette } from '../core/CommonStyle';
 
 /** An extra button of the home: label, target (a path or a native page name), icon path, login gate. */

@@ -9,7 +9,6 @@ import { useNotifier } from '../core/useNotifier';
 import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { deferred, useDeferred } from '../core/useDeferred';
-import { AdvCarousel } from '../widget/AdvCarousel';
 import { refreshColors } from '../widget/refreshColors';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { ScreenSize } from '../widget/ScreenSize';
@@ -53,9 +52,10 @@ export function scrollValueOf(offset: number): number {
 const CAROUSEL_SIDE = 6;
 
 /**
- * The configured buttons and blocks, the pop-up and the first-run guide: none
- * is drawn before the configuration answers (or on a first run), so they load
- * after the home's first draw and the first content comes sooner.
+ * The advert strip, the configured buttons and blocks, the pop-up and the
+ * first-run guide: none shows anything before the configuration answers (or on
+ * a first run), so they load after the home's first draw and the first content
+ * comes sooner; the strip's box holds its place meanwhile.
  */
 export const homeParts = deferred(() => import('./homeParts'));
 
@@ -210,7 +210,11 @@ export function HomeScreen() {
         <HomeMainButton />
         {parts ? <parts.HomeSubButton pages={pages} /> : null}
         <View style={styles.carousel}>
-          <AdvCarousel data={advs} width={layout.carouselWidth} height={layout.carouselHeight} />
+          {parts ? (
+            <parts.AdvCarousel data={advs} width={layout.carouselWidth} height={layout.carouselHeight} />
+          ) : (
+            <View style={{ width: layout.carouselWidth, height: layout.carouselHeight }} />
+          )}
         </View>
       </>
     ),

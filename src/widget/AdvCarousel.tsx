@@ -3,21 +3,15 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Browser } from '../core/Browser';
-import { Read } from '../core/Read';
 import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { usePageDrag } from '../core/usePageDrag';
 import { useScreen } from '../core/useScreen';
+import type { AdvertRecord } from './advertRecord';
+import { readAdverts } from './advertRecord';
 import { WidgetCalls } from './calls';
 import { pageWindow } from './pageWindow';
 import { ScreenSize } from './ScreenSize';
-
-/** One advert: a picture path relative to the app server, the page it opens and that page's title. */
-export interface AdvertRecord {
-  img: string;
-  url: string;
-  title: string;
-}
 
 export interface AdvCarouselProps {
   /** Width of the box; the window width when not given. */
@@ -37,18 +31,6 @@ export const ADV_TURN_MS = 8000;
 
 function sizeOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-/** The advert records of a server list; rows that are not records are left out. */
-export function readAdverts(raw: unknown): AdvertRecord[] {
-  return Read.list(raw, readAdvertRecord) ?? [];
-}
-
-/** One advert; a missing field reads as the empty text. */
-export function readAdvertRecord(raw: unknown): AdvertRecord | null {
-  const row = Read.record(raw);
-  if (!row) return null;
-  return { img: Read.text(row.img) ?? '', url: Read.text(row.url) ?? '', title: Read.text(row.title) ?? '' };
 }
 
 interface CarouselState {
