@@ -56,20 +56,16 @@ function decode(segment) {
 }
 
 /**
- * The generated code of a chunk, cut by the source each piece comes from: a
- * piece runs from one mapped segment to the next one on its line. Code before
- * a line's first segment and after a segment with no source counts as the
- * bundler's own ("(bundler)").
+ * The generated code of a chunk in order, as pieces of the source each comes
+ * from: a piece runs from one mapped segment to the next one on its line. Code
+ * before a line's first segment and after a segment with no source counts as
+ * the bundler's own ("(bundler)").
  */
-export function textBySource(code, map) {
+function* piecesOf(code, map) {
   const lines = code.split('\n');
-  const pieces = new Map();
-  const add = (source, text) => {
-    if (text) pieces.set(source, (pieces.get(source) ?? '') + text);
-  };
   const own = '(bundler)';
   let source = 0;
-  map.mappings.split(';').forEach((line, row) => {
+  for (const [row, line] of map.mappings.split(';').entries()) {
     const text = lines[row] ?? '';
     let column = 0;
     let last = { name: own, column: 0 };
@@ -77,13 +73,32 @@ export function textBySource(code, map) {
       if (!segment) continue;
       const [dc, ds] = decode(segment);
       column += dc;
-      add(last.name, text.slice(last.column, column));
+      yield [last.name, text.slice(last.column, column)];
       if (ds !== undefined) source += ds;
       last = { name: ds === undefined ? own : (map.sources[source] ?? own), column };
     }
-    add(last.name, text.slice(last.column) + (row < lines.length - 1 ? '\n' : ''));
-  });
+    yield [last.name, text.slice(last.column) + (row < lines.length - 1 ? '\n' : '')];
+  }
+}
+
+/** The generated code of a chunk, cut by the source each piece comes from (see `piecesOf`). */
+export function textBySource(code, map) {
+  const pieces = new Map();
+  for (const [source, text] of piecesOf(code, map)) {
+    if (text) pieces.set(source, (pieces.get(source) ?? '') + text);
+  }
   return pieces;
+}
+
+/**
+ * What the sources that `drop` picks add to the chunk's gzip size: the chunk's
+ * gzip bytes less those of the same code without their pieces. Unlike a share,
+ * this is what leaving them out would save, whatever else the chunk holds.
+ */
+export function gzipAddedBy(code, map, drop) {
+  let kept = '';
+  for (const [source, text] of piecesOf(code, map)) if (!drop(source)) kept += text;
+  return gzipBytes(code) - gzipBytes(kept);
 }
 
 /**

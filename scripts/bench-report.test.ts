@@ -1,4 +1,5 @@
 import {
+  gzipAddedBy,
   gzipBytes,
   groupOf,
   moduleName,
@@ -32,6 +33,13 @@ describe('the first-load report', () => {
   it('shares out exactly the chunk’s gzip size', () => {
     const shares = moduleShares(code, map);
     expect(shares.reduce((sum, s) => sum + s.bytes, 0)).toBeCloseTo(gzipBytes(code), 6);
+  });
+
+  it('tells what leaving sources out would save: nothing for none, the whole for all', () => {
+    expect(gzipAddedBy(code, map, () => false)).toBe(0);
+    expect(gzipAddedBy(code, map, () => true)).toBe(gzipBytes(code) - gzipBytes(''));
+    const lib = gzipAddedBy(code, map, (source) => source.includes('node_modules'));
+    expect(lib).toBe(gzipBytes(code) - gzipBytes('let a=1;let c=3;'));
   });
 
   it.each([

@@ -9,10 +9,18 @@
 //   BENCH_PAIRS=80       pairs of loads (at least 40 for figures that hold)
 //   BENCH_MODULES=all    list every module of the first load, not only the larger ones
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { baseOf, launchChromium, serve } from './bench-serve.mjs';
-import { groupOf, gzipBytes, moduleName, moduleShares, pairOrder, spread } from './bench-report.mjs';
+import {
+  groupOf,
+  gzipAddedBy,
+  gzipBytes,
+  moduleName,
+  moduleShares,
+  pairOrder,
+  spread,
+} from './bench-report.mjs';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 80);
 const ALL_MODULES = process.env.BENCH_MODULES === 'all';
@@ -104,6 +112,11 @@ function firstLoadModules(target, scripts) {
   for (const path of scripts) {
     const file = join(target.dir, path);
     const code = readFileSync(file, 'utf8');
+    // The bundler's own runtime chunk comes without a map: all of it is the bundler's.
+    if (!existsSync(`${file}.map`)) {
+      modules.push({ name: '(bundler)', chunk: path.split('/').pop(), bytes: builtBytes(target, path) });
+      continue;
+    }
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
     // The shares of a chunk add up to its gzip size; scaled to the size counted above.
     const shares = moduleShares(code, map);
@@ -139,10 +152,16 @@ await browser.close();
 for (const target of Object.values(targets)) target.server.close();
 
 // The browser shell's own page code (its stand-ins, the simulated server, the scripting interface)
-// runs on the app page but is no part of the app: its share of the first load, from the source map.
-const shellBytes = firstLoadModules(targets.app, pairs[0].app.scripts)
-  .filter((m) => m.name.startsWith('shell/'))
-  .reduce((sum, m) => sum + m.bytes, 0);
+// runs on the app page but is no part of the app: what it adds to the first load, from the source
+// maps (each script's gzip bytes less those of the same script without the shell's code).
+const shellBytes = pairs[0].app.scripts.reduce((sum, path) => {
+  const file = join(targets.app.dir, path);
+  if (!existsSync(`${file}.map`)) return sum;
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  return (
+    sum + gzipAddedBy(readFileSync(file, 'utf8'), map, (source) => moduleName(source).startsWith('shell/'))
+  );
+}, 0);
 const timeRatio = spread(pairs.map((p) => p.app.time / p.floor.time));
 const bytesRatio = spread(pairs.map((p) => p.app.bytes / p.floor.bytes));
 const appOnlyRatio = spread(pairs.map((p) => (p.app.bytes - shellBytes) / p.floor.bytes));

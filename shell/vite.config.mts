@@ -70,7 +70,10 @@ export default defineConfig({
           // Only the modules named: their imports keep the cut they would have had.
           includeDependenciesRecursively: false,
           groups: [
-            // The page's first load, in its first script: one request before the first content.
+            // The page's first load in two scripts fetched side by side, the renderer and the rest: the
+            // browser compiles them on two threads at once, and the first content comes sooner than
+            // from one script of both.
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 10 },
             ...(ownPage ? [{ name: ownPage, tags: ['$initial' as const] }] : []),
             { name: appChunks(resolve(root, '..', 'src')) },
           ],

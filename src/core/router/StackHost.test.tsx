@@ -75,13 +75,15 @@ const onFocus = (_name: string, data: unknown) => {
   focused.push(data as RouteEntry);
 };
 
-/** Lets a pushed screen load and mount, then moves the clock. */
+/** Lets a pushed screen load and mount (and a plain page's code come), then moves the clock. */
 async function settle(ms = 0) {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
+    await vi.dynamicImportSettled();
   });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
+    await vi.dynamicImportSettled();
   });
 }
 

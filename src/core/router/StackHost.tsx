@@ -16,10 +16,19 @@ import { Preload } from './preload';
 import { ScreenStack } from './ScreenStack';
 import { SlideIn } from './SlideIn';
 import type { StackChange, StackItem } from './ScreenStack';
-import { FailurePage, UnmatchedPage } from './SimplePages';
 import { Palette } from '../CommonStyle';
+import { deferred, useDeferred } from '../useDeferred';
 
 export const SLIDE_MS = 250;
+
+/** The plain pages of a path no route answers and of a failure: loaded the first time one shows. */
+const plainPages = deferred(() => import('./SimplePages'));
+
+function PlainPage({ unmatched }: { unmatched?: string }) {
+  const pages = useDeferred(plainPages);
+  if (!pages) return null;
+  return unmatched === undefined ? <pages.FailurePage /> : <pages.UnmatchedPage path={unmatched} />;
+}
 
 /** Calls back once the screen inside it, and all its effects, have run. */
 function MountSignal({ onMounted, children }: { onMounted: () => void; children: ReactNode }) {
@@ -66,7 +75,7 @@ class ScreenGuard extends Component<GuardProps, { failed: boolean }> {
     if (this.state.failed) {
       return (
         <MountSignal onMounted={this.props.onMounted}>
-          <FailurePage />
+          <PlainPage />
         </MountSignal>
       );
     }
@@ -171,11 +180,11 @@ function StackEntry({ item, table, tableState, onTop, slides, onShown, leaving, 
       <ScreenGuard onMounted={onMounted}>
         {!match && tableState === 'loading' ? null : !match && tableState === 'whole' ? (
           <MountSignal onMounted={onMounted}>
-            <UnmatchedPage path={item.pathname} />
+            <PlainPage unmatched={item.pathname} />
           </MountSignal>
         ) : !match || loadFailed || !match.read ? (
           <MountSignal onMounted={onMounted}>
-            <FailurePage />
+            <PlainPage />
           </MountSignal>
         ) : Screen ? (
           <MountSignal onMounted={onMounted}>
