@@ -1,6 +1,6 @@
 import { BusQrPaths } from './busqr/paths';
 import type { MessageRouteTable, MessageTarget } from './core/MessageRoutes';
-import { MessageType as M } from './core/MessageRoutes';
+import { MessageType as M } from './core/MessageType';
 import type { RoutePath } from './core/router/Path';
 import { RealNamePaths } from './realName/paths';
 import { WebPaths } from './webpages/paths';

@@ -16,15 +16,9 @@ import { HomeCalls } from './calls';
 import { readGrids, readJump, readPages, readTitle } from './HomeConfig';
 import { HomeHeader } from './HomeHeader';
 import { HomeMainButton } from './HomeMainButton';
-import { homeGridRows } from './gridRows';
 import { HomeTopBar, topBarHeight } from './HomeTopBar';
 import { useRowsAhead } from './rowsAhead';
 import { Palette } from '../core/CommonStyle';
-import { BusQrPaths } from '../busqr/paths';
-import { DiscardPaths } from '../discard/paths';
-import { MessagePaths } from '../message/paths';
-import { PersonalPaths } from '../personal/paths';
-import { RechargePaths } from '../recharge/paths';
 
 /** The configuration's fields land here as they come; the screen reads them with defaults. */
 interface HomeState {
@@ -58,17 +52,6 @@ const CAROUSEL_SIDE = 6;
  * comes sooner; the strip's box holds its place meanwhile.
  */
 export const homeParts = deferred(() => import('./homeParts'));
-
-/** The screens a holder most often opens from the home, whatever its configuration says: the main buttons' among them. */
-function likelyNext(): string[] {
-  return [
-    PersonalPaths.center.build(),
-    MessagePaths.center.build(),
-    BusQrPaths.main.build(),
-    RechargePaths.recharge.build(),
-    ...(Device.discountCardsInApp ? [DiscardPaths.main.build(), DiscardPaths.examInfo.build()] : []),
-  ];
-}
 
 /** The configuration's load and reload, the scroll value for the top bar, the pop-up and the guide. */
 class Home {
@@ -193,7 +176,9 @@ export function HomeScreen() {
   const advs = Array.isArray(state.advs) ? state.advs : undefined;
 
   // Once the home is drawn, its likely next screens load in idle time; the configured targets as they come.
-  useEffect(() => Preload.paths(likelyNext()), []);
+  useEffect(() => {
+    if (parts) Preload.paths(parts.likelyNext());
+  }, [parts]);
   useEffect(() => {
     Preload.paths([
       ...pages.map((page) => page.url),
@@ -220,9 +205,8 @@ export function HomeScreen() {
     ),
     [title, pages, advs, layout, parts],
   );
-  const gridRows = useMemo(() => homeGridRows(grids), [grids]);
-  // Rows are counted once they can be drawn.
-  const rows = useRowsAhead(screen, parts ? gridRows.length : 0);
+  const gridRows = useMemo(() => (parts ? parts.homeGridRows(grids) : []), [grids, parts]);
+  const rows = useRowsAhead(screen, gridRows.length);
   const rowsOnScroll = rows.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,7 +1,8 @@
 import { A } from './A';
 import { Api } from './Api';
 import { Log } from './Log';
-import { MessageRoutes, MessageType } from './MessageRoutes';
+import { MessageRoutes } from './MessageRoutes';
+import { MessageType } from './MessageType';
 import { NativeBridge } from './native/NativeBridge';
 import { Notifier } from './Notifier';
 import { Read } from './Read';
