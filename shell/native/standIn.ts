@@ -66,7 +66,8 @@ type ScriptedAnswerer = (values: unknown[], args: unknown[]) => void;
 /**
  * Puts each stand-in into the host's modules behind a layer that records its
  * calls and gives scripted answers in place of the stand-in's own behaviour.
- * Answers a function that loads the code of every stand-in loaded late.
+ * The calls of stand-ins loaded late wait in `waiting`. Answers a function
+ * that loads the code of every stand-in loaded late.
  */
 export function installModules(
   host: BrowserHost,
@@ -75,10 +76,10 @@ export function installModules(
   log: NativeCallLog,
   script: NativeScript,
   held?: HeldAnswers,
+  waiting: WaitingCalls = new WaitingCalls(),
 ): () => Promise<void> {
   const modules = host.modules as Record<string, unknown>;
   const loads: (() => Promise<unknown>)[] = [];
-  const waiting = new WaitingCalls();
   for (const [moduleName, entry] of Object.entries(registry) as [
     string,
     StandInFactory<NativeModuleName> | LateStandIn<NativeModuleName>,
@@ -134,27 +135,29 @@ interface LateState {
 }
 
 /**
- * The calls of stand-ins whose code has not come yet, run in the order they
- * were made, across every stand-in, once the code of each is there. A call
- * of a stand-in whose code failed to load is dropped.
+ * What waits for code that has not come yet (the calls of stand-ins loaded
+ * late, and whatever else the page puts in line with them), run in the
+ * order it was added, each once it is due. One whose code failed to load is
+ * dropped, as its call would have been.
  */
-class WaitingCalls {
-  private calls: { of: LateState; run: (made: StandIn<NativeModuleName>) => unknown }[] = [];
+export class WaitingCalls {
+  private calls: { due: () => boolean; run: () => unknown }[] = [];
 
   get empty(): boolean {
     return this.calls.length === 0;
   }
 
-  add(of: LateState, run: (made: StandIn<NativeModuleName>) => unknown): void {
-    this.calls.push({ of, run });
+  /** `due` says whether `run` may run now (or never will: it runs and does nothing). */
+  add(due: () => boolean, run: () => unknown): void {
+    this.calls.push({ due, run });
   }
 
+  /** Runs what is due from the front, up to the first that is not. */
   runDue(): void {
-    for (let first = this.calls[0]; first && (first.of.made || first.of.failed); first = this.calls[0]) {
+    for (let first = this.calls[0]; first?.due(); first = this.calls[0]) {
       this.calls.shift();
-      if (!first.of.made) continue;
       try {
-        first.run(first.of.made);
+        first.run();
       } catch (failure: unknown) {
         // Reported as a call of its own would be: the calls after it still run.
         queueMicrotask(() => {
@@ -199,7 +202,10 @@ function lateMethods(
   /** Runs `run` with the stand-in at once when it is there and nothing waits, else in its turn. */
   const call = (run: (made: StandIn<NativeModuleName>) => unknown): unknown => {
     if (state.made && waiting.empty) return run(state.made);
-    waiting.add(state, run);
+    waiting.add(
+      () => state.made !== undefined || state.failed === true,
+      () => state.made && run(state.made),
+    );
     load().catch(() => undefined);
     return undefined;
   };
