@@ -93,3 +93,11 @@ export function keptAccount(): string {
   if (typeof account === 'string') return account;
   return typeof account === 'number' ? String(account) : '';
 }
+
+/** Every area of the simulated server keeps its state under a key that begins with this. */
+export const AREA_STATE_PREFIX = 'tolva.shell.server.';
+
+/** Forgets what every area of the simulated server remembers. */
+export function forgetAreaStates(): void {
+  forgetKept(AREA_STATE_PREFIX);
+}

@@ -1,9 +1,9 @@
 import type { WaitingCalls } from '../native/standIn';
-import { forgetAreaStates } from '../server/areaState';
 import type { ScriptedReplies } from '../server/scriptedReplies';
 import { keepScripted } from '../server/scriptedReplies';
 import type { LaterMember } from './firstApi';
 import type { KeptSlot } from './keep';
+import { forgetAreaStates } from './keep';
 import type { ShellApi } from './shellApi';
 import type { FirstParts, LaterParts } from './startParts';
 
