@@ -28,7 +28,7 @@ export interface WaitingApiParts {
 /**
  * The members of `window.shell` that reach the simulated server or the
  * shell's pages, on the app page before that code has come: once it is
- * there, each is that code's own. Before, nothing of it has happened yet (no
+ * there, and no call waits for it any more, each is that code's own. Before, nothing of it has happened yet (no
  * request answered, no page or dialog shown), and each answers so. A change
  * (a scripted reply, a reset, the app closed by back) is made in line with
  * the app's calls that wait for the same code, so a reply scripted after a
@@ -55,6 +55,8 @@ export function waitingApi({ first, later, load, waiting, script }: WaitingApiPa
       () => undefined,
     );
   };
+  /** The later part, when nothing waits for it any more: a change can then be made there at once. */
+  const settled = () => (waiting.empty ? later() : undefined);
   /** The kept replies are about to change here: the server, once made, starts from those before. */
   const changingScript = () => {
     atStart ??= { replies: script.load() };
@@ -73,7 +75,7 @@ export function waitingApi({ first, later, load, waiting, script }: WaitingApiPa
           return later()?.api.server.calls ?? [];
         },
         answer(api, reply, options) {
-          const now = later();
+          const now = settled();
           if (now) return now.api.server.answer(api, reply, options);
           changingScript();
           keepScripted(script, api, reply, options);
@@ -116,7 +118,7 @@ export function waitingApi({ first, later, load, waiting, script }: WaitingApiPa
         post: (message, options) => later()?.api.web.post(message, options) ?? false,
       },
       reset() {
-        const now = later();
+        const now = settled();
         if (now) return now.api.reset();
         changingScript();
         script.save(undefined);
