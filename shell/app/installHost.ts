@@ -1,12 +1,7 @@
 import { NATIVE_HOST_KEY } from '../../src/core/native/NativeModuleTypes';
-import { WEB_VIEW_NAME } from '../../src/core/native/WebViewTypes';
-import { nativeViews } from '../native/views/qrView';
-import { WebFrames } from '../native/views/webFrames';
-import { lazyWebView } from '../native/views/lazyWebView';
-import { mountWhenNeeded } from '../overlays/mount';
-import { assembleParts } from './shellParts';
-import { statesLater } from './serverStates';
+import { startPage } from './pageShell';
 import { installPhoneClock } from './phoneClock';
+import { statesLater } from './serverStates';
 import { installShellSettings } from './settings';
 import { readRunValues, runAddress } from './startValues';
 import { installTimerTally } from './timerTally';
@@ -26,21 +21,19 @@ installTimerTally();
 export const appRoot = element('app-root');
 export const run = readRunValues(location.search, location.origin);
 installShellSettings(location.origin);
-const webFrames = new WebFrames();
 // The server's kept states load where first needed: `shell.ready()`, or the first call that reads them.
 const states = statesLater(() => import('../server/states').then((m) => m.serverStates));
-const { host, overlays, shell } = assembleParts(
+const { host, shell } = startPage(
   {
     run,
     origin: location.origin,
     appRoot,
-    views: { ...nativeViews, [WEB_VIEW_NAME]: lazyWebView(webFrames) },
-    webFrames,
     restart: (values) => location.replace(runAddress(location.pathname, values)),
   },
   states,
+  element('shell-overlays'),
+  () => import('./pageLater'),
 );
-mountWhenNeeded(overlays, element('shell-overlays'));
 (globalThis as Record<string, unknown>)[NATIVE_HOST_KEY] = host;
 window.shell = shell;
 

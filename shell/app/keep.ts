@@ -78,3 +78,26 @@ export function forgetKept(prefix: string): void {
   }
   for (const key of keys) store.removeItem(key);
 }
+
+/** The user record the shell keeps as logged in, or null for nobody. */
+export function keptUser(): Record<string, unknown> | null {
+  const user = readKeptJson<unknown>(KEEP_KEYS.user);
+  return user !== null && typeof user === 'object' && !Array.isArray(user)
+    ? (user as Record<string, unknown>)
+    : null;
+}
+
+/** The logged-in user's account number as text, or "" for nobody. */
+export function keptAccount(): string {
+  const account = keptUser()?.account;
+  if (typeof account === 'string') return account;
+  return typeof account === 'number' ? String(account) : '';
+}
+
+/** Every area of the simulated server keeps its state under a key that begins with this. */
+export const AREA_STATE_PREFIX = 'tolva.shell.server.';
+
+/** Forgets what every area of the simulated server remembers. */
+export function forgetAreaStates(): void {
+  forgetKept(AREA_STATE_PREFIX);
+}

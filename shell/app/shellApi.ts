@@ -1,26 +1,19 @@
 import type { DeviceKind, NativeApiRequest } from '../../src/core/native/NativeModuleTypes';
 import type { StartupValues } from '../../src/core/StartupValues';
-import type { HeldAnswers, NativeCallLog, NativeCallRecord, NativeScript } from '../native/calls';
-import { NO_ANSWER, copyOf } from '../native/calls';
+import type { NativeCallRecord } from '../native/calls';
 import type { DemoHolder } from '../native/demoHolders';
-import { HOLDER_CARDS } from '../native/demoHolders';
-import type { Device, DeviceSettings, DeviceState } from '../native/device';
-import type { BrowserHost } from '../native/host';
+import type { DeviceSettings, DeviceState } from '../native/device';
 import type { WebFrames, WebReply, WebReport } from '../native/views/webFrames';
 import type { DialogKind, OverlayStore, PageContent } from '../overlays/store';
 import { pageTitle } from '../overlays/store';
 import type { RealMove, RealPush, RealReview, RealSms } from '../server/realReview';
 import type { QrAccountBook, QrAccountChange } from '../server/qrAccounts';
 import type { ShellServer } from '../server/server';
-import { keptAccount, keptUser } from '../native/session';
 import type { AnswerOptions, ServerReply } from '../server/types';
-import type { ShellFeed, ShellNotice, ShellWatcher } from './feed';
-import type { StatesSource } from './serverStates';
-import { statesNow } from './serverStates';
-import type { RunValues, ShellStartValues } from './startValues';
-import { ShellStore } from './deviceStore';
-import { currentSettings } from './settings';
-import { pendingTimers } from './timerTally';
+import type { ShellNotice, ShellWatcher } from './feed';
+import type { FirstApiParts, LaterMember } from './firstApi';
+import { firstApi } from './firstApi';
+import type { ShellStartValues } from './startValues';
 import { forgetAreaStates } from '../server/areaState';
 
 export type {
@@ -175,105 +168,25 @@ export interface ShellApi {
   counts(): { listeners: number; timers: number };
 }
 
-export interface ShellParts {
-  host: BrowserHost;
+export interface ShellParts extends FirstApiParts {
   server: ShellServer;
   overlays: OverlayStore;
-  log: NativeCallLog;
-  script: NativeScript;
-  /** Native answers held back until released. */
-  held: HeldAnswers;
-  holders: readonly DemoHolder[];
-  device: Device;
-  feed: ShellFeed;
-  run: RunValues;
-  /** The element the app is rendered into. */
-  appRoot: ParentNode;
   /** The web views on screen and what they reported. */
   web: WebFrames;
-  /** Starts a new run of the app page with these values. */
-  restart: (values: ShellStartValues) => void;
   /** What the phone does when the app does not handle back: the app's screen closes. */
   closeApp: () => void;
-  /** Resolves once the stand-ins loaded late are there. */
-  lateLoaded?: Promise<void>;
-  /** The server's kept states of the holders. */
-  states: StatesSource;
 }
 
-function readRoutes(root: ParentNode): string[] {
-  return [...root.querySelectorAll('[data-route-path]')].map(
-    (element) => element.getAttribute('data-route-path') ?? '',
-  );
-}
-
-/** Tells the feed when the app's screen stack changes, for as long as someone watches. */
-function watchRoutes(root: ParentNode, feed: ShellFeed): () => void {
-  if (typeof MutationObserver === 'undefined' || !(root instanceof Node)) return () => undefined;
-  let last = readRoutes(root).join('\n');
-  const observer = new MutationObserver(() => {
-    const now = readRoutes(root).join('\n');
-    if (now === last) return;
-    last = now;
-    feed.notify(() => ({ kind: 'screen' }));
-  });
-  observer.observe(root, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['data-route-path'],
-  });
-  return () => observer.disconnect();
-}
-
-function loggedIn(): string {
-  const account = keptAccount();
-  if (!account) throw new Error('Nobody is logged in: the review belongs to the logged-in holder.');
-  return account;
-}
-
-export function createShellApi(parts: ShellParts): ShellApi {
-  const { host, server, overlays, log, script, device, feed } = parts;
-  const store = new ShellStore();
-  let leaving = false;
-  let watchers = 0;
-  let stopRoutes: (() => void) | null = null;
-
+/** The members of `window.shell` that reach the simulated server or the shell's pages and dialogs. */
+export function laterApi(parts: ShellParts): Pick<ShellApi, LaterMember> {
+  const { host, server, overlays, log, script } = parts;
   return {
-    get startup() {
-      return { ...parts.run.startup, device: parts.run.device };
-    },
-    ready() {
-      // A page that is being left never becomes ready; the next page answers instead.
-      if (leaving) return new Promise<void>(() => undefined);
-      // Ready once the stand-ins loaded late and the server's kept states are there too, so a driver's
-      // calls act at once as before; the states load with the first call of ready (or their first use).
-      return host
-        .whenReady()
-        .then(() =>
-          Promise.all([
-            parts.lateLoaded?.catch(() => undefined),
-            parts.states.load().catch(() => undefined),
-          ]).then(() => undefined),
-        );
-    },
-    start(values = {}) {
-      leaving = true;
-      parts.restart(values);
-      return Promise.resolve();
-    },
-    emit(name, payload) {
-      host.emit(name, payload);
-    },
     back() {
       const state = overlays.state;
       // The app is gone, or a dialog holds the screen: the key does nothing.
       if (state.closed || state.dialogs.length > 0) return;
       if (overlays.backOnTopPage()) return;
       if (!host.offerBack()) parts.closeApp();
-    },
-    routes() {
-      return readRoutes(parts.appRoot);
     },
     server: {
       get calls() {
@@ -289,18 +202,6 @@ export function createShellApi(parts: ShellParts): ShellApi {
         return server.loadAreas();
       },
     },
-    native: {
-      get calls() {
-        return log.calls;
-      },
-      release(name) {
-        return parts.held.release(name);
-      },
-    },
-    next(name, ...answer) {
-      script.add(name, answer);
-    },
-    NO_ANSWER,
     dialogs: {
       current() {
         const top = overlays.state.dialogs.at(-1);
@@ -327,76 +228,6 @@ export function createShellApi(parts: ShellParts): ShellApi {
       get closed() {
         return overlays.state.closed !== null;
       },
-    },
-    device: {
-      state() {
-        return device.state;
-      },
-      set(change) {
-        device.set(change);
-      },
-    },
-    qrAccount: {
-      state: () => statesNow(parts.states).qrAccounts.current(),
-      set: (change) => statesNow(parts.states).qrAccounts.set(change),
-    },
-    nfc: {
-      tap(cardNumber) {
-        if (typeof cardNumber !== 'string' || cardNumber.trim() === '') {
-          throw new Error('Give the number of the card to hold to the phone.');
-        }
-        if (!device.state.nfcAvailable)
-          throw new Error('This phone has no NFC (device.nfcAvailable is false).');
-        if (device.holdCard(cardNumber.trim())) host.emit('nfcTag');
-      },
-    },
-    get cards() {
-      return Object.fromEntries(
-        Object.entries(HOLDER_CARDS).map(([account, cards]) => [account, [...cards]]),
-      );
-    },
-    watch(watcher) {
-      const stop = feed.watch(watcher);
-      watchers += 1;
-      stopRoutes ??= watchRoutes(parts.appRoot, feed);
-      let stopped = false;
-      return () => {
-        if (stopped) return;
-        stopped = true;
-        stop();
-        watchers -= 1;
-        if (watchers === 0) {
-          stopRoutes?.();
-          stopRoutes = null;
-        }
-      };
-    },
-    get holders() {
-      return parts.holders.map((h) => copyOf(h));
-    },
-    user() {
-      return copyOf(keptUser());
-    },
-    real: {
-      state() {
-        return statesNow(parts.states).realReviews.of(loggedIn());
-      },
-      get codes() {
-        return statesNow(parts.states).realReviews.codes;
-      },
-      move(to, reason) {
-        const message = statesNow(parts.states).realReviews.move(loggedIn(), to, reason);
-        if (message) host.emit('onPush', copyOf(message));
-        return message;
-      },
-    },
-    store: {
-      get: (key) => store.get(key),
-      set: (key, value) => store.set(key, value),
-      keys: () => store.keys(),
-    },
-    get settings() {
-      return currentSettings();
     },
     web: {
       current() {
@@ -425,8 +256,9 @@ export function createShellApi(parts: ShellParts): ShellApi {
       log.clear();
       overlays.clearToastTexts();
     },
-    counts() {
-      return { listeners: host.listenerTotal, timers: pendingTimers() };
-    },
   };
+}
+
+export function createShellApi(parts: ShellParts): ShellApi {
+  return Object.assign(firstApi(parts), laterApi(parts));
 }

@@ -1,21 +1,8 @@
-import { KEEP_KEYS, readKeptJson } from '../app/keep';
+import { readKeptJson } from '../app/keep';
 import { AREA_STATE_PREFIX } from '../server/areaState';
 import { demoHolders } from './demoHolders';
 
-/** The user record the shell keeps as logged in, or null for nobody. */
-export function keptUser(): Record<string, unknown> | null {
-  const user = readKeptJson<unknown>(KEEP_KEYS.user);
-  return user !== null && typeof user === 'object' && !Array.isArray(user)
-    ? (user as Record<string, unknown>)
-    : null;
-}
-
-/** The logged-in user's account number as text, or "" for nobody. */
-export function keptAccount(): string {
-  const account = keptUser()?.account;
-  if (typeof account === 'string') return account;
-  return typeof account === 'number' ? String(account) : '';
-}
+export { keptAccount, keptUser } from '../app/keep';
 
 /**
  * The riding account the server has for `account`: one opened in this tab,

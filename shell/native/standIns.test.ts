@@ -502,6 +502,67 @@ describe('stand-ins whose code loads on their first call', () => {
     expect(shell.dialogs.toasts).toEqual(['网络不给力']);
   });
 
+  it('run the calls of all of them in the order they were made, whichever code comes first', async () => {
+    const gates: Record<string, () => void> = {};
+    const arriving = <K extends 'ScreenModule' | 'NfcModule'>(name: K) =>
+      new Promise<void>((open) => (gates[name] = open)).then(() => {
+        const factory = standInFactories[name];
+        if (!factory) throw new Error(`no ${name}`);
+        return factory;
+      });
+    const screen = arriving('ScreenModule');
+    const nfc = arriving('NfcModule');
+    const { modules } = setUp(
+      '',
+      {},
+      {
+        ScreenModule: { methods: { getValue: true, setValue: true }, load: () => screen },
+        NfcModule: {
+          methods: { handleSelf: true, readCard: true, isAvailable: true, recharge: true },
+          load: () => nfc,
+        },
+      },
+    );
+    const answers: unknown[] = [];
+    modules.ScreenModule.setValue(70);
+    modules.NfcModule.isAvailable((flag) => answers.push(['nfc', flag]));
+    modules.ScreenModule.getValue((level) => answers.push(['screen', level]));
+    gates.NfcModule();
+    await vi.dynamicImportSettled();
+    await vi.runAllTimersAsync();
+    expect(answers).toEqual([]);
+    gates.ScreenModule();
+    await vi.dynamicImportSettled();
+    await vi.runAllTimersAsync();
+    expect(answers).toEqual([
+      ['nfc', true],
+      ['screen', 70],
+    ]);
+  });
+
+  it('give a scripted answer their own way, and leave unrecorded calls out, as when made at start', async () => {
+    const { modules, shell } = setUp('', {}, standIns);
+    shell.next('BusQrModule.getQr', { exp: 5 });
+    shell.next('AccountModule.login', true);
+    const codes: unknown[] = [];
+    modules.BusQrModule.getQr('13812345678', (code) => codes.push(code));
+    modules.AccountModule.login(() => undefined);
+    modules.ApiModule.api(
+      { api: 'real/is', data: {}, timeoutMs: 5000, cachePolicy: 0, cancelLevel: 1, type: 0, crypt: 0 },
+      () => undefined,
+      () => undefined,
+    );
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(codes).toMatchObject([{ ret: 0, exp: 5, qrcode: expect.stringMatching(/^TQ13812345678/) }]);
+    expect(shell.user()).toMatchObject({ account: '13812345678' });
+    expect(shell.native.calls.map((c) => `${c.module}.${c.method}`)).toEqual([
+      'BusQrModule.getQr',
+      'AccountModule.login',
+    ]);
+    expect(shell.server.calls.map((c) => c.api)).toEqual(['real/is']);
+  });
+
   it('give a scripted answer without waiting for the code', async () => {
     const { modules, shell } = setUp('', {}, standIns);
     shell.next('NfcModule.isAvailable', false);

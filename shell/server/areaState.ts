@@ -1,8 +1,8 @@
-import { forgetKept, readKeptJson, writeKeptJson } from '../app/keep';
+import { AREA_STATE_PREFIX, readKeptJson, writeKeptJson } from '../app/keep';
 import type { AreaHandlers } from './types';
 
-/** Every area's state is kept under a key that begins with this. */
-export const AREA_STATE_PREFIX = 'tolva.shell.server.';
+// Kept with the phone's other keys: the shell forgets them without this code.
+export { AREA_STATE_PREFIX, forgetAreaStates } from '../app/keep';
 
 export interface AreaState<T> {
   /** The state as it stands (a fresh one when none is kept). */
@@ -38,11 +38,6 @@ export function areaState<T>(name: string, fresh: () => T): AreaState<T> {
       writeKeptJson(key, state);
     },
   };
-}
-
-/** Forgets what every area remembers. */
-export function forgetAreaStates(): void {
-  forgetKept(AREA_STATE_PREFIX);
 }
 
 /**

@@ -1,6 +1,8 @@
 import type { NativeApiRequest } from '../../src/core/native/NativeModuleTypes';
 import type { KeptSlot } from '../app/keep';
 import { copyOf } from '../native/calls';
+import type { ScriptedReplies, ScriptedReply } from './scriptedReplies';
+import { withScripted } from './scriptedReplies';
 import type { AnswerOptions, AreaModule, AreaRegistry, ServerReply } from './types';
 import { LEVEL_SERVER, ServerFailure } from './types';
 
@@ -10,15 +12,7 @@ export const DEFAULT_DELAY_MS = 150;
 export const UNAVAILABLE_TEXT = '服务暂不可用';
 export const HANDLER_FAILED_TEXT = '服务器繁忙，请稍后再试';
 
-interface ScriptedReply {
-  reply: ServerReply;
-  /** Calls this reply still answers. */
-  left: number;
-  delayMs?: number;
-  hold?: boolean;
-}
-
-type Queues = Record<string, ScriptedReply[]>;
+type Queues = ScriptedReplies;
 
 interface HeldCall {
   api: string;
@@ -33,24 +27,6 @@ export interface ShellServerOptions {
   delayMs?: number;
   /** Hears of each request as it arrives. */
   onCall?: (request: NativeApiRequest) => void;
-}
-
-function checkReply(reply: ServerReply): void {
-  if (reply === null || typeof reply !== 'object') throw new Error('A reply is {result} or {error, level}.');
-  if ('result' in reply) return;
-  if (typeof reply.error !== 'string') throw new Error('A reply is {result} or {error, level}.');
-  if (reply.level !== undefined && ![0, 1, 2, 3].includes(reply.level)) {
-    throw new Error(`Error level ${String(reply.level)} is none of 0, 1, 2 and 3.`);
-  }
-}
-
-function checkOptions({ times, delayMs }: AnswerOptions): void {
-  if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
-    throw new Error('times is a whole number above 0.');
-  }
-  if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) {
-    throw new Error('delayMs is a number of milliseconds, 0 or more.');
-  }
 }
 
 /**
@@ -83,13 +59,7 @@ export class ShellServer {
 
   /** Scripts the reply of the next call(s) of `api`; replies for one call queue in the order given. */
   answer(api: string, reply: ServerReply, options: AnswerOptions = {}): void {
-    if (typeof api !== 'string' || api === '') throw new Error('Name the call whose reply this is.');
-    checkReply(reply);
-    checkOptions(options);
-    const entry: ScriptedReply = { reply: copyOf(reply), left: options.times ?? 1 };
-    if (options.delayMs !== undefined) entry.delayMs = options.delayMs;
-    if (options.hold === true) entry.hold = true;
-    this.queues[api] = [...(this.queues[api] ?? []), entry];
+    this.queues = withScripted(this.queues, api, reply, options);
     this.saveScript();
   }
 
