@@ -1,6 +1,7 @@
 import { Activity, Component } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { UnseenDrawing } from './NextScreens';
 import type { RoutePath } from './Path';
 import type { ScreenComponent } from './ScreenProps';
 import { whenIdle } from './whenIdle';
@@ -40,7 +41,9 @@ export function prerender(screen: ScreenComponent<unknown>, params: unknown, pat
   root.render(
     <Activity mode="hidden">
       <Quiet>
-        <Screen params={params} entry={{ location: { pathname: pathname as RoutePath } }} />
+        <UnseenDrawing.Provider value={pathname}>
+          <Screen params={params} entry={{ location: { pathname: pathname as RoutePath } }} />
+        </UnseenDrawing.Provider>
       </Quiet>
     </Activity>,
   );
