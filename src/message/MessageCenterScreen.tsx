@@ -6,6 +6,7 @@ import { Api } from '../core/Api';
 import type { MessageRecord } from '../core/openMessage';
 import { messageTypeOf, openMessage } from '../core/openMessage';
 import { PressHold } from '../core/PressHold';
+import { useNextScreens } from '../core/router/preload';
 import { useScreenEntry } from '../core/router/ScreenEntry';
 import { TouchableAll } from '../core/TouchableAll';
 import { useNotifier } from '../core/useNotifier';
@@ -28,6 +29,8 @@ import noticeUnreadPicture from './images/noticeUnread.png';
 import otherReadPicture from './images/otherRead.png';
 import otherUnreadPicture from './images/otherUnread.png';
 import { Palette } from '../core/CommonStyle';
+import { BusQrPaths } from '../busqr/paths';
+import { WebPaths } from '../webpages/paths';
 
 interface PicturePair {
   unread: ImageSourcePropType;
@@ -157,7 +160,15 @@ class MessageCenter {
  * The holder's inbox, in the server's order. A tap shows the message as read
  * at once, then tells the server and opens the screen the message is about.
  */
+/**
+ * Where the messages most often lead: an invoice's history and the QR code's
+ * rides. The card pages, an area of their own and a large one, are left to
+ * their opening.
+ */
+const NEXT = [WebPaths.ticketUrl.build(), BusQrPaths.busRecord.build()];
+
 export function MessageCenterScreen() {
+  useNextScreens(NEXT);
   const list = useRef<ApiListHandle>(null);
   const [, screen] = useScreen({});
   const [logic] = useState(() => new MessageCenter(screen, list));

@@ -1,5 +1,9 @@
+import { act, renderHook } from '@testing-library/react';
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Preload } from './preload';
+import { UnseenDrawing } from './NextScreens';
+import { Preload, useNextScreens } from './preload';
 import { prerender } from './prerender';
 import type { RouteDef, ScreenComponent } from './ScreenProps';
 
@@ -119,5 +123,47 @@ describe('Preload', () => {
     expect(shown.load).not.toHaveBeenCalled();
     // The failure is heard by nobody here, and no unhandled rejection is left behind.
     await vi.runAllTimersAsync();
+  });
+
+  it('follows a screen drawn ahead to the next screens it names, one step and no further', async () => {
+    const shop = route('/shop');
+    const cards = route('/cards');
+    const detail = route('/detail');
+    const coupons = route('/coupons');
+    Preload.setTable([shop.def, cards.def, detail.def, coupons.def]);
+    const drawnAt = (pathname: string) => ({
+      wrapper: ({ children }: { children: ReactNode }) =>
+        createElement(UnseenDrawing.Provider, { value: pathname }, children),
+    });
+    const settle = () => act(() => vi.runAllTimersAsync());
+
+    Preload.paths(['/shop']);
+    await settle();
+    shop.finish();
+    await settle();
+    expect(vi.mocked(prerender).mock.calls.map((call) => call[2])).toEqual(['/shop']);
+
+    // The home's likely next screen, drawn unseen, names its own: they follow.
+    renderHook(() => useNextScreens(['/cards', '/nowhere']), drawnAt('/shop'));
+    await settle();
+    expect(cards.load).toHaveBeenCalledTimes(1);
+    cards.finish();
+    await settle();
+    expect(vi.mocked(prerender).mock.calls.map((call) => call[2])).toEqual(['/shop', '/cards']);
+
+    // What that one names, or a drawing the preloader did not make, is left to its own opening.
+    renderHook(() => useNextScreens(['/detail']), drawnAt('/cards'));
+    renderHook(() => useNextScreens(['/detail']), drawnAt('/elsewhere'));
+    await settle();
+    expect(detail.load).not.toHaveBeenCalled();
+
+    // A shown screen names its next screens once it is there.
+    renderHook(() => useNextScreens(['/detail', '/coupons']));
+    expect(detail.load).not.toHaveBeenCalled();
+    await settle();
+    expect(detail.load).toHaveBeenCalledTimes(1);
+    detail.finish();
+    await settle();
+    expect(coupons.load).toHaveBeenCalledTimes(1);
   });
 });

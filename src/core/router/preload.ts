@@ -1,4 +1,6 @@
+import { useContext, useEffect } from 'react';
 import { matchRoute } from './matchRoute';
+import { UnseenDrawing } from './NextScreens';
 import { prerender } from './prerender';
 import type { RouteDef } from './ScreenProps';
 import { whenIdle } from './whenIdle';
@@ -8,7 +10,15 @@ interface Waiting {
   pathname: string;
   /** The parameters of the path as its screen is given them, or null when the path's reader refuses them. */
   read: { params: unknown } | null;
+  /** How many screens drawn ahead led here: 0 for a path a shown screen asked for. */
+  step: number;
 }
+
+/**
+ * How far the screens drawn ahead are followed: the next screens of a likely
+ * next screen are loaded too, theirs no more, so the idle loading stays small.
+ */
+const LAST_STEP = 1;
 
 let table: readonly RouteDef[] = [];
 /** The table holds every route; until then a path it does not answer may still come with the rest. */
@@ -16,12 +26,26 @@ let whole = true;
 /** Paths asked for before the whole table came. */
 const later: string[] = [];
 const waiting: Waiting[] = [];
+/** The step of each screen drawn ahead, by the path it was drawn with. */
+const drawn = new Map<string, number>();
 let busy = false;
 
-function matchOf(path: string): Waiting | undefined {
+function matchOf(path: string, step = 0): Waiting | undefined {
   const pathname = path.split(/[?#]/, 1)[0];
   const match = matchRoute(table, pathname);
-  return match ? { route: match.route, pathname, read: match.route.read(match.params) } : undefined;
+  return match ? { route: match.route, pathname, read: match.route.read(match.params), step } : undefined;
+}
+
+function queue(paths: readonly (string | null | undefined)[], step: number): void {
+  for (const path of paths) {
+    if (typeof path !== 'string' || !path.startsWith('/')) continue;
+    const found = matchOf(path, step);
+    if (!found && !whole) later.push(path);
+    if (!found || found.route.loaded() !== undefined) continue;
+    if (waiting.some((item) => item.route === found.route)) continue;
+    waiting.push(found);
+  }
+  next();
 }
 
 /**
@@ -44,6 +68,7 @@ function next(): void {
       const { read } = item;
       if (!read) return done();
       whenIdle(() => {
+        drawn.set(item.pathname, item.step);
         prerender(screen, read.params, item.pathname);
         done();
       });
@@ -66,15 +91,7 @@ export const Preload = {
   },
 
   paths(paths: readonly (string | null | undefined)[]): void {
-    for (const path of paths) {
-      if (typeof path !== 'string' || !path.startsWith('/')) continue;
-      const found = matchOf(path);
-      if (!found && !whole) later.push(path);
-      if (!found || found.route.loaded() !== undefined) continue;
-      if (waiting.some((item) => item.route === found.route)) continue;
-      waiting.push(found);
-    }
-    next();
+    queue(paths, 0);
   },
 
   /**
@@ -89,3 +106,23 @@ export const Preload = {
     route.load().catch(() => undefined);
   },
 };
+
+/**
+ * Names the screens a screen's presses most likely open next, so that they
+ * load ahead in idle time as the holder's likely next screens do: once the
+ * screen is shown, and already when it is drawn ahead unseen (a screen
+ * preloaded from the home thus brings its own next screens along).
+ */
+export function useNextScreens(paths: readonly string[]): void {
+  const unseen = useContext(UnseenDrawing);
+  // Drawn unseen, the screen runs no effect: it tells as it renders (asking
+  // twice changes nothing, a path already waiting is passed over).
+  if (unseen !== null) {
+    const step = (drawn.get(unseen) ?? LAST_STEP) + 1;
+    if (step <= LAST_STEP) queue(paths, step);
+  }
+  const key = paths.join('\n');
+  useEffect(() => {
+    if (unseen === null && key !== '') Preload.paths(key.split('\n'));
+  }, [unseen, key]);
+}

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
-import { useEffect, useLayoutEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UnseenDrawing } from './NextScreens';
 import { prerender } from './prerender';
 import type { ScreenComponent } from './ScreenProps';
 
@@ -52,5 +53,19 @@ describe('prerender', () => {
       await vi.runAllTimersAsync();
     });
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('tells the screen it is drawn unseen, and with which path', async () => {
+    const told = vi.fn();
+    const Screen: ScreenComponent<unknown> = () => {
+      told(useContext(UnseenDrawing));
+      return null;
+    };
+    await act(async () => {
+      prerender(Screen, undefined, '/shopUser/main');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(told).toHaveBeenCalledWith('/shopUser/main');
+    expect(told).not.toHaveBeenCalledWith(null);
   });
 });

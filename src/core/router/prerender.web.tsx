@@ -1,6 +1,8 @@
 import { Activity, Component } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { UnseenDrawing } from './NextScreens';
+import { SlideIn } from './SlideIn';
 import type { RoutePath } from './Path';
 import type { ScreenComponent } from './ScreenProps';
 import { whenIdle } from './whenIdle';
@@ -25,9 +27,12 @@ const silent = () => undefined;
  * the page, and lets it go at the next quiet moment. A loaded screen's first
  * opening still runs each of its functions and the widgets' for the first
  * time (the engine's caches cold, each drawing's first-use work); drawn once
- * ahead, its opening is only the render, as every later one is. Hidden
- * content mounts none of its effects: the screen asks the server nothing,
- * starts no timer and holds no listener.
+ * ahead, its opening is only the render, as every later one is. The screen
+ * sits in the frame a pushed entry draws it in (the slide waiting to start,
+ * the cover over it), and that frame is drawn shown: a first push then finds
+ * the frame's drawing and the mounting of shown views done once already.
+ * Hidden content mounts none of its effects: the screen asks the server
+ * nothing, starts no timer and holds no listener.
  */
 export function prerender(screen: ScreenComponent<unknown>, params: unknown, pathname: string): void {
   const Screen = screen;
@@ -38,11 +43,15 @@ export function prerender(screen: ScreenComponent<unknown>, params: unknown, pat
     onRecoverableError: silent,
   });
   root.render(
-    <Activity mode="hidden">
-      <Quiet>
-        <Screen params={params} entry={{ location: { pathname: pathname as RoutePath } }} />
-      </Quiet>
-    </Activity>,
+    <Quiet>
+      <SlideIn from={1} sliding={false} duration={0}>
+        <Activity mode="hidden">
+          <UnseenDrawing.Provider value={pathname}>
+            <Screen params={params} entry={{ location: { pathname: pathname as RoutePath } }} />
+          </UnseenDrawing.Provider>
+        </Activity>
+      </SlideIn>
+    </Quiet>,
   );
   // Hidden content is drawn at the lowest priority: let go only once the page is quiet again.
   whenIdle(() => whenIdle(() => root.unmount()));
