@@ -9,11 +9,16 @@ export interface Graph {
 export const SHARED_CHUNK = 'app-shared';
 
 /**
- * The file of what the first screen draws later (its configured parts): it is
- * loaded just after the first content, so a module it shares with other
- * areas goes there, where every later area finds it loaded.
+ * The file of what the app loads just after its first content, whatever the
+ * holder does next: the first screen's later parts (its folder's modules the
+ * first load does not hold), the route table and where messages lead. A
+ * module one of them shares with other areas (an area's paths and the readers
+ * of their parameters, the advert strip) goes there too, where every later
+ * area finds it loaded, and never draws the shared file in with it.
  */
-export const FIRST_SCREEN_LATER_CHUNK = 'app-_home';
+export const AFTER_FIRST_CHUNK = 'app-after-first';
+const AFTER_FIRST_FOLDER = '_home';
+const AFTER_FIRST_FILES = ['routeTable.ts', 'messageRoutes.ts'];
 
 /**
  * How the app's code is cut into files. Left to itself the bundler makes a
@@ -26,7 +31,8 @@ export const FIRST_SCREEN_LATER_CHUNK = 'app-_home';
  *   module such as the QR encoder) goes into that area's file;
  * - one that two areas import, and all it brings along, goes into one shared
  *   file, which the first opening of any area loads with the area's own,
- *   unless the first screen's later parts import it: it then goes with them;
+ *   unless what loads just after the first content imports it: it then goes
+ *   there (`AFTER_FIRST_CHUNK`);
  * - an app module that nothing imports without a wait (a screen the route
  *   table loads) starts its own folder's file.
  * A screen's first opening is then its area's file, the shared one and the
@@ -62,19 +68,26 @@ export function appChunks(srcDir: string) {
     return path.split(sep)[0];
   }
 
+  /** Whether the module is one of those the app loads just after its first content. */
+  function afterFirst(id: string): boolean {
+    return folderOf(id) === AFTER_FIRST_FOLDER || AFTER_FIRST_FILES.includes(relative(src, id.split('?')[0]));
+  }
+
   function groupOf(id: string, graph: Graph): string | null {
     if (group.has(id)) return group.get(id) ?? null;
     const folder = folderOf(id);
-    // While it is looked at, a cycle back to it counts as its own folder (or as nothing, for a library).
-    group.set(id, folder === null ? null : `app-${folder}`);
+    const own = afterFirst(id) ? AFTER_FIRST_CHUNK : folder === null ? null : `app-${folder}`;
+    // While it is looked at, a cycle back to it counts as its own file (or as nothing, for a library).
+    group.set(id, own);
     let answer: string | null;
     if (inFirstLoad(id, graph)) answer = null;
+    else if (afterFirst(id)) answer = AFTER_FIRST_CHUNK;
     else {
       const importers = graph.getModuleInfo(id)?.importers ?? [];
       const groups = new Set(importers.map((importer) => groupOf(importer, graph)));
       if (groups.size === 0) answer = folder === null ? null : `app-${folder}`;
       else if (groups.size === 1) answer = [...groups][0];
-      else if (groups.has(FIRST_SCREEN_LATER_CHUNK)) answer = FIRST_SCREEN_LATER_CHUNK;
+      else if (groups.has(AFTER_FIRST_CHUNK)) answer = AFTER_FIRST_CHUNK;
       // Imported from two files, or by one the bundler cuts: shared, unless no app module leads here.
       else if (folder !== null || [...groups].some((name) => name !== null)) answer = SHARED_CHUNK;
       else answer = null;

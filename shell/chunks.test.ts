@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Graph } from './chunks.mts';
-import { SHARED_CHUNK, appChunks } from './chunks.mts';
+import { AFTER_FIRST_CHUNK, SHARED_CHUNK, appChunks } from './chunks.mts';
 
 const SRC = '/app/src';
 const LIB = '/app/node_modules';
@@ -11,7 +11,11 @@ const LIB = '/app/node_modules';
  * the QR area, and a strip the home's later parts draw too; the shell loads a page of its own later.
  */
 const edges: Record<string, { imports?: string[]; loads?: string[] }> = {
-  [`${SRC}/AppEntry.tsx`]: { imports: [`${SRC}/_home/Home.tsx`, `${SRC}/routeTable.ts`] },
+  [`${SRC}/AppEntry.tsx`]: {
+    imports: [`${SRC}/_home/Home.tsx`, `${SRC}/routeTable.ts`],
+    loads: [`${SRC}/messageRoutes.ts`],
+  },
+  [`${SRC}/messageRoutes.ts`]: { imports: [`${SRC}/busqr/paths.ts`] },
   [`${SRC}/_home/Home.tsx`]: {
     imports: [`${LIB}/rnw/index.js`, `${SRC}/core/Api.ts`],
     loads: [`${SRC}/_home/parts.ts`],
@@ -27,6 +31,7 @@ const edges: Record<string, { imports?: string[]; loads?: string[] }> = {
       `${SRC}/widget/Icon.tsx`,
       `${SRC}/widget/Title.tsx`,
       `${LIB}/qr/index.js`,
+      `${SRC}/busqr/paths.ts`,
     ],
   },
   [`${SRC}/recharge/Top.tsx`]: {
@@ -75,6 +80,8 @@ describe('appChunks', () => {
           'netpot/B.tsx',
           '_home/parts.ts',
           'widget/Strip.tsx',
+          'messageRoutes.ts',
+          'busqr/paths.ts',
           '/app/shell/late.ts',
           `${LIB}/late/index.js`,
         ].map((path) => [path, named(path)]),
@@ -97,9 +104,12 @@ describe('appChunks', () => {
       // Screens that import each other stay in their area's file.
       'netpot/A.tsx': 'app-netpot',
       'netpot/B.tsx': 'app-netpot',
-      // The home's later parts load just after its first content: what they share with an area is there.
-      '_home/parts.ts': 'app-_home',
-      'widget/Strip.tsx': 'app-_home',
+      // The home's later parts load just after the first content: what they share with an area is there.
+      '_home/parts.ts': AFTER_FIRST_CHUNK,
+      'widget/Strip.tsx': AFTER_FIRST_CHUNK,
+      // Where messages lead loads just after the first content too, with the paths it shares with an area.
+      'messageRoutes.ts': AFTER_FIRST_CHUNK,
+      'busqr/paths.ts': AFTER_FIRST_CHUNK,
       // The shell's own later code and its libraries keep the bundler's cut.
       '/app/shell/late.ts': null,
       [`${LIB}/late/index.js`]: null,
