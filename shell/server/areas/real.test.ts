@@ -112,13 +112,13 @@ describe('the real-name review', () => {
   it('allows three wrong amounts a day on the phone’s clock', () => {
     submitted();
     realReviews.move(NEWCOMER.account, 'approve');
-    const right = realReviews.of(NEWCOMER.account).transferFen!;
-    const wrong = { amt: right + 1 };
-    expect(call('real/validateBankCard', wrong)).toBe(1);
+    // Each new bank entry sends a new random amount: a wrong one is always off the amount now sent.
+    const wrong = () => ({ amt: realReviews.of(NEWCOMER.account).transferFen! + 1 });
+    expect(call('real/validateBankCard', wrong())).toBe(1);
     call('real/saveBank', { bankId: 2, bankCard: '6228480012345678' });
-    expect(call('real/validateBankCard', wrong)).toBe(1);
+    expect(call('real/validateBankCard', wrong())).toBe(1);
     call('real/saveBank', { bankId: 2, bankCard: '6228480012345678' });
-    expect(call('real/validateBankCard', wrong)).toBe(2);
+    expect(call('real/validateBankCard', wrong())).toBe(2);
     expect((call('real/info') as { flag: number }).flag).toBe(7);
 
     // The same day, new bank data bring no new check; the next day does.
