@@ -161,6 +161,10 @@ function StackEntry({ item, table, tableState, onTop, slides, onShown, leaving, 
   }, [match, Screen]);
 
   const shown = onTop || leaving === true;
+  // A path no route answers is known only once the whole table is there; until then the entry waits, blank.
+  const unknownPath = !match && tableState === 'whole';
+  const cannotShow = (!match && tableState === 'failed') || loadFailed || match?.read === null;
+  const read = match?.read;
   return (
     <SlideIn
       // A leaving entry is no longer on the stack that the shell reads from these marks.
@@ -178,20 +182,20 @@ function StackEntry({ item, table, tableState, onTop, slides, onShown, leaving, 
       importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
     >
       <ScreenGuard onMounted={onMounted}>
-        {!match && tableState === 'loading' ? null : !match && tableState === 'whole' ? (
+        {unknownPath ? (
           <MountSignal onMounted={onMounted}>
             <PlainPage unmatched={item.pathname} />
           </MountSignal>
-        ) : !match || loadFailed || !match.read ? (
+        ) : cannotShow ? (
           <MountSignal onMounted={onMounted}>
             <PlainPage />
           </MountSignal>
-        ) : Screen ? (
+        ) : Screen && read ? (
           <MountSignal onMounted={onMounted}>
             <ScreenEntryContext.Provider value={item.entry}>
               <EntryMotionContext.Provider value={motion}>
                 <OwnEffects entry={item.entry} begin />
-                <Screen params={match.read.params} entry={item.entry} />
+                <Screen params={read.params} entry={item.entry} />
                 <OwnEffects entry={item.entry} begin={false} />
               </EntryMotionContext.Provider>
             </ScreenEntryContext.Provider>
