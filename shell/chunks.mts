@@ -1,4 +1,4 @@
-import { relative, resolve, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 /** What the chunk namer is given to look the module graph up. */
 export interface Graph {
@@ -11,14 +11,15 @@ export const SHARED_CHUNK = 'app-shared';
 /**
  * The file of what the app loads just after its first content, whatever the
  * holder does next: the first screen's later parts (its folder's modules the
- * first load does not hold), the route table and where messages lead. A
+ * first load does not hold), the route table, where messages lead and the
+ * browser's pull-to-refresh drag. A
  * module one of them shares with other areas (an area's paths and the readers
  * of their parameters, the advert strip) goes there too, where every later
  * area finds it loaded, and never draws the shared file in with it.
  */
 export const AFTER_FIRST_CHUNK = 'app-after-first';
 const AFTER_FIRST_FOLDER = '_home';
-const AFTER_FIRST_FILES = ['routeTable.ts', 'messageRoutes.ts'];
+const AFTER_FIRST_FILES = ['routeTable.ts', 'messageRoutes.ts', join('widget', 'PullDrag.web.tsx')];
 
 /**
  * How the app's code is cut into files. Left to itself the bundler makes a

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ServerPicture } from '../core/ServerPicture';
 import { TouchableAll } from '../core/TouchableAll';
 import { useAccountUser } from '../core/useNotifier';
 import { ScreenSize } from '../widget/ScreenSize';
 import framePicture from './images/avatarFrame.png';
 import { Palette } from '../core/CommonStyle';
+import { FixedPicture } from '../widget/FixedPicture';
 
 export interface AvatarFrameProps {
   onPress?: () => void;
@@ -37,9 +38,9 @@ export function AvatarFrame({ onPress, style, accessibilityLabel = '头像' }: A
       accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.frame, { width: size.frame, height: size.frame }]}>
-        <Image source={FRAME} style={{ width: size.frame, height: size.frame }} />
+        <FixedPicture source={FRAME} style={{ width: size.frame, height: size.frame }} />
         {url ? (
-          <Image source={{ uri: url }} style={[styles.avatar, avatarBox]} testID="avatar-picture" />
+          <FixedPicture source={{ uri: url }} style={[styles.avatar, avatarBox]} testID="avatar-picture" />
         ) : null}
       </View>
     </TouchableAll>

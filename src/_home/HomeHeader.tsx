@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { UserRecord } from '../core/Account';
 import { Api } from '../core/Api';
 import { format } from '../core/format';
@@ -14,6 +14,7 @@ import badgeNobodyPicture from './images/badgeNobody.png';
 import headerPicture from './images/headerBg.png';
 import { PersonalPaths } from '../personal/paths';
 import { Palette } from '../core/CommonStyle';
+import { FixedPicture } from '../widget/FixedPicture';
 
 export interface HomeHeaderProps {
   /** The configuration's title, under the date. */
@@ -60,10 +61,9 @@ export const HomeHeader = memo(function HomeHeader({ title }: HomeHeaderProps) {
 
   return (
     <View style={{ width: layout.width, height: layout.height }} testID="home-header">
-      <Image
+      <FixedPicture
         source={HEADER}
         style={[StyleSheet.absoluteFill, { width: layout.width, height: layout.height }]}
-        resizeMode="cover"
       />
       <View style={[styles.content, { paddingTop: layout.top - 12 }]}>
         <AvatarFrame onPress={openCenter} accessibilityLabel="个人中心" />
@@ -74,7 +74,7 @@ export const HomeHeader = memo(function HomeHeader({ title }: HomeHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={loggedIn ? `已登录：${account}，个人中心` : '未登录，个人中心'}
         >
-          <Image source={loggedIn ? BADGE_LOGGED_IN : BADGE_NOBODY} style={styles.badgePicture} />
+          <FixedPicture source={loggedIn ? BADGE_LOGGED_IN : BADGE_NOBODY} style={styles.badgePicture} />
           <Text style={styles.badgeText} numberOfLines={1}>
             {loggedIn ? account || '已登录' : '未登录'}
           </Text>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { onRequireLoginPress } from '../core/LoginHelpers';
 import { Device } from '../core/Device';
@@ -12,6 +12,7 @@ import mainSellingPicture from './images/mainSelling.png';
 import { DiscardPaths } from '../discard/paths';
 import { RechargePaths } from '../recharge/paths';
 import { Palette } from '../core/CommonStyle';
+import { FixedPicture } from '../widget/FixedPicture';
 
 interface MainButton {
   label: string;
@@ -60,7 +61,7 @@ export const HomeMainButton = memo(function HomeMainButton() {
           accessibilityRole="button"
           accessibilityLabel={button.label}
         >
-          <Image source={button.picture} style={styles.picture} />
+          <FixedPicture source={button.picture} style={styles.picture} />
           <Text style={styles.label}>{button.label}</Text>
         </TouchableAll>
       ))}

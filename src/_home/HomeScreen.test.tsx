@@ -7,6 +7,7 @@ import { fakeHost } from '../test/fakeHost';
 import type { ServerCall } from '../test/serverCalls';
 import { callsTo, recordServerCalls } from '../test/serverCalls';
 import { phoneWindow } from '../test/phoneWindow';
+import { pullParts } from '../widget/AppRefreshControl.web';
 import { HomeScreen, homeParts } from './HomeScreen';
 
 phoneWindow(375, 667);
@@ -78,8 +79,8 @@ function pullDown() {
   fireEvent.pointerUp(start, { pointerId: 1, clientY: 220 });
 }
 
-// The home's configured parts load after its first draw; here they are there from the start.
-beforeAll(() => homeParts.load());
+// The home's configured parts and the pull's drag load after its first draw; here they are there from the start.
+beforeAll(() => Promise.all([homeParts.load(), pullParts.load()]));
 
 beforeEach(() => {
   vi.useFakeTimers();

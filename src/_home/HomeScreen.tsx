@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Device } from '../core/Device';
+import { Read } from '../core/Read';
 import { Preload } from '../core/router/preload';
 import { Sys } from '../core/Sys';
 import { useNotifier } from '../core/useNotifier';
@@ -13,7 +14,6 @@ import { refreshColors } from '../widget/refreshColors';
 import { AppRefreshControl } from '../widget/AppRefreshControl';
 import { ScreenSize } from '../widget/ScreenSize';
 import { HomeCalls } from './calls';
-import { readGrids, readJump, readPages, readTitle } from './HomeConfig';
 import { HomeHeader } from './HomeHeader';
 import { HomeMainButton } from './HomeMainButton';
 import { HomeTopBar, topBarHeight } from './HomeTopBar';
@@ -169,10 +169,11 @@ export function HomeScreen() {
     };
   });
 
-  const title = readTitle(state.title);
-  const pages = useMemo(() => readPages(state.pages), [state.pages]);
-  const grids = useMemo(() => readGrids(state.grids), [state.grids]);
-  const jump = useMemo(() => readJump(state.jump), [state.jump]);
+  const title = Read.text(state.title) ?? '';
+  // What only the later parts draw is read by them too.
+  const pages = useMemo(() => parts?.readPages(state.pages) ?? [], [parts, state.pages]);
+  const grids = useMemo(() => parts?.readGrids(state.grids) ?? [], [parts, state.grids]);
+  const jump = useMemo(() => parts?.readJump(state.jump), [parts, state.jump]);
   const advs = Array.isArray(state.advs) ? state.advs : undefined;
 
   // Once the home is drawn, its likely next screens load in idle time; the configured targets as they come.

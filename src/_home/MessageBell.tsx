@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { HomeCalls } from './calls';
 import { isLogin, onRequireLoginPress } from '../core/LoginHelpers';
@@ -10,6 +10,7 @@ import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import { MessagePaths } from '../message/paths';
 import { Palette } from '../core/CommonStyle';
+import { FixedPicture } from '../widget/FixedPicture';
 
 export interface MessageBellProps {
   /** The bell picture to draw: light over the header, dark over the opaque bar. */
@@ -67,7 +68,7 @@ export function MessageBell({ bell }: MessageBellProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Image source={bell} style={styles.bell} testID="message-bell" />
+      <FixedPicture source={bell} style={styles.bell} testID="message-bell" />
       {msg > 0 ? (
         <View style={styles.count} testID="message-count">
           <Text style={styles.countText} numberOfLines={1}>

@@ -14,7 +14,7 @@ import type { Screen } from '../core/useScreen';
 import { useScreen } from '../core/useScreen';
 import type { ApiListHandle, Reloadable } from '../widget/ApiList';
 import { ApiList } from '../widget/ApiList';
-import { RowPicture } from '../widget/RowPicture';
+import { FixedPicture } from '../widget/FixedPicture';
 import { TitleBar } from '../widget/TitleBar';
 import { MessageCalls } from './calls';
 import busReadPicture from './images/busRead.png';
@@ -109,7 +109,7 @@ const MessageRow = memo(function MessageRow({ record, read, onPress }: MessageRo
       accessibilityRole="button"
       accessibilityLabel={`${read ? '已读' : '未读'}消息：${title}`}
     >
-      <RowPicture source={messagePicture(record)} style={styles.picture} />
+      <FixedPicture source={messagePicture(record)} style={styles.picture} />
       <View style={styles.texts}>
         <View style={styles.firstLine}>
           <Text style={styles.title} numberOfLines={1}>

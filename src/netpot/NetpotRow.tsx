@@ -11,7 +11,7 @@ import type { Outlet } from './Outlet';
 import { formatDistance } from './Outlet';
 import { getIcon } from './OutletKindIcons';
 import { Palette } from '../core/CommonStyle';
-import { RowPicture } from '../widget/RowPicture';
+import { FixedPicture } from '../widget/FixedPicture';
 
 export const NO_FIX_TEXT = '定位失败';
 
@@ -38,7 +38,7 @@ export const NetpotRow = memo(function NetpotRow({ outlet }: { outlet: Outlet })
   const icon = getIcon(outlet.type);
   return (
     <TouchableAll onPress={() => openNavi(outlet)} style={styles.row} accessibilityRole="button">
-      {icon ? <RowPicture source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+      {icon ? <FixedPicture source={icon} style={styles.icon} /> : <View style={styles.icon} />}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {outlet._name}
@@ -48,7 +48,7 @@ export const NetpotRow = memo(function NetpotRow({ outlet }: { outlet: Outlet })
         </Text>
       </View>
       <Text style={styles.distance}>{formatDistance(outlet._distance)}</Text>
-      <RowPicture source={ARROW} style={styles.arrow} aria-hidden />
+      <FixedPicture source={ARROW} style={styles.arrow} aria-hidden />
     </TouchableAll>
   );
 });

@@ -12,7 +12,7 @@ import { lineView } from './MsgView';
 import { RealNamePaths } from './paths';
 import { CardPictures } from './pictures';
 import { Palette } from '../core/CommonStyle';
-import { RowPicture } from '../widget/RowPicture';
+import { FixedPicture } from '../widget/FixedPicture';
 
 const STATE_TEXTS: Readonly<Record<number, string>> = {
   [LostStatus.Losing]: '挂失中...',
@@ -94,7 +94,7 @@ const CardRow = memo(function CardRow({ record }: { record: BoundCardRecord }) {
         accessibilityLabel={'Tolva卡' + record.cardId}
         testID={'card-row-' + record.cardId}
       >
-        <RowPicture source={CardPictures.card} style={styles.card} />
+        <FixedPicture source={CardPictures.card} style={styles.card} />
         <View style={styles.texts}>
           <Text style={styles.number} numberOfLines={1}>
             {record.cardId + ' '}
@@ -105,7 +105,7 @@ const CardRow = memo(function CardRow({ record }: { record: BoundCardRecord }) {
             </Text>
           ) : null}
           <View style={styles.nameRow}>
-            <RowPicture source={CardPictures.person} style={styles.person} />
+            <FixedPicture source={CardPictures.person} style={styles.person} />
             <Text style={styles.name} numberOfLines={1}>
               {record.bindName}
             </Text>

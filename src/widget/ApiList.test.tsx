@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ERROR_ALERT, ERROR_NETWORK, ERROR_SERVER, ERROR_TOAST } from '../core/Api';
 import type { NativeApiRequest } from '../core/native/NativeModuleTypes';
 import { fakeHost } from '../test/fakeHost';
 import type { ApiListHandle, ApiListProps } from './ApiList';
 import { ApiList } from './ApiList';
+import { pullParts } from './AppRefreshControl.web';
 
 interface Row {
   id: number;
@@ -20,6 +21,9 @@ interface Call {
 }
 
 let calls: Call[];
+
+// The pull's drag loads after the first control's first draw; here it is there from the start.
+beforeAll(() => pullParts.load());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,33 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import type { Mock } from 'vitest';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRefreshControl } from './AppRefreshControl';
+import { pullParts } from './AppRefreshControl.web';
 
 // In the browser the twin of this control turns a drag at the top of a scroll view into a refresh.
 
 let onRefresh: Mock<() => void>;
 let onRowPress: Mock<() => void>;
 
-beforeEach(() => {
-  vi.useFakeTimers();
+function showList(refreshing = false) {
   onRefresh = vi.fn<() => void>();
   onRowPress = vi.fn<() => void>();
-  render(
+  return render(
     <ScrollView
       testID="scroller"
-      refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <Pressable onPress={onRowPress}>
         <Text>第一行</Text>
       </Pressable>
     </ScrollView>,
   );
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+}
 
 function drag(fromY: number, toY: number, { pointerId = 1, button = 0 } = {}): void {
   const row = screen.getByText('第一行');
@@ -37,7 +33,31 @@ function drag(fromY: number, toY: number, { pointerId = 1, button = 0 } = {}): v
   fireEvent.click(row);
 }
 
+// Runs first: the drag and the disc have not loaded yet.
+describe('AppRefreshControl before its drag has loaded', () => {
+  it('draws the scroll view at once, and the refresh spinner once the drag comes, in the same scroll view', async () => {
+    showList(true);
+    const scroller = screen.getByTestId('scroller');
+    expect(screen.getByText('第一行')).toBeTruthy();
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+    await act(() => pullParts.load());
+    expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
+    expect(screen.getByTestId('scroller')).toBe(scroller);
+  });
+});
+
 describe('AppRefreshControl in the browser', () => {
+  beforeAll(() => pullParts.load());
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    showList();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each<[string, number, number, number, number]>([
     ['a drag 120 down from the top refreshes', 0, 100, 220, 1],
     ['a drag of 40 is too short', 0, 100, 140, 0],

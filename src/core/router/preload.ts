@@ -1,7 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { matchRoute } from './matchRoute';
 import { UnseenDrawing } from './NextScreens';
-import { prerender } from './prerender';
 import type { RouteDef } from './ScreenProps';
 import { whenIdle } from './whenIdle';
 
@@ -63,8 +62,9 @@ function next(): void {
     next();
   };
   whenIdle(() => {
-    // A load that fails here is tried again when the screen is opened.
-    item.route.load().then((screen) => {
+    // A load that fails here is tried again when the screen is opened. The unseen
+    // drawing is idle work too: its code comes with the first screen loaded ahead.
+    Promise.all([item.route.load(), import('./prerender')]).then(([screen, { prerender }]) => {
       const { read } = item;
       if (!read) return done();
       whenIdle(() => {

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import type { RowPictureProps } from './RowPicture';
+import type { FixedPictureProps } from './FixedPicture';
 
-export type { RowPictureProps };
+export type { FixedPictureProps };
 
 /** The browser's own picture fills the box, cut to keep its shape, as the image component's default look. */
 const FILL = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
@@ -23,13 +23,14 @@ function addressOf(source: ImageSourcePropType | string): string | undefined {
  * The browser's own `img` in a box of the given size. The image component
  * loads each picture a second time through a loader, redraws when that
  * answers and watches its box's size, which a row that is mounted again and
- * again as a list scrolls pays each time; a picture of the app's own needs
- * none of that, the browser loads it once and keeps it.
+ * again as a list scrolls pays each time, and its code would weigh on the
+ * first screen's load; a picture at a fixed size needs none of that, the
+ * browser loads it once and keeps it.
  */
-export function RowPicture({ source, style, 'aria-hidden': hidden }: RowPictureProps) {
+export function FixedPicture({ source, style, 'aria-hidden': hidden, testID }: FixedPictureProps) {
   const address = addressOf(source);
   return (
-    <View style={[styles.box, style]} aria-hidden={hidden}>
+    <View style={[styles.box, style]} aria-hidden={hidden} testID={testID}>
       {address ? <img src={address} alt="" draggable={false} style={FILL} /> : null}
     </View>
   );
