@@ -12,10 +12,10 @@ export const SHARED_CHUNK = 'app-shared';
  * The file of what the app loads just after its first content, whatever the
  * holder does next: the first screen's later parts (its folder's modules the
  * first load does not hold), the route table, where messages lead and the
- * browser's pull-to-refresh drag. A
- * module one of them shares with other areas (an area's paths and the readers
- * of their parameters, the advert strip) goes there too, where every later
- * area finds it loaded, and never draws the shared file in with it.
+ * browser's pull-to-refresh drag. A module one of them shares with other
+ * areas (an area's paths and the readers of their parameters, the advert
+ * strip) goes there too, where every later area finds it loaded, and never
+ * draws the shared file in with it.
  */
 export const AFTER_FIRST_CHUNK = 'app-after-first';
 const AFTER_FIRST_FOLDER = '_home';
