@@ -4,7 +4,8 @@
 // - opening a screen: for the first screen of each area, the time from the push to the moment its
 //   content is in the page (read by a mutation observer, not on the next frame), while its area is
 //   not loaded yet (the idle loading held back) against the yardstick's plain screen opened cold in
-//   the same way; then, once the idle loading has run, against the same screen opened again (warm);
+//   the same way; then, once the idle loading has run, against the same screen opened again (warm,
+//   the median of three openings);
 // - long lists: one list of each area, found by walking the route table: the first screen of the
 //   area whose opening asks for a list is fed N rows in one page (unique keys, a true page count) and
 //   scrolled from top to bottom, against the yardstick's plain list of N rows: main-thread time from
@@ -14,7 +15,7 @@
 // Every ratio is taken within a pair (app, yardstick, in turn which goes first); printed as the
 // median with quartiles. Nothing here fails on a time.
 //
-//   BENCH_SCREEN_PAIRS=5   pairs of openings per area
+//   BENCH_SCREEN_PAIRS=7   pairs of openings per area
 //   BENCH_LISTS=off        skip the long lists; =all: every area's list, not only the outlets', the
 //                          bound cards' and the messages'
 //   BENCH_SCREEN_PAIRS=0   skip the openings
@@ -28,7 +29,9 @@ import { gzipBytes, pairOrder, spread } from './bench-report.mjs';
 const DIR = 'dist';
 const YARD_DIR = resolve('build/bench-web/yardstick');
 const PAGE = '/checks/sweep.html';
-const PAIRS = Number(process.env.BENCH_SCREEN_PAIRS ?? 5);
+const PAIRS = Number(process.env.BENCH_SCREEN_PAIRS ?? 7);
+/** Warm openings after each first one, of which the median counts. */
+const WARM_OPENINGS = 3;
 const LIST_PAIRS = Math.max(1, Number(process.env.BENCH_LIST_PAIRS ?? 3));
 const LISTS = process.env.BENCH_LISTS !== 'off';
 /** The lists measured unless told `all`: the outlets, the bound cards and the messages. */
@@ -200,8 +203,15 @@ for (const [area, route] of PAIRS > 0 ? areas : []) {
     const page = await fresh({ area });
     await page.waitForLoadState('networkidle');
     const first = await timeOpening(page, 'app', route.example);
-    await back(page);
-    const warm = await timeOpening(page, 'app', route.example);
+    // The warm side is the median of three openings: one opening of a screen that draws in 2 ms
+    // moves a ratio by a tenth on the browser's clock of tenths of a millisecond.
+    const warms = [];
+    for (let k = 0; k < WARM_OPENINGS; k++) {
+      await back(page);
+      warms.push(await timeOpening(page, 'app', route.example));
+    }
+    const timed = warms.filter(Number.isFinite);
+    const warm = timed.length > 0 ? spread(timed).median : Number.NaN;
     after.push(first / warm);
     times.first.push(first);
     times.warm.push(warm);
