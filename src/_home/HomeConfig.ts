@@ -70,7 +70,7 @@ function records(value: unknown): Record<string, unknown>[] {
   return Read.list(value, Read.record) ?? [];
 }
 
-export function readTitle(raw: unknown): string {
+function readTitle(raw: unknown): string {
   return text(raw);
 }
 
