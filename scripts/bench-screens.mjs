@@ -142,6 +142,9 @@ const over = (s, aim) => (s.median > aim ? `  OVER ${aim}` : '');
 // One screen per area: the first of the route table without parameters, else the first.
 const probe = await fresh();
 const routes = await probe.evaluate(() => window.sweep.routes);
+if (!(await probe.evaluate(() => window.crossOriginIsolated))) {
+  console.log('The page is not cross-origin isolated: its clock counts in tenths of a millisecond.');
+}
 await probe.context().close();
 const areas = new Map();
 for (const route of routes) {

@@ -17,7 +17,9 @@ const types = {
 
 /**
  * Serves the files below `dir` on a free port of 127.0.0.1; anything else is a 404. With `noStore`
- * every answer says not to keep it, so each load fetches its files afresh.
+ * every answer says not to keep it, so each load fetches its files afresh. Every answer makes its page
+ * cross-origin isolated: only then does the page's clock count in steps of 5 µs, where otherwise it
+ * counts in tenths of a millisecond, too coarse for openings that take 2 ms.
  */
 export function serve(dir, { noStore = false } = {}) {
   const server = createServer((req, res) => {
@@ -32,6 +34,8 @@ export function serve(dir, { noStore = false } = {}) {
     }
     const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
     if (noStore) headers['cache-control'] = 'no-store';
+    headers['cross-origin-opener-policy'] = 'same-origin';
+    headers['cross-origin-embedder-policy'] = 'require-corp';
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
