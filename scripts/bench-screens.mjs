@@ -206,8 +206,8 @@ for (const [area, route] of PAIRS > 0 ? areas : []) {
     const page = await fresh({ area });
     await page.waitForLoadState('networkidle');
     const first = await timeOpening(page, 'app', route.example);
-    // The warm side is the median of three openings: one opening of a screen that draws in 2 ms
-    // moves a ratio by a tenth on the browser's clock of tenths of a millisecond.
+    // The warm side is the median of three openings: a screen that draws in 2 ms draws now and then
+    // a few tenths of a millisecond slower, and one such opening moves a ratio by a tenth.
     const warms = [];
     for (let k = 0; k < WARM_OPENINGS; k++) {
       await back(page);
